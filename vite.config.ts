@@ -3,7 +3,6 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import { readBuildConfig } from './build-config';
 import { localBackendPlugin } from './backend/vite-plugin';
-import { preparsedGraphqlDocuments } from './graphql-documents';
 
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -67,8 +66,6 @@ const MODULES_ON_DEMAND = [
   /[\\/]react-native-web[\\/]dist[\\/]modules[\\/](InteractionManager|requestIdleCallback)[\\/]/,
   // The date library's locales and plugins, but the default locale and the plugin start-up applies.
   /[\\/]dayjs[\\/](locale|plugin)[\\/](?!(en-gb|updateLocale)\.js$)/,
-  // The GraphQL parser: the app's documents are read when it is built (graphql-documents.ts).
-  /[\\/]graphql[\\/](language[\\/](parser|lexer|source|tokenKind|location|printLocation|directiveLocation)|error[\\/](syntaxError|GraphQLError))\.mjs$/,
 ];
 /**
  * The GraphQL client library and what only it uses (its cache's stored copy, its observables and
@@ -110,7 +107,7 @@ const APP_AT_START = [
   /^store\/(slices\/(?!app\/routeReturns|streaks\/actions)|utils\/|enums\/|actions\/|[^/]+\.ts$)/,
   /^store\/sagas\/(channels|startup|user\/suspendedTabs|push\/watchers|challengeNotifications\/actions)\.ts$/,
   /^navigation\/(deeplinks\/|registry\/(?!MissingTabScreen|screenRegistry)|appLoading\/|(?!achievements|constants)[^/]+\.ts$)/,
-  /^api\/(graphql\/(?!(client|cache|links|httpStep|persistSchedule|preparedDocuments)\.ts$)|registry\/|region\/|logger\/|remote-log\/|storage\/(?!dedave)|[^/]+\.ts$)/,
+  /^api\/(graphql\/(?!(client|cache|links|persistSchedule)\.ts$)|registry\/|region\/|logger\/|remote-log\/|storage\/(?!dedave)|[^/]+\.ts$)/,
   /^i18n\/(switch\/|tables\/enAtStart\.ts$|[^/]+\.ts$)/,
   /^graphql\/(enums\/(?!product|business)|startup\/|possibleTypes\.ts$)/,
   /^graphql\/(fragments\/(achievements|duelsGifts|common|user)|operations\/(badgeCounts|configuration|achievements|session|locale))\.ts$/,
@@ -181,7 +178,7 @@ export default defineConfig(({ mode }) => {
   const buildMode = mode === 'production' ? 'production' : mode === 'test' ? 'test' : 'development';
   const config = readBuildConfig(process.env, buildMode);
   return {
-    plugins: [preparsedGraphqlDocuments(), svgTransformParsersLeftOut(), localBackendPlugin(), refuseTestPages()],
+    plugins: [svgTransformParsersLeftOut(), localBackendPlugin(), refuseTestPages()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: here('./src/platform/react-native.ts') },

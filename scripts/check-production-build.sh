@@ -92,7 +92,7 @@ if grep -rl 'globalThis\.__DEV__' "$out" --include='*.js'; then
   echo "The production build keeps libraries' development checks (files above)."
   exit 1
 fi
-# The app's documents are read when it is built: the GraphQL parser is in no chunk every start loads.
+# The GraphQL parser comes with the GraphQL clients, which read the documents: it is in no chunk every start loads.
 if grep -l 'graphql/language/parser\.mjs' "$out"/assets/index-*.js.map "$out"/assets/libraries-*.js.map; then
   echo "The GraphQL parser is among the chunks every start loads (files above)."
   exit 1

@@ -12,7 +12,6 @@ import {
   loadGraphqlClient,
   whenGraphqlCacheRestored,
 } from './api';
-import { SENT_AFTER_THE_SPLASH, parseDocumentsAhead } from './graphql/startup';
 import {
   Navigation,
   ROUTES,
@@ -151,21 +150,15 @@ Navigation.events().registerAppLaunchedListener(async () => {
   // The first root is drawn ahead, hidden, from the restored store and cache, once its screens are
   // in: with a token the logged-in root, which the session check that follows the splash most
   // often sets, else the login root; it then shows at once. Nothing of it runs before that (no
-  // effect, no request); another root drops it. Once it is drawn the documents sent after the
-  // splash are parsed.
+  // effect, no request); another root drops it.
   void storedToken.then(async (token) => {
-    try {
-      await Promise.all([
-        firstRootScreens,
-        token ? whenGraphqlCacheRestored() : undefined,
-        whenStoreRestored(),
-      ]);
-      if (token) prepareAuthenticatedRoot();
-      else prepareUnauthenticatedRoot();
-      await whenIdle(DRAWING_AHEAD_AT_MOST_MS);
-    } finally {
-      void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
-    }
+    await Promise.all([
+      firstRootScreens,
+      token ? whenGraphqlCacheRestored() : undefined,
+      whenStoreRestored(),
+    ]);
+    if (token) prepareAuthenticatedRoot();
+    else prepareUnauthenticatedRoot();
   });
 });
 

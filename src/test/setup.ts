@@ -1,10 +1,8 @@
 import { afterAll, afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { backendServer, testBackend } from '../../backend/msw';
-import { parse } from 'graphql';
 import { loadGraphqlClient } from '../api/graphql';
 import translator from '../i18n/Translator';
-import { installGraphqlParser } from '../api/registry';
 // The parser's own loader, not the markdown index, which would load the theme before a test file
 // has set the window its sizes are read for.
 import { loadMarkdownParser } from '../components/molecules/markdown/parseMarkdown';
@@ -40,8 +38,6 @@ configure({ asyncUtilTimeout: 5_000 });
 // created, and their first requests must already reach the local backend.
 backendServer.listen({ onUnhandledRequest: 'error' });
 
-// The app's own documents are read when it is built; tests also read texts of their own.
-installGraphqlParser(parse);
 // In the app the clients load on demand; tests may reach the shared client at once.
 await loadGraphqlClient();
 // The same for the markdown parser, which the app loads when a markdown text is first drawn.

@@ -1,4 +1,6 @@
 import { ApolloClient, from } from '@apollo/client';
+import { parse } from 'graphql';
+import { installGraphqlParser } from '../registry';
 import { REGION_LIST, type Region } from '../region';
 import { graphqlAppConnection } from './appConnection';
 import { gqlCachePersistor, gqlInMemoryCache, restoreGraphqlCache } from './cache';
@@ -10,7 +12,9 @@ export type { GraphqlClient, RegionalClient };
 // The screens' provider comes from here, with the clients (see getGraphqlProvider).
 export { ApolloProvider } from '@apollo/client';
 export { restoreGraphqlCache };
-export { prepareDocument } from './preparedDocuments';
+
+// Documents are read from here on: requests and cache accesses need their definitions.
+installGraphqlParser(parse);
 
 // The persisted copy starts to come back as soon as the client module loads; requests wait for
 // it (see the request step), nothing else does.

@@ -1,5 +1,4 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
-import type { DocumentNode } from 'graphql';
 import type { Region } from '../region';
 
 // The GraphQL clients and everything under them (the client library, the cache and its stored
@@ -58,14 +57,6 @@ export const loadRegionalClients = (): Promise<RegionalClient[]> =>
  * have loaded), so the screens' providers do not bring the library into the first load.
  */
 export const getGraphqlProvider = (): ClientModule['ApolloProvider'] | null => loaded?.ApolloProvider ?? null;
-
-/**
- * Does the shared client's first-request work on `document` now, if the clients have loaded (a
- * request of it then starts from that work); before, it does nothing. Sends nothing.
- */
-export function prepareGraphqlDocument(document: DocumentNode): void {
-  loaded?.prepareDocument(loaded.getGraphqlClient(), document);
-}
 
 /** Whether the clients have loaded, so `getGraphqlClient` answers. */
 export const isGraphqlClientLoaded = (): boolean => loaded !== null;

@@ -6,7 +6,6 @@ export {
   holdGraphqlClientUntil,
   loadRegionalClients,
   isGraphqlClientLoaded,
-  prepareGraphqlDocument,
   whenGraphqlClientLoaded,
   getGraphqlProvider,
   regionalClients,

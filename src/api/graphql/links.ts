@@ -1,4 +1,4 @@
-import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { ApolloLink, HttpLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { RetryLink } from '@apollo/client/link/retry';
 import dayjs from 'dayjs';
 import { PixelRatio, Platform } from 'react-native';
@@ -12,7 +12,6 @@ import type { Region } from '../region';
 import { getToken, tokenService } from '../storage';
 import { DATE_FORMAT_WITH_TZ } from '../utils/dateFormats';
 import { isGraphqlCacheRestored, restoreGraphqlCache } from './cache';
-import { createHttpStep } from './httpStep';
 
 /** Retries after which only transport failures are retried. */
 export const MAX_OPERATIONS_ATTEMPTS = 3;
@@ -200,4 +199,4 @@ const graphqlFetch: typeof fetch = (input, init) =>
   input ? platformFetch(input, init) : Promise.reject(new TypeError(NETWORK_REQUEST_FAILED));
 
 /** The HTTP step: POST {operationName, variables, query} to the endpoint the request step set. */
-export const httpLink = (): ApolloLink => createHttpStep(graphqlFetch);
+export const httpLink = (): ApolloLink => new HttpLink({ uri: () => '', fetch: graphqlFetch });

@@ -8,7 +8,6 @@ import type {
   SelectionSetNode,
 } from 'graphql';
 import { parseDocument } from './document';
-import { isPacked, unpackDefinition, type Packed } from './packed';
 
 // The node kinds this module writes, as the GraphQL library spells them; spelled here so that
 // declaring a document does not need the library itself.
@@ -101,27 +100,15 @@ export function orderFragments(
   return [...placed.values()];
 }
 
-/**
- * A declaration's own definition: its text, or the definition the build has already read from the
- * text, packed (the app's own declarations, so the app never needs the GraphQL library's parser).
- */
-export type DocumentSource = string | DocumentNode | readonly Packed[];
-
-function definitionsOf(source: DocumentSource): readonly DefinitionNode[] {
-  if (typeof source === 'string') return parseDocument(source).definitions;
-  return isPacked(source) ? [unpackDefinition(source)] : source.definitions;
-}
-
 function compose(
-  source: DocumentSource,
+  source: string,
   carried: readonly DocumentNode[],
   kind: DefinitionNode['kind'],
 ): DocumentNode {
-  const definitions = definitionsOf(source);
+  const { definitions } = parseDocument(source);
   const own = definitions[0];
   if (definitions.length !== 1 || own.kind !== kind) {
-    const shown = typeof source === 'string' ? source.slice(0, 80) : `${definitions.length} definitions`;
-    throw new Error(`Expected exactly one ${kind} in: ${shown}`);
+    throw new Error(`Expected exactly one ${kind} in: ${source.slice(0, 80)}`);
   }
   const fragments = orderFragments(
     own as OperationDefinitionNode | FragmentDefinitionNode,
@@ -162,7 +149,7 @@ function lazyDocument(build: () => DocumentNode): DocumentNode {
  */
 /* @__NO_SIDE_EFFECTS__ */
 export function fragment<TData = Record<string, unknown>>(
-  source: DocumentSource,
+  source: string,
   carried: readonly DocumentNode[] = [],
 ): FragmentDocument<TData> {
   return lazyDocument(() => compose(source, carried, FRAGMENT_DEFINITION)) as FragmentDocument<TData>;
@@ -171,7 +158,7 @@ export function fragment<TData = Record<string, unknown>>(
 /** Declares an operation document from its text and the documents of the fragments it spreads. */
 /* @__NO_SIDE_EFFECTS__ */
 export function operation<TData = Record<string, unknown>, TVariables = Record<string, never>>(
-  source: DocumentSource,
+  source: string,
   carried: readonly DocumentNode[] = [],
 ): OperationDocument<TData, TVariables> {
   return lazyDocument(() => compose(source, carried, OPERATION_DEFINITION)) as OperationDocument<

@@ -1,11 +1,11 @@
 import type { DocumentNode, parse as graphqlParse } from 'graphql';
 
-// The GraphQL library's parser is no part of the app's script: the build reads the app's documents
-// ahead (see graphql-documents.ts), and only the build and the tests hand the parser over, to
-// read a document's text.
+// The GraphQL library's parser is not part of the first screen's script: the GraphQL client's
+// module brings it and hands it over here when it loads, before any request can be sent, and
+// documents are only read when a request or a cache access needs them.
 let parse: typeof graphqlParse | null = null;
 
-/** Hands over the GraphQL library's parser, for texts read where the parser is at hand. */
+/** Hands over the GraphQL library's parser; the client's module does this as it loads. */
 export function installGraphqlParser(parser: typeof graphqlParse): void {
   parse = parser;
 }
@@ -38,6 +38,6 @@ function normalise(value: unknown): unknown {
  * with absent fields and empty lists left out, so documents compare as plain records.
  */
 export function parseDocument(source: string): DocumentNode {
-  if (!parse) throw new Error('A GraphQL document text was read where no GraphQL parser is installed');
+  if (!parse) throw new Error('A GraphQL document was read before the GraphQL client loaded');
   return normalise(parse(source, { noLocation: true })) as DocumentNode;
 }

@@ -48,4 +48,3 @@ export {
   type SubmitSduiJourneyVariables,
 } from '../operations/journeys';
 export { GetTodayEarningsDocument } from '../operations/todayEarnings';
-export { SENT_AFTER_THE_SPLASH, parseDocumentsAhead } from './parseAhead';

@@ -99,8 +99,7 @@ export function loadWorkersAhead(): Promise<void> {
       loadFeedbackPromptWorkers(),
       loadWhatsNewWorkers(),
     ])
-      // The composed user-data query's fragments are then parsed while the splash plays.
-      .then(([user]) => user.parseDataQueriesAhead())
+      .then(() => undefined)
       .catch(() => undefined)
   );
 }

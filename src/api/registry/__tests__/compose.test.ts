@@ -158,16 +158,6 @@ describe('carried fragment definitions', () => {
     expect(() => make().definitions).toThrow(message);
   });
 
-  it('composes a document the build has read ahead as it composes its text', () => {
-    const text = 'query Q { image { ...RemoteImage } }';
-    const ahead = operation(parseDocument(text), [RemoteImage]);
-    expect(ahead.definitions).toEqual(operation(text, [RemoteImage]).definitions);
-    expect(ahead.definitions[1]).toBe(RemoteImage.definitions[0]);
-    expect(() => fragment(parseDocument('query A { a } query B { b }')).definitions).toThrow(
-      /exactly one FragmentDefinition in: 2 definitions/,
-    );
-  });
-
   it('prints as the request text, fragments after the operation', () => {
     const text = print(operation('query Q { image { ...RemoteImage } }', [RemoteImage]));
     expect(text).toBe(
@@ -294,14 +284,14 @@ describe('document form', () => {
   });
 });
 
-describe('without the GraphQL parser', () => {
-  it('declares documents from texts and reads one only once the parser is handed over', async () => {
+describe('before the GraphQL client loads', () => {
+  it('declares documents without the parser and reads one only once the client hands it over', async () => {
     vi.resetModules();
     const fresh = await import('../index');
     const { parse } = await import('graphql');
     const document = fresh.operation('query Early { a }');
     expect(document.kind).toBe('Document');
-    expect(() => document.definitions).toThrow('where no GraphQL parser is installed');
+    expect(() => document.definitions).toThrow('read before the GraphQL client loaded');
     fresh.installGraphqlParser(parse);
     expect(names(document)).toEqual(['Early']);
   });

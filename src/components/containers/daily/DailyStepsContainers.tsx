@@ -1,8 +1,6 @@
 import { createContext, memo, useCallback, useContext, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { useLoadedAhead, useShownOnScreen, useUserFeatures } from '../../../api/hooks';
-import { GetInboxMessagesDocument } from '../../../graphql/operations/achievements';
-import { parseDocumentsAhead } from '../../../graphql/startup';
 import { DedaveContext, getCapabilityStatuses, getOrvHealthState, isHealthLayerEnabled, useDedAve } from '../../../health';
 import { drawNotificationCentreAhead, useNavigation } from '../../../navigation';
 import { getCurrentUserId, getUserEvents, getUserHeroCards } from '../../../store';
@@ -56,18 +54,14 @@ export const _DailyStepsContainer = memo(OlderDailyStepsContainerView);
 
 /**
  * While the tab is on show with its bell, the notification centre is drawn ahead, hidden, on the
- * tab's stack, once the tab's frame has been painted and the page has fallen idle, and the inbox's
- * document is read ahead: the bell's press then shows the centre already drawn, and the centre
- * asks for the inbox as it is shown. A tab shown again finds it still drawn, unless another push
- * took its place.
+ * tab's stack, once the tab's frame has been painted and the page has fallen idle: the bell's press
+ * then shows the centre already drawn, and the centre asks for the inbox as it is shown. A tab
+ * shown again finds it still drawn, unless another push took its place.
  */
 function NotificationCentreDrawnAhead() {
   const { componentId } = useNavigation();
   const drawAhead = useCallback(
-    (stillShown: () => boolean) =>
-      drawNotificationCentreAhead(componentId, stillShown).then(() =>
-        stillShown() ? parseDocumentsAhead([GetInboxMessagesDocument]) : undefined,
-      ),
+    (stillShown: () => boolean) => drawNotificationCentreAhead(componentId, stillShown),
     [componentId],
   );
   useLoadedAhead(drawAhead, useShownOnScreen());

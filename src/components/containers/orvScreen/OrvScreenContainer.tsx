@@ -5,7 +5,6 @@ import {
   GetMobileGameUserAchievementsDocument,
   type GetMobileGameUserAchievementsData,
 } from '../../../graphql/operations/achievements';
-import { parseDocumentsAhead } from '../../../graphql/startup';
 import { loadScreensAhead, Navigation, ROUTES } from '../../../navigation';
 import { getUserAvatar } from '../../../store/slices/user/selectors';
 import { isFeatureEnabled } from '../../../store/sagas/userData';
@@ -20,18 +19,11 @@ export const achievementBackgrounds = (data: GetMobileGameUserAchievementsData |
     .filter((uri): uri is string => typeof uri === 'string' && uri !== '');
 
 /**
- * The code of the pages the home tab's cards push most (a product's details and the smoking hub),
- * then their query documents, read ahead: a document's first read composes it from its fragments
- * and has the client prepare it, work that would otherwise run inside the first press, before its
- * request can go out. Never rejects.
+ * The code of the pages the home tab's cards push most: a product's details and the smoking hub.
+ * Never rejects.
  */
 export const loadCardPagesAhead = () =>
-  loadScreensAhead([ROUTES.productDetails, ROUTES.smoking])
-    .then(() => Promise.all([import('../../../graphql/operations/productDetails'), import('../../../graphql/operations/smoking')]))
-    .then(([product, smoking]) =>
-      parseDocumentsAhead([product.GetOrvScreenProductDetailsDocument, smoking.GetHealthSmokingStateDocument]),
-    )
-    .catch(() => undefined);
+  loadScreensAhead([ROUTES.productDetails, ROUTES.smoking]).catch(() => undefined);
 
 /** The home tab's root: the member's avatar, the features and the equipped achievement, around the screen. */
 export function OrvScreenContainer({ componentId }: { componentId?: string }) {

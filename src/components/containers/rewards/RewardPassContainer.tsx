@@ -17,7 +17,6 @@ import {
   type PressedReward,
   type StorePaging,
 } from '../../../graphql/operations/rewards';
-import { parseDocumentsAhead } from '../../../graphql/startup';
 import { t } from '../../../i18n';
 import { loadScreensAhead, MODALS, Navigation, ROUTES, showOrvModal, useNavigation } from '../../../navigation';
 import { getRewardsTabSettings } from '../../../store/slices/rewardsTab';
@@ -38,14 +37,10 @@ export const pushOnRewardsTab = (componentId: string, route: string, passProps?:
 /**
  * The code of the pages the shopfront's presses push most: a reward's details, the wallet and a
  * pass's battle pass. The wallet's travels with the shopfront's own, so its first push draws the
- * wallet at once rather than an empty page until its loader has resolved. The documents a reward's
- * details and the battle pass ask for, which come with their code, are then read ahead too.
+ * wallet at once rather than an empty page until its loader has resolved.
  */
 const loadPressedPagesAhead = () =>
-  loadScreensAhead([ROUTES.rewardDetailsSdui, ROUTES.wallet, ROUTES.battlePass])
-    .then(() => Promise.all([import('../../../graphql/operations/staticSteps'), import('../../../graphql/operations/battlePass')]))
-    .then(([steps, pass]) => parseDocumentsAhead([steps.GetSduiStaticStepDocument, pass.GetMobileGameBattlePassFullDocument]))
-    .catch(() => undefined);
+  loadScreensAhead([ROUTES.rewardDetailsSdui, ROUTES.wallet, ROUTES.battlePass]).catch(() => undefined);
 
 /** The pictures of every active pass, prefetched before the shopfront shows. */
 const passPictures = (answer: GetMobileGameShopfrontData | undefined) =>

@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { useLoadedAhead } from '../../../api/hooks';
-import { parseDocumentsAhead } from '../../../graphql/startup';
 import { translate } from '../../../i18n';
 import { Navigation } from '../../../navigation/Navigation';
 import { loadScreensAhead, showOrvModal } from '../../../navigation/helpers';
@@ -47,11 +46,8 @@ export function createHandlePress(streak: StreakView, onPrimaryPress: StreakPrim
 export const streakLabel = (currentStreak?: number | null, maxStreak?: number | null) =>
   `${currentStreak || 0}/${maxStreak || 1}`;
 
-/** The streaks modal's code and the document it sends on opening, loaded and read ahead of the press. */
-export const loadStreaksModalAhead = () =>
-  loadScreensAhead([MODALS.streaks])
-    .then(() => import('../../../graphql/operations/dailyUserData'))
-    .then(({ GetStreakDetailsDocument }) => parseDocumentsAhead([GetStreakDetailsDocument]));
+/** The streaks modal's code, loaded ahead of the press. */
+export const loadStreaksModalAhead = () => loadScreensAhead([MODALS.streaks]);
 
 /** The streak chip: how far the member is in the streak; opens the streaks modal. */
 function StreakView({ onPrimaryPress }: { onPrimaryPress: StreakPrimaryPress }) {

@@ -6,7 +6,6 @@ import { displaySecondsAsMinutes } from '../../../api/utils/DateUtils';
 import { useLoadedAhead, useUserFeatures } from '../../../api/hooks';
 import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
 import { GetUserTodayScreenDocument, todayScreenButtonOf } from '../../../graphql/operations/todayScreen';
-import { parseDocumentsAhead } from '../../../graphql/startup';
 import { useDedAve } from '../../../health/dedave/useDedAve';
 import { isHealthLayerEnabled } from '../../../health/features';
 import { getCurrentLocale, translate } from '../../../i18n';
@@ -78,14 +77,12 @@ const pushOntoDailyTab = (id: string) =>
 
 /**
  * What the challenge list of `target` needs on its first drawing, loaded ahead of the press: its
- * code, its level document read, and the level in the cache, which the list draws at once and asks
- * for again once drawn.
+ * code, and the level in the cache, which the list draws at once and asks for again once drawn.
  */
 export const loadChallengeListAhead = (client: ApolloClient<unknown>, target: ChallengeListTarget | null) =>
   loadScreensAhead([ROUTES.questsChallengesList])
     .then(() => import('../../../graphql/operations/questMap'))
     .then(async ({ GetQuestMapLevelDocument, questMapLevelVariables }) => {
-      await parseDocumentsAhead([GetQuestMapLevelDocument]);
       if (!target) return;
       await client.query({
         query: GetQuestMapLevelDocument,

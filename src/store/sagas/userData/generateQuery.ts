@@ -1,13 +1,5 @@
-import {
-  Kind,
-  type DefinitionNode,
-  type DocumentNode,
-  type FieldNode,
-  type FragmentDefinitionNode,
-  type NameNode,
-  type OperationDefinitionNode,
-} from 'graphql';
-import { LoggerInstance } from '../../../api';
+import { Kind, type DefinitionNode, type DocumentNode, type FragmentDefinitionNode } from 'graphql';
+import { LoggerInstance, parseDocument } from '../../../api';
 import { DATA_QUERIES, DATA_QUERY_CODES, isAppDataType } from './DATA_QUERIES';
 
 /** The name of the operation that asks for every kind at once. */
@@ -54,34 +46,17 @@ function operationNameFor(kinds: readonly unknown[], overrideQueryName: unknown)
   return generateQueryName(kinds);
 }
 
-const nameNode = (value: string): NameNode => ({ kind: Kind.NAME, value });
-
 /**
  * One query for the given kinds: each selected kind, in table order and once, as a root field
  * aliased to the kind that spreads the kind's fragment; the fragments every selected kind needs,
- * each name once, before the operation. Throws for a list without a kind, which would give an
- * operation without fields. The operation is written as the parser would read its text.
+ * each name once, before the operation. Throws when the operation cannot be parsed (as for an
+ * empty list, which gives an operation without fields).
  */
 export function generateQuery(kinds: readonly unknown[], overrideQueryName?: unknown): DocumentNode {
   const selected = DATA_QUERIES.filter((entry) => kinds.includes(entry.type));
   const name = operationNameFor(kinds, overrideQueryName);
-  if (selected.length === 0) throw new Error(`The operation ${name} selects no field`);
-  const fields = selected.map((entry): FieldNode => ({
-    kind: Kind.FIELD,
-    alias: nameNode(entry.alias),
-    name: nameNode(entry.query),
-    selectionSet: {
-      kind: Kind.SELECTION_SET,
-      selections: [{ kind: Kind.FRAGMENT_SPREAD, name: nameNode(entry.fragmentName) }],
-    },
-  }));
-  const operationDefinition: OperationDefinitionNode = {
-    kind: Kind.OPERATION_DEFINITION,
-    operation: 'query' as OperationDefinitionNode['operation'],
-    name: nameNode(name),
-    selectionSet: { kind: Kind.SELECTION_SET, selections: fields },
-  };
-  const operation: DocumentNode = { kind: Kind.DOCUMENT, definitions: [operationDefinition] };
+  const fields = selected.map((entry) => `${entry.alias}: ${entry.query} { ...${entry.fragmentName}}`);
+  const operation = parseDocument(`query ${name} {\n${fields.join('\n')}\n}`);
 
   const fragments: DefinitionNode[] = [];
   const collected = new Set<string>();

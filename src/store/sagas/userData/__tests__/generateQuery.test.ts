@@ -1,7 +1,6 @@
 import { Kind, print, type OperationDefinitionNode } from 'graphql';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { validateDocument } from '../../../../../backend/schema';
-import { parseDocument } from '../../../../api/registry';
 import { errorReportsControl } from '../../../../platform/error-reports';
 import { AppDataType, DATA_QUERIES, generateQuery, generateQueryName, isFragmentDefinitionNode } from '..';
 
@@ -142,14 +141,7 @@ describe('generateQuery', () => {
 
   it('cannot build an operation without kinds', () => {
     expect(() => generateQuery([])).toThrow();
-    expect(() => generateQuery(['nonsense'])).toThrow(/selects no field/);
-  });
-
-  it('writes the operation as the parser reads its printed text', () => {
-    for (const kinds of [[K.hints], Object.values(K)]) {
-      const { operation } = operationOf(kinds);
-      expect(parseDocument(print(operation)).definitions).toEqual([operation]);
-    }
+    expect(() => generateQuery(['nonsense'])).toThrow();
   });
 });
 

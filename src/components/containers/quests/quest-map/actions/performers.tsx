@@ -1,6 +1,4 @@
 import { LoggerInstance } from '../../../../../api';
-import { GetMobileUnlockableBattlePassTeasersDocument } from '../../../../../graphql/operations/battlePass';
-import { parseDocumentsAhead } from '../../../../../graphql/startup';
 import { t } from '../../../../../i18n';
 import { MODALS, Navigation, ROUTES, bottomTabs, loadScreensAhead, pushToScreen } from '../../../../../navigation';
 import { QuestDetailModalContainer, type QuestDetailModalProps } from '../../../../modals/quest-detail';
@@ -40,14 +38,8 @@ export function dismissQuestDetail(): Promise<unknown> {
 
 const dismiss = () => void dismissQuestDetail();
 
-/**
- * The host overlay's code and the document the sheet reads its rewards with, loaded and read
- * ahead of a level press, so the sheet's first opening waits for neither.
- */
-export const loadLevelSheetAhead = () =>
-  loadScreensAhead([MODALS.blurredOverlay]).then(() =>
-    parseDocumentsAhead([GetMobileUnlockableBattlePassTeasersDocument]),
-  );
+/** The host overlay's code, loaded ahead of a level press, so the sheet's first opening need not wait. */
+export const loadLevelSheetAhead = () => loadScreensAhead([MODALS.blurredOverlay]);
 
 /** Shows the quest detail sheet in the host overlay. */
 function showQuestDetail(props: QuestDetailModalProps): void {
