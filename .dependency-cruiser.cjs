@@ -35,7 +35,7 @@ const layer = {
     '^src/i18n/(?!switch/)',
     '^src/theme/',
     '^src/testids/',
-    '^src/navigation/(Navigation|openingRequests|routes|constants|NavigationContext|statusBar|tabs)\\.ts$',
+    '^src/navigation/(Navigation|routes|constants|NavigationContext|statusBar|tabs)\\.ts$',
     '^src/navigation/webView/(pageMessages|pageActionTypes)\\.ts$',
     '^src/health/(mapping|enums)\\.ts$',
   ],

@@ -30,7 +30,7 @@ import { afterPaint, whenIdle } from './platform/frames';
 import { installLayoutReads } from './platform/layout-reads';
 import { followPageScrolls } from './platform/scroll-events';
 import { holdLaterWorkersUntil, holdWorkersUntilFirstPaint, persistor, startStore } from './store';
-import { allSagas, askSessionAhead, loadWorkersAhead } from './store/sagas';
+import { allSagas, loadWorkersAhead } from './store/sagas';
 
 // The toolkit's views measured for their layouts are read together, one layout for them all.
 installLayoutReads();
@@ -75,11 +75,6 @@ const firstRootScreens = storedToken.then((token) =>
 const heldWithoutToken = storedToken.then((token) => (token ? undefined : firstRootIdle));
 holdGraphqlClientUntil(heldWithoutToken);
 void loadGraphqlClient();
-// With a token, the session check's query goes out as soon as the client is in, while the splash
-// plays: its answer is in when the splash ends, and the start-up worker reads it from there.
-void storedToken.then((token) =>
-  token ? loadGraphqlClient().then(askSessionAhead, () => undefined) : undefined,
-);
 // The rest of the default texts comes once the first root is up and the page idle, with a token or
 // without: both first roots (the login's first screen, the daily tab) draw with their first part,
 // and every other screen waits for the whole table.

@@ -12,7 +12,6 @@ import {
 } from '../platform/navigation-shell';
 import { LoggerInstance } from '../api';
 import { getCurrentLocaleOptions } from '../i18n';
-import { sendOpeningRequest } from './openingRequests';
 import { MODALS, ROUTES, isModalId, isRouteId } from './routes';
 
 export type StatusBarOptions = NonNullable<Options['statusBar']>;
@@ -212,9 +211,7 @@ export class Navigation {
     return navigationShell.dismissAllModals(options);
   }
 
-  /** Pushes `layout`; the screen's opening request, when it has one, goes out first. */
   static push(componentId: string, layout: Layout): Promise<string> {
-    sendOpeningRequest(layout);
     return navigationShell.push(componentId, layout);
   }
 

@@ -53,7 +53,6 @@ export {
   type WebViewProps,
 } from './helpers';
 export { ACHIEVEMENTS_OPENER } from './achievements';
-export { registerOpeningRequest, type OpeningRequest } from './openingRequests';
 export {
   drawServerRouteAhead,
   openServerRoute,

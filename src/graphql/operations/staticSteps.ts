@@ -79,7 +79,3 @@ export function staticStepVariables(opening: StaticStepOpening): GetSduiStaticSt
     ...(opening.dynamicId ? { dynamicId: opening.dynamicId } : {}),
   };
 }
-
-/** The request of a static step's page: asked afresh at each opening, nothing kept in the cache. */
-export const staticStepRequest = (variables: GetSduiStaticStepVariables) =>
-  ({ variables, fetchPolicy: 'no-cache' }) as const;

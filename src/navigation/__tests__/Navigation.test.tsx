@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { device } from '../../platform/device';
 import { navigationShellControl as shell, type Options } from '../../platform/navigation-shell';
 import { LoggerInstance } from '../../api';
-import { MODALS, Navigation, ROUTES, bottomTabs, registerOpeningRequest } from '..';
+import { MODALS, Navigation, ROUTES, bottomTabs } from '..';
 
 type I18nModule = typeof import('../../i18n');
 
@@ -220,31 +220,5 @@ describe('forwarding', () => {
     ]);
     Navigation.registerComponent('nav.test', () => () => null);
     expect(shell.registeredNames()).toContain('nav.test');
-  });
-});
-
-describe('a screen’s opening request', () => {
-  it('goes out with the push, before the screen is in the stack, with the props it is pushed with', async () => {
-    await setTabsRoot();
-    const sent: { props: Record<string, unknown>; stack: string[] }[] = [];
-    registerOpeningRequest('test.opening.asks', (props) => {
-      sent.push({ props, stack: shell.stackOf(ROUTES.dailySteps) });
-      return null;
-    });
-    await Navigation.push(ROUTES.dailySteps, { component: { id: 'asks', name: 'test.opening.asks', passProps: { productId: 'p-1' } } });
-    await Navigation.push(ROUTES.dailySteps, { component: { id: 'quiet', name: 'test.opening.quiet' } });
-    expect(sent).toEqual([{ props: { productId: 'p-1' }, stack: [ROUTES.dailySteps] }]);
-    expect(shell.stackOf(ROUTES.dailySteps)).toEqual([ROUTES.dailySteps, 'asks', 'quiet']);
-  });
-
-  it('that fails is reported, and the screen is pushed all the same', async () => {
-    await setTabsRoot();
-    const report = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
-    registerOpeningRequest('test.opening.throws', () => {
-      throw new Error('no client');
-    });
-    await Navigation.push(ROUTES.dailySteps, { component: { id: 'throws', name: 'test.opening.throws' } });
-    expect(shell.stackOf(ROUTES.dailySteps)).toEqual([ROUTES.dailySteps, 'throws']);
-    expect(report).toHaveBeenCalledWith(expect.any(Error), { file: 'openingRequests', screen: 'test.opening.throws' });
   });
 });

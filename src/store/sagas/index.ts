@@ -14,7 +14,6 @@ export {
 } from './channels';
 export {
   INITIAL_LINK_DELAY_MS,
-  askSessionAhead,
   querySession,
   refreshUserSession,
   getTokenAndMobileUpgradeStatus,

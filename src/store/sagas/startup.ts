@@ -102,60 +102,10 @@ export function querySession(): Promise<ApolloQueryResult<GetSessionData>> {
   );
 }
 
-/** How long a session query sent ahead stays the start-up check's answer: the splash, and some. */
-export const SESSION_AHEAD_FRESH_MS = 5000;
-
-interface SessionAhead {
-  answer: Promise<ApolloQueryResult<GetSessionData>>;
-  /** The token it was sent with, and when. */
-  token: string;
-  sentAt: number;
-  /** Whether it failed before the check took it. */
-  failed: boolean;
-}
-
-/** The cold start's session query, sent while the splash plays (`askSessionAhead`), until taken. */
-let sessionAhead: SessionAhead | null = null;
-
-/**
- * Sends the cold start's session query ahead, while the splash plays, when a token is stored and
- * the phone reports a connection, so that its answer is in when the splash ends: the start-up
- * worker's check reads it instead of asking again. It does so only for the token it was sent with
- * and within `SESSION_AHEAD_FRESH_MS`. One that failed before the check is asked again then; one
- * still under way is waited for, and its outcome, a failure too, is the check's.
- */
-export async function askSessionAhead(): Promise<void> {
-  const [token, network] = await Promise.all([
-    getToken().catch(() => null),
-    NetInfo.fetch().catch(() => null),
-  ]);
-  if (!token || !network || network.type === 'none' || sessionAhead) return;
-  const ahead: SessionAhead = { answer: querySession(), token, sentAt: now().valueOf(), failed: false };
-  ahead.answer.catch(() => {
-    ahead.failed = true;
-  });
-  sessionAhead = ahead;
-}
-
-/** The session query sent ahead for this token, if still fresh; it is taken once either way. */
-function takeSessionAhead(token: string | null): Promise<ApolloQueryResult<GetSessionData>> | null {
-  const ahead = sessionAhead;
-  sessionAhead = null;
-  if (!ahead || ahead.failed || ahead.token !== token) return null;
-  return now().valueOf() - ahead.sentAt > SESSION_AHEAD_FRESH_MS ? null : ahead.answer;
-}
-
-/** The session answer: the one sent ahead, else the server's now. */
-function querySessionOrAhead(ahead: Promise<ApolloQueryResult<GetSessionData>> | null) {
-  return ahead ?? querySession();
-}
-
-function* runSessionCheck(
-  ahead: Promise<ApolloQueryResult<GetSessionData>> | null = null,
-): Generator<unknown, SessionCheckOutcome, never> {
+function* runSessionCheck(): Generator<unknown, SessionCheckOutcome, never> {
   let answer: ApolloQueryResult<GetSessionData>;
   try {
-    answer = yield call(querySessionOrAhead, ahead);
+    answer = yield call(querySession);
   } catch (error) {
     // Out of reach is no fault to report: the offline state tells the member.
     const reachedServer = !isNetworkFailure(error);
@@ -183,15 +133,12 @@ export function* getTokenAndMobileUpgradeStatus(): Generator<unknown, SessionChe
  * when no status could be found, the offline root if the server was out of reach and the
  * logged-in root (keeping the token) otherwise, so the member never stays on the splash.
  */
-export function* refreshUserSession({
-  coldStart = false,
-  answeredAhead = null,
-}: {
-  coldStart?: boolean;
-  /** The session query the cold start sent while the splash played. */
-  answeredAhead?: Promise<ApolloQueryResult<GetSessionData>> | null;
-} = {}): Generator<unknown, SessionCheck, never> {
-  const { check, unreported } = (yield call(runSessionCheck, answeredAhead)) as SessionCheckOutcome;
+export function* refreshUserSession({ coldStart = false }: { coldStart?: boolean } = {}): Generator<
+  unknown,
+  SessionCheck,
+  never
+> {
+  const { check, unreported } = (yield call(runSessionCheck)) as SessionCheckOutcome;
   const { tokenStatus, mobileUpgrade } = check;
   if (tokenStatus === 'refreshing') yield put(refreshUserToken());
 
@@ -329,12 +276,11 @@ function* handleInitialLink(hasToken: boolean): Generator<unknown, void, never> 
 export function* setMainRootSaga(): Generator<unknown, void, never> {
   const token = (yield call(getToken)) as string | null;
   const hasToken = Boolean(token);
-  const answeredAhead = takeSessionAhead(token);
   try {
     if (hasToken) {
       const network = (yield call(readNetworkState)) as NetworkState | null;
       if (network?.type === 'none') yield call(setOfflineRoot);
-      else yield call(refreshUserSession, { coldStart: true, answeredAhead });
+      else yield call(refreshUserSession, { coldStart: true });
     } else {
       yield call(setUnauthenticatedRoot);
     }

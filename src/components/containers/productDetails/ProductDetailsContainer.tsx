@@ -7,7 +7,7 @@ import {
   type GetOrvScreenProductDetailsData,
   type GetOrvScreenProductDetailsVariables,
 } from '../../../graphql/operations/productDetails';
-import { Navigation, registerOpeningRequest, ROUTES } from '../../../navigation';
+import { Navigation, ROUTES } from '../../../navigation';
 import { ProductDetailsScreen } from '../../screens/productDetails/ProductDetailsScreen';
 import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 import { readScreenId } from './screenIds';
@@ -19,16 +19,6 @@ export interface ProductDetailsContainerProps {
 
 const ignore = () => undefined;
 const blank = { flex: 1, backgroundColor: '#FFFFFF' } as const;
-
-/** The request of a product's page, by the id it is asked for. */
-const productDetailsRequest = (customerProductId: string) =>
-  ({ variables: { customerProductId }, fetchPolicy: 'no-cache' }) as const;
-
-// The push that opens a product's page sends the page's request ahead of its first drawing.
-registerOpeningRequest(ROUTES.productDetails, ({ productId }) => {
-  const id = readScreenId(productId);
-  return id === null ? null : { query: GetOrvScreenProductDetailsDocument, ...productDetailsRequest(id) };
-});
 
 /**
  * A product page, asked of the server at every opening and never cached. A refusal with GraphQL
@@ -57,7 +47,11 @@ function ProductDetailsRequest({
   const { data, loading, error } = useQuery<
     GetOrvScreenProductDetailsData,
     GetOrvScreenProductDetailsVariables
-  >(GetOrvScreenProductDetailsDocument, { ...productDetailsRequest(id ?? ''), skip: id === null });
+  >(GetOrvScreenProductDetailsDocument, {
+    variables: { customerProductId: id ?? '' },
+    fetchPolicy: 'no-cache',
+    skip: id === null,
+  });
   const goBack = useCallback(() => void Navigation.pop(componentId).catch(ignore), [componentId]);
   const refused = (error?.graphQLErrors?.length ?? 0) > 0;
   useEffect(() => {

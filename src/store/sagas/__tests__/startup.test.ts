@@ -13,8 +13,6 @@ import { secureStore } from '../../../platform/secure-store';
 import { store as appStore } from '../..';
 import { SET_MAIN_ROOT, SET_REGION_CONFIG, setRegionConfig, updateOfflineState } from '../../slices/app';
 import {
-  SESSION_AHEAD_FRESH_MS,
-  askSessionAhead,
   hydrateApiConfigSaga,
   hydrateForAutomation,
   refreshUserSession,
@@ -315,94 +313,6 @@ describe('setMainRootSaga', () => {
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'shell gone' }), {
       file: 'setMainRootSaga',
     });
-  });
-});
-
-describe('the session query sent ahead while the splash plays', () => {
-  const validSession = () => session(Math.floor(Date.now() / 1000) + 60 * DAY_S);
-  const endedSession = () => session(Math.floor(Date.now() / 1000) - 60);
-
-  it('is the answer the start-up check reads, without asking again', async () => {
-    await setToken(DEMO_TOKEN);
-    answer('GetSession', validSession);
-    await askSessionAhead();
-    await vi.waitFor(() => expect(asked).toEqual(['GetSession']));
-    // Meanwhile the server would end the session: the check reads the answer it already has.
-    answer('GetSession', endedSession);
-    const { run, types } = sagaTestStore();
-    await run(setMainRootSaga);
-    expect(asked).toEqual(['GetSession']);
-    expect(rootType()).toBe('sideMenu');
-    expect(types()).toEqual(['GET_USER_SESSION_SUCCESS', 'AUTHENTICATED']);
-    // Taken once: the next main root's check asks the server.
-    await run(setMainRootSaga);
-    expect(asked).toEqual(['GetSession', 'GetSession']);
-    expect(navigationShellControl.root()).toMatchObject({
-      type: 'stack',
-      children: [{ id: ROUTES.loginHero, props: { hasSessionExpiredError: true } }],
-    });
-  });
-
-  it.each([
-    ['sent with another token', () => setToken('unknown-token')],
-    [
-      `older than ${SESSION_AHEAD_FRESH_MS} ms`,
-      () => {
-        vi.setSystemTime(Date.now() + SESSION_AHEAD_FRESH_MS + 1);
-      },
-    ],
-  ])('is not read when %s: the check asks the server', async (_name, change) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    await setToken(DEMO_TOKEN);
-    answer('GetSession', validSession);
-    await askSessionAhead();
-    await vi.waitFor(() => expect(asked).toEqual(['GetSession']));
-    answer('GetSession', endedSession);
-    await change();
-    const { run } = sagaTestStore();
-    await run(setMainRootSaga);
-    // The server's answer now ends the session; the one asked for ahead found it valid.
-    expect(navigationShellControl.root()).toMatchObject({
-      type: 'stack',
-      children: [{ id: ROUTES.loginHero, props: { hasSessionExpiredError: true } }],
-    });
-    await expect(getToken()).resolves.toBeNull();
-  });
-
-  it('is asked again when it failed before the check', async () => {
-    await setToken(DEMO_TOKEN);
-    answer('GetSession', () => {
-      throw new Error('database down');
-    });
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    await askSessionAhead();
-    // The client's retries are spent, and the failure is in, before the splash ends.
-    const sessions = () => asked.filter((name) => name === 'GetSession').length;
-    while (sessions() < 4) await vi.advanceTimersByTimeAsync(1000);
-    await vi.advanceTimersByTimeAsync(1000);
-    answer('GetSession', validSession);
-    const { run } = sagaTestStore();
-    let done = false;
-    const finished = run(setMainRootSaga).then(() => (done = true));
-    while (!done) await vi.advanceTimersByTimeAsync(1000);
-    await finished;
-    expect(sessions()).toBe(5);
-    expect(rootType()).toBe('sideMenu');
-  });
-
-  it.each([
-    ['without a stored token', () => undefined],
-    [
-      'without a connection',
-      async () => {
-        await setToken(DEMO_TOKEN);
-        device.setNetwork({ isConnected: false });
-      },
-    ],
-  ])('is not sent %s', async (_name, arrange) => {
-    await arrange();
-    await askSessionAhead();
-    expect(asked).toEqual([]);
   });
 });
 

@@ -8,7 +8,6 @@ import {
 } from '../../../../graphql/operations/smoking';
 import type { HealthSmokingStateFragment } from '../../../../graphql/fragments';
 import { Navigation } from '../../../../navigation/Navigation';
-import { registerOpeningRequest } from '../../../../navigation/openingRequests';
 import { MODALS, ROUTES } from '../../../../navigation/routes';
 import { afterPaint } from '../../../../platform/frames';
 import { renderNow } from '../../../../platform/render-now';
@@ -33,12 +32,6 @@ export interface InitialSmokingState {
 }
 
 type StoreShape = { healthSmoking: { smokingState: HealthSmokingState | null } };
-
-/** A visit's opening request: the programme's record, never cached. */
-const smokingStateRequest = { query: GetHealthSmokingStateDocument, fetchPolicy: 'no-cache' } as const;
-
-// The push that opens the hub sends its opening request ahead of the hub's first drawing.
-registerOpeningRequest(ROUTES.smoking, () => smokingStateRequest);
 
 /**
  * The opening query of a visit and the daily check-in it may ask: the keep answer, sent here and
@@ -148,7 +141,7 @@ export function useStreakCheckIn(
       setLoading(false);
     };
     client
-      .query(smokingStateRequest)
+      .query({ query: GetHealthSmokingStateDocument, fetchPolicy: 'no-cache' })
       .then(({ data }) => {
         if (!live) return;
         const record = data?.getHealthSmokingState;
