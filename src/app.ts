@@ -27,11 +27,11 @@ import { holdLaterTextsUntil } from './i18n';
 import { fillTheKitSlots } from './kitSlots';
 import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
-import { afterPaint, whenIdle } from './platform/frames';
+import { whenIdle } from './platform/frames';
 import { installLayoutReads } from './platform/layout-reads';
 import { followPageScrolls } from './platform/scroll-events';
-import { holdLaterWorkersUntil, holdWorkersUntilFirstPaint, persistor, startStore } from './store';
-import { allSagas, askSessionAhead, loadWorkersAhead } from './store/sagas';
+import { persistor, startStore } from './store';
+import { allSagas, askSessionAhead } from './store/sagas';
 
 // The toolkit's views measured for their layouts are read together, one layout for them all.
 installLayoutReads();
@@ -49,15 +49,8 @@ const DRAWING_AHEAD_AT_MOST_MS = 1000;
 // What no first screen waits for comes in once the first root is up and the page is idle (below).
 // The markdown parser too: until then a first root drawn ahead keeps its markdown texts' room
 // hidden, and a server-described markdown item (which measures its text) waits to be drawn.
-const firstRootShown = whenFirstRootShown();
-const firstRootIdle = firstRootShown.then(() => whenIdle(DRAWING_AHEAD_AT_MOST_MS));
+const firstRootIdle = whenFirstRootShown().then(() => whenIdle(DRAWING_AHEAD_AT_MOST_MS));
 holdMarkdownParserUntil(firstRootIdle);
-// The workers no first root waits for (push, the home tab, step readings...) load then too; their
-// actions until then wait for them.
-holdLaterWorkersUntil(firstRootIdle);
-// The member's workers, whose requests follow the login state, load once the first root's frame is
-// painted, so that they are not read while it is drawn.
-holdWorkersUntilFirstPaint(firstRootShown.then(() => new Promise<void>((resolve) => afterPaint(resolve))));
 
 // Reading the stored token opens the secure store's database, which takes a while on a phone:
 // it starts now, and once it is known the code of the first root's screens starts loading (the
@@ -134,13 +127,11 @@ function whenFirstRootShown(): Promise<void> {
 }
 
 // Once the first root is up and the page idle: the documents start-up does not send, which fill
-// the registry, the workers that load apart (user, server actions, health...), each of which its
-// first action loads anyway, and the screens the first press most likely opens: with a token the
-// side menu, whose closed drawer is drawn only after the daily tab's first frame, without one the
-// login's other screens.
+// the registry, and the screens the first press most likely opens: with a token the side menu,
+// whose closed drawer is drawn only after the daily tab's first frame, without one the login's
+// other screens.
 void firstRootIdle.then(() => {
   void loadDocumentRegistry();
-  void loadWorkersAhead();
   void storedToken.then((token) => preloadScreens([token ? ROUTES.menu : ROUTES.loginEmail]));
 });
 

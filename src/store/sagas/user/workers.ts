@@ -5,4 +5,3 @@ export * from './prompts';
 export * from './suspendedTabs';
 // The composed user-data query's worker, which its watcher starts as well.
 export { getAllUserDataSaga } from '../userData/getAllUserDataSaga';
-export { parseDataQueriesAhead } from '../userData/DATA_QUERIES';

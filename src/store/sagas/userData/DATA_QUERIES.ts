@@ -14,9 +14,7 @@ import {
   UserPassiveChallengesEarnRateFragmentDoc,
   UserProfileTodayScreenFragmentDoc,
   UserTodayActivitiesFragmentDoc,
-  parseDocumentsAhead,
 } from '../../../graphql/startup';
-import { loadGraphqlClient } from '../../../api';
 import { AppDataType } from '../../enums/AppDataType';
 
 /** One kind of user data as the composed query selects it. */
@@ -114,10 +112,3 @@ export const DATA_QUERY_CODES: Readonly<Record<AppDataType, string>> = Object.fr
 /** Whether a value is one of the kinds. */
 export const isAppDataType = (value: unknown): value is AppDataType =>
   typeof value === 'string' && Object.hasOwn(DATA_QUERY_CODES, value);
-
-/**
- * Parses the composed query's fragments ahead of its first request, once the GraphQL client has
- * loaded; the user workers do this when they load behind the first screen.
- */
-export const parseDataQueriesAhead = (): Promise<void> =>
-  loadGraphqlClient().then(() => parseDocumentsAhead(DATA_QUERIES.map(({ fragment }) => fragment)));
