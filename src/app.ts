@@ -7,7 +7,6 @@ import {
   DETOX_ENABLED,
   USE_NEW_LOGIN_FLOW,
   getToken,
-  holdGraphqlClientUntil,
   loadDocumentRegistry,
   loadGraphqlClient,
   whenGraphqlCacheRestored,
@@ -62,12 +61,8 @@ const firstRootScreens = storedToken.then((token) =>
   preloadScreens(token ? [ROUTES.dailySteps] : [USE_NEW_LOGIN_FLOW ? ROUTES.loginHero : ROUTES.loginLegacy]),
 );
 
-// With a token the GraphQL clients start loading once it is read (their persisted cache starts
-// coming back then, and the daily tab is drawn from it; a worker that sends a request sooner waits
-// for them). The login's first screen sends nothing: without a token they load once it is up and
-// the page idle, and what start-up sends before (the configuration, the asset list) waits for them.
-const heldWithoutToken = storedToken.then((token) => (token ? undefined : firstRootIdle));
-holdGraphqlClientUntil(heldWithoutToken);
+// The GraphQL clients start loading now: their persisted cache starts coming back then, and the
+// daily tab is drawn from it.
 void loadGraphqlClient();
 // With a token, the session check's query goes out as soon as the client is in, while the splash
 // plays: its answer is in when the splash ends, and the start-up worker reads it from there.
