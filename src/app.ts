@@ -21,7 +21,6 @@ import {
   preloadScreens,
   registerScreens,
 } from './navigation';
-import { holdMarkdownParserUntil } from './components/molecules/markdown';
 import { holdLaterTextsUntil } from './i18n';
 import { fillTheKitSlots } from './kitSlots';
 import { AppLoadingContainer } from './navigation/appLoading';
@@ -46,10 +45,7 @@ measureWindowSafeAreaAhead();
 const DRAWING_AHEAD_AT_MOST_MS = 1000;
 
 // What no first screen waits for comes in once the first root is up and the page is idle (below).
-// The markdown parser too: until then a first root drawn ahead keeps its markdown texts' room
-// hidden, and a server-described markdown item (which measures its text) waits to be drawn.
 const firstRootIdle = whenFirstRootShown().then(() => whenIdle(DRAWING_AHEAD_AT_MOST_MS));
-holdMarkdownParserUntil(firstRootIdle);
 
 // Reading the stored token opens the secure store's database, which takes a while on a phone:
 // it starts now, and once it is known the code of the first root's screens starts loading (the
