@@ -21,7 +21,6 @@ import {
   preloadScreens,
   registerScreens,
 } from './navigation';
-import { holdLaterTextsUntil } from './i18n';
 import { fillTheKitSlots } from './kitSlots';
 import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
@@ -65,10 +64,6 @@ void loadGraphqlClient();
 void storedToken.then((token) =>
   token ? loadGraphqlClient().then(askSessionAhead, () => undefined) : undefined,
 );
-// The rest of the default texts comes once the first root is up and the page idle, with a token or
-// without: both first roots (the login's first screen, the daily tab) draw with their first part,
-// and every other screen waits for the whole table.
-holdLaterTextsUntil(firstRootIdle);
 
 // The workers start before anything is sent to the store; restoring the stored state follows.
 startStore(allSagas);
