@@ -15,7 +15,6 @@ import { SENT_AFTER_THE_SPLASH, parseDocumentsAhead } from './graphql/startup';
 import {
   Navigation,
   ROUTES,
-  measureWindowSafeAreaAhead,
   prepareAuthenticatedRoot,
   prepareUnauthenticatedRoot,
   preloadScreens,
@@ -34,8 +33,6 @@ import { allSagas, askSessionAhead } from './store/sagas';
 installLayoutReads();
 // Work that would draw inside a scroll's frames waits for the page's scrolling to rest.
 followPageScrolls();
-// The screens' safe area is read while the page holds only the launch screen.
-measureWindowSafeAreaAhead();
 
 /**
  * How long the loads that follow the first root's drawing (ahead, or the login's) wait for the page

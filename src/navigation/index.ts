@@ -85,7 +85,6 @@ export {
   registerDynamicRoute,
   withLazyLoad,
   lazyScreen,
-  measureWindowSafeAreaAhead,
   withProvider,
   withErrorBoundary,
   type ScreenComponent,
