@@ -3,30 +3,16 @@
 // registered and every launch of the app's script shows it, registers the screens and sets the
 // default options.
 import { LogBox } from 'react-native';
-import {
-  DETOX_ENABLED,
-  USE_NEW_LOGIN_FLOW,
-  getToken,
-  loadDocumentRegistry,
-  loadGraphqlClient,
-  whenGraphqlCacheRestored,
-} from './api';
+import { DETOX_ENABLED, USE_NEW_LOGIN_FLOW, getToken, loadDocumentRegistry, loadGraphqlClient } from './api';
 import { SENT_AFTER_THE_SPLASH, parseDocumentsAhead } from './graphql/startup';
-import {
-  Navigation,
-  ROUTES,
-  prepareAuthenticatedRoot,
-  prepareUnauthenticatedRoot,
-  preloadScreens,
-  registerScreens,
-} from './navigation';
+import { Navigation, ROUTES, preloadScreens, registerScreens } from './navigation';
 import { fillTheKitSlots } from './kitSlots';
 import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
 import { whenIdle } from './platform/frames';
 import { installLayoutReads } from './platform/layout-reads';
 import { followPageScrolls } from './platform/scroll-events';
-import { persistor, startStore } from './store';
+import { startStore } from './store';
 import { allSagas, askSessionAhead } from './store/sagas';
 
 // The toolkit's views measured for their layouts are read together, one layout for them all.
@@ -34,14 +20,11 @@ installLayoutReads();
 // Work that would draw inside a scroll's frames waits for the page's scrolling to rest.
 followPageScrolls();
 
-/**
- * How long the loads that follow the first root's drawing (ahead, or the login's) wait for the page
- * to be idle at most, on a slow phone.
- */
-const DRAWING_AHEAD_AT_MOST_MS = 1000;
+/** How long the loads that follow the first root's drawing wait at most for the page to be idle. */
+const FIRST_ROOT_IDLE_AT_MOST_MS = 1000;
 
 // What no first screen waits for comes in once the first root is up and the page is idle (below).
-const firstRootIdle = whenFirstRootShown().then(() => whenIdle(DRAWING_AHEAD_AT_MOST_MS));
+const firstRootIdle = whenFirstRootShown().then(() => whenIdle(FIRST_ROOT_IDLE_AT_MOST_MS));
 
 // Reading the stored token opens the secure store's database, which takes a while on a phone:
 // it starts now, and once it is known the code of the first root's screens starts loading (the
@@ -49,7 +32,7 @@ const firstRootIdle = whenFirstRootShown().then(() => whenIdle(DRAWING_AHEAD_AT_
 // loading screen takes over from the launch screen, so that the root draws as soon as the splash
 // ends.
 const storedToken = getToken().catch(() => null);
-const firstRootScreens = storedToken.then((token) =>
+void storedToken.then((token) =>
   preloadScreens(token ? [ROUTES.dailySteps] : [USE_NEW_LOGIN_FLOW ? ROUTES.loginHero : ROUTES.loginLegacy]),
 );
 
@@ -85,19 +68,6 @@ if (DETOX_ENABLED) {
 
 Navigation.registerComponent(ROUTES.appLoading, () => AppLoadingContainer);
 
-/** Resolves once the stored state has come back into the store. */
-function whenStoreRestored(): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 /** Resolves once a screen other than the loading screen has appeared: the first root is up. */
 function whenFirstRootShown(): Promise<void> {
   return new Promise((resolve) => {
@@ -122,25 +92,8 @@ Navigation.events().registerAppLaunchedListener(async () => {
   await Navigation.setAppLoading();
   registerScreens();
   Navigation.setDefaultOptions();
-  // The first root is drawn ahead, hidden, from the restored store and cache, once its screens are
-  // in: with a token the logged-in root, which the session check that follows the splash most
-  // often sets, else the login root; it then shows at once. Nothing of it runs before that (no
-  // effect, no request); another root drops it. Once it is drawn the documents sent after the
-  // splash are parsed.
-  void storedToken.then(async (token) => {
-    try {
-      await Promise.all([
-        firstRootScreens,
-        token ? whenGraphqlCacheRestored() : undefined,
-        whenStoreRestored(),
-      ]);
-      if (token) prepareAuthenticatedRoot();
-      else prepareUnauthenticatedRoot();
-      await whenIdle(DRAWING_AHEAD_AT_MOST_MS);
-    } finally {
-      void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
-    }
-  });
+  // The documents sent after the splash are parsed while it plays.
+  void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
 });
 
 if (__DEV_TOOLS__) {

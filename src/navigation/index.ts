@@ -64,8 +64,6 @@ export {
   type ServerRouteOpening,
 } from './serverRoutes';
 export {
-  prepareAuthenticatedRoot,
-  prepareUnauthenticatedRoot,
   authenticatedActions,
   setAuthenticatedRoot,
   setUnauthenticatedRoot,

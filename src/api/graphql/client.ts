@@ -9,7 +9,6 @@ import type { GraphqlClient, RegionalClient } from './clientLoader';
 export type { GraphqlClient, RegionalClient };
 // The screens' provider comes from here, with the clients (see getGraphqlProvider).
 export { ApolloProvider } from '@apollo/client';
-export { restoreGraphqlCache };
 export { prepareDocument } from './preparedDocuments';
 
 // The persisted copy starts to come back as soon as the client module loads; requests wait for

@@ -10,7 +10,6 @@ export {
   getGraphqlProvider,
   regionalClients,
   clearGraphqlCache,
-  whenGraphqlCacheRestored,
   type GraphqlClient,
   type RegionalClient,
 } from './clientLoader';
