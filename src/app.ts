@@ -3,60 +3,27 @@
 // registered and every launch of the app's script shows it, registers the screens and sets the
 // default options.
 import { LogBox } from 'react-native';
-import {
-  DETOX_ENABLED,
-  USE_NEW_LOGIN_FLOW,
-  getToken,
-  holdGraphqlClientUntil,
-  loadDocumentRegistry,
-  loadGraphqlClient,
-  whenGraphqlCacheRestored,
-} from './api';
-import {
-  Navigation,
-  ROUTES,
-  measureWindowSafeAreaAhead,
-  prepareAuthenticatedRoot,
-  prepareUnauthenticatedRoot,
-  preloadScreens,
-  registerScreens,
-} from './navigation';
-import { holdMarkdownParserUntil } from './components/molecules/markdown';
-import { holdLaterTextsUntil } from './i18n';
+import { DETOX_ENABLED, USE_NEW_LOGIN_FLOW, getToken, loadDocumentRegistry, loadGraphqlClient } from './api';
+import { Navigation, ROUTES, preloadScreens, registerScreens } from './navigation';
 import { fillTheKitSlots } from './kitSlots';
 import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
-import { afterPaint, whenIdle } from './platform/frames';
+import { whenIdle } from './platform/frames';
 import { installLayoutReads } from './platform/layout-reads';
 import { followPageScrolls } from './platform/scroll-events';
-import { holdLaterWorkersUntil, holdWorkersUntilFirstPaint, persistor, startStore } from './store';
-import { allSagas, loadWorkersAhead } from './store/sagas';
+import { startStore } from './store';
+import { allSagas } from './store/sagas';
 
 // The toolkit's views measured for their layouts are read together, one layout for them all.
 installLayoutReads();
 // Work that would draw inside a scroll's frames waits for the page's scrolling to rest.
 followPageScrolls();
-// The screens' safe area is read while the page holds only the launch screen.
-measureWindowSafeAreaAhead();
 
-/**
- * How long the loads that follow the first root's drawing (ahead, or the login's) wait for the page
- * to be idle at most, on a slow phone.
- */
-const DRAWING_AHEAD_AT_MOST_MS = 1000;
+/** How long the loads that follow the first root's drawing wait at most for the page to be idle. */
+const FIRST_ROOT_IDLE_AT_MOST_MS = 1000;
 
 // What no first screen waits for comes in once the first root is up and the page is idle (below).
-// The markdown parser too: until then a first root drawn ahead keeps its markdown texts' room
-// hidden, and a server-described markdown item (which measures its text) waits to be drawn.
-const firstRootShown = whenFirstRootShown();
-const firstRootIdle = firstRootShown.then(() => whenIdle(DRAWING_AHEAD_AT_MOST_MS));
-holdMarkdownParserUntil(firstRootIdle);
-// The workers no first root waits for (push, the home tab, step readings...) load then too; their
-// actions until then wait for them.
-holdLaterWorkersUntil(firstRootIdle);
-// The member's workers, whose requests follow the login state, load once the first root's frame is
-// painted, so that they are not read while it is drawn.
-holdWorkersUntilFirstPaint(firstRootShown.then(() => new Promise<void>((resolve) => afterPaint(resolve))));
+const firstRootIdle = whenFirstRootShown().then(() => whenIdle(FIRST_ROOT_IDLE_AT_MOST_MS));
 
 // Reading the stored token opens the secure store's database, which takes a while on a phone:
 // it starts now, and once it is known the code of the first root's screens starts loading (the
@@ -64,21 +31,13 @@ holdWorkersUntilFirstPaint(firstRootShown.then(() => new Promise<void>((resolve)
 // loading screen takes over from the launch screen, so that the root draws as soon as the splash
 // ends.
 const storedToken = getToken().catch(() => null);
-const firstRootScreens = storedToken.then((token) =>
+void storedToken.then((token) =>
   preloadScreens(token ? [ROUTES.dailySteps] : [USE_NEW_LOGIN_FLOW ? ROUTES.loginHero : ROUTES.loginLegacy]),
 );
 
-// With a token the GraphQL clients start loading once it is read (their persisted cache starts
-// coming back then, and the daily tab is drawn from it; a worker that sends a request sooner waits
-// for them). The login's first screen sends nothing: without a token they load once it is up and
-// the page idle, and what start-up sends before (the configuration, the asset list) waits for them.
-const heldWithoutToken = storedToken.then((token) => (token ? undefined : firstRootIdle));
-holdGraphqlClientUntil(heldWithoutToken);
+// The GraphQL clients start loading now: their persisted cache starts coming back then, and the
+// daily tab is drawn from it.
 void loadGraphqlClient();
-// The rest of the default texts comes once the first root is up and the page idle, with a token or
-// without: both first roots (the login's first screen, the daily tab) draw with their first part,
-// and every other screen waits for the whole table.
-holdLaterTextsUntil(firstRootIdle);
 
 // The workers start before anything is sent to the store; restoring the stored state follows.
 startStore(allSagas);
@@ -103,19 +62,6 @@ if (DETOX_ENABLED) {
 
 Navigation.registerComponent(ROUTES.appLoading, () => AppLoadingContainer);
 
-/** Resolves once the stored state has come back into the store. */
-function whenStoreRestored(): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 /** Resolves once a screen other than the loading screen has appeared: the first root is up. */
 function whenFirstRootShown(): Promise<void> {
   return new Promise((resolve) => {
@@ -128,13 +74,11 @@ function whenFirstRootShown(): Promise<void> {
 }
 
 // Once the first root is up and the page idle: the documents start-up does not send, which fill
-// the registry, the workers that load apart (user, server actions, health...), each of which its
-// first action loads anyway, and the screens the first press most likely opens: with a token the
-// side menu, whose closed drawer is drawn only after the daily tab's first frame, without one the
-// login's other screens.
+// the registry, and the screens the first press most likely opens: with a token the side menu,
+// whose closed drawer is drawn only after the daily tab's first frame, without one the login's
+// other screens.
 void firstRootIdle.then(() => {
   void loadDocumentRegistry();
-  void loadWorkersAhead();
   void storedToken.then((token) => preloadScreens([token ? ROUTES.menu : ROUTES.loginEmail]));
 });
 
@@ -142,19 +86,6 @@ Navigation.events().registerAppLaunchedListener(async () => {
   await Navigation.setAppLoading();
   registerScreens();
   Navigation.setDefaultOptions();
-  // The first root is drawn ahead, hidden, from the restored store and cache, once its screens are
-  // in: with a token the logged-in root, which the session check that follows the splash most
-  // often sets, else the login root; it then shows at once. Nothing of it runs before that (no
-  // effect, no request); another root drops it.
-  void storedToken.then(async (token) => {
-    await Promise.all([
-      firstRootScreens,
-      token ? whenGraphqlCacheRestored() : undefined,
-      whenStoreRestored(),
-    ]);
-    if (token) prepareAuthenticatedRoot();
-    else prepareUnauthenticatedRoot();
-  });
 });
 
 if (__DEV_TOOLS__) {

@@ -63,8 +63,6 @@ export {
   type ServerRouteOpening,
 } from './serverRoutes';
 export {
-  prepareAuthenticatedRoot,
-  prepareUnauthenticatedRoot,
   authenticatedActions,
   setAuthenticatedRoot,
   setUnauthenticatedRoot,
@@ -84,7 +82,6 @@ export {
   registerDynamicRoute,
   withLazyLoad,
   lazyScreen,
-  measureWindowSafeAreaAhead,
   withProvider,
   withErrorBoundary,
   type ScreenComponent,

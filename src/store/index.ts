@@ -8,7 +8,6 @@ export * from './actions/logging';
 // Whether a member's feature flag is on: a plain read that the screens and the workers share.
 export { isFeatureEnabled } from './sagas/userData/isFeatureEnabled';
 export { createAction } from './utils/createAction';
-export { holdLaterWorkersUntil, holdWorkersUntilFirstPaint } from './utils/lazyWorkers';
 export type { Action, ActionCreator, PayloadAction } from './utils/createAction';
 export * from './enums';
 export * from './slices/app';

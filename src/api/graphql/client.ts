@@ -11,7 +11,6 @@ import type { GraphqlClient, RegionalClient } from './clientLoader';
 export type { GraphqlClient, RegionalClient };
 // The screens' provider comes from here, with the clients (see getGraphqlProvider).
 export { ApolloProvider } from '@apollo/client';
-export { restoreGraphqlCache };
 
 // Documents are read from here on: requests and cache accesses need their definitions.
 installGraphqlParser(parse);

@@ -13,34 +13,19 @@ type ClientModule = typeof import('./client');
 
 let loaded: ClientModule | null = null;
 let loading: Promise<ClientModule> | null = null;
-let held: Promise<unknown> = Promise.resolve();
 const listeners = new Set<() => void>();
 
 /** One client per region, in region-list order; filled when the clients have loaded. */
 export const regionalClients: RegionalClient[] = [];
 
-/**
- * Keeps the clients from loading until `gate` settles (fulfilled or not): a request made meanwhile
- * waits for them. Start-up holds them while a first root that sends nothing is drawn.
- */
-export function holdGraphqlClientUntil(gate: Promise<unknown>): void {
-  if (loading) return;
-  held = gate.then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
 function loadClientModule(): Promise<ClientModule> {
-  loading ??= held
-    .then(() => import('./client'))
-    .then((module) => {
-      loaded = module;
-      regionalClients.push(...module.regionalClients);
-      for (const listener of listeners) listener();
-      listeners.clear();
-      return module;
-    });
+  loading ??= import('./client').then((module) => {
+    loaded = module;
+    regionalClients.push(...module.regionalClients);
+    for (const listener of listeners) listener();
+    listeners.clear();
+    return module;
+  });
   return loading;
 }
 
@@ -85,13 +70,6 @@ export function getGraphqlClient(): GraphqlClient {
  * Throws every cached record away and deletes the persisted copy; with `shouldStop` the shared
  * client's running queries end first. A failure of either step reaches the caller.
  */
-/** Loads the clients and resolves once the persisted cache has come back (or failed to); never rejects. */
-export const whenGraphqlCacheRestored = (): Promise<void> =>
-  loadClientModule().then(
-    (module) => module.restoreGraphqlCache(),
-    () => undefined,
-  );
-
 export async function clearGraphqlCache(options: { shouldStop?: boolean } = {}): Promise<void> {
   const module = await loadClientModule();
   await module.clearGraphqlCache(options);

@@ -3,14 +3,12 @@
 export {
   getGraphqlClient,
   loadGraphqlClient,
-  holdGraphqlClientUntil,
   loadRegionalClients,
   isGraphqlClientLoaded,
   whenGraphqlClientLoaded,
   getGraphqlProvider,
   regionalClients,
   clearGraphqlCache,
-  whenGraphqlCacheRestored,
   type GraphqlClient,
   type RegionalClient,
 } from './clientLoader';

@@ -3,7 +3,7 @@
 // server's health-sample requests, the native diagnostic events and the watch refresh.
 //
 // - The watcher families join the root worker list; their workers load apart from the first
-//   screen (`loadActivityWorkers` loads them ahead).
+//   screen, with their first action.
 // - The developer tools' watch page sends `OrvWatchAction.Ping` through the same bridge, and
 //   their health page reads the debug slice's step history, which the listener fills while a
 //   step challenge runs with the debug tools on.

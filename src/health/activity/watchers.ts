@@ -17,10 +17,9 @@ import { GET_USER_TODAY_ACTIVITY_SUCCESS, UPDATE_USER_PROFILE } from '../../stor
 import { lazyWorkers } from '../../store/utils/lazyWorkers';
 import { startPedometerSaga } from './supervisor';
 
-// The daily tab draws from the stored figures: the readings and uploads start once a first root is drawn.
-const worker = lazyWorkers(() => import('./workers'), { afterFirstRoot: true });
+const worker = lazyWorkers(() => import('./workers'));
 
-/** Loads the activity workers ahead of their first action. */
+/** Loads the activity workers now (their first action loads them otherwise). */
 export const loadActivityWorkers = worker.preload;
 
 /** The listener the supervisor starts, loaded on its first run. */

@@ -1,5 +1,5 @@
 // The health layer's workers, started by the root worker list.
-export { loadHealthWorkers, orvHealthSagas, orvHealthFeatureGuard } from './watchers';
+export { orvHealthSagas, orvHealthFeatureGuard } from './watchers';
 export {
   resetOrvHealthStatusSaga,
   setDefaultProviderSaga,

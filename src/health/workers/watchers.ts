@@ -23,9 +23,6 @@ type Worker = (action: PayloadAction<unknown>) => Generator<unknown, void, unkno
 const workers = lazyWorkers(() => import('./orvHealthSagas'));
 const worker = workers as unknown as (name: keyof typeof import('./orvHealthSagas')) => Worker;
 
-/** Loads the provider workers ahead of their first action. */
-export const loadHealthWorkers = workers.preload;
-
 const hasFeatures = (features: unknown) =>
   !!features && typeof features === 'object' && Object.keys(features).length > 0;
 

@@ -13,4 +13,3 @@ export { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 export { withProvider } from './withProvider';
 export { withErrorBoundary } from './withErrorBoundary';
 export { recoverFromScreenError } from './recoverFromScreenError';
-export { measureWindowSafeAreaAhead } from './windowSafeArea';

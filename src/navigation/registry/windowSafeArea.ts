@@ -36,8 +36,6 @@ function measure(): Metrics {
 
 let metrics: Metrics | null = null;
 const listeners = new Set<() => void>();
-let stopWatching: (() => void) | null = null;
-let watchingForGood = false;
 
 function remeasure() {
   const next = measure();
@@ -54,43 +52,26 @@ function remeasure() {
 function watchWindow() {
   const onResize = () => remeasure();
   window.addEventListener('resize', onResize);
-  const subscription = device.on('windowChange', onResize);
-  return () => {
-    window.removeEventListener('resize', onResize);
-    subscription.remove();
-  };
+  device.on('windowChange', onResize);
 }
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
-  if (!watchingForGood) stopWatching ??= watchWindow();
   return () => {
     listeners.delete(listener);
-    if (listeners.size === 0) {
-      stopWatching?.();
-      stopWatching = null;
-    }
   };
 }
 
 /**
- * Measures the safe area now, ahead of the first screen, while the page holds little: read inside
- * a screen's first drawing, the padding makes the browser restyle the whole page. From then on
- * every change of the window measures it again.
+ * The window's safe area now: measured at the first call, then kept, and measured again at every
+ * change of the window.
  */
-export function measureWindowSafeAreaAhead(): void {
-  if (initialWindowMetrics || watchingForGood) return;
-  watchingForGood = true;
-  stopWatching?.();
-  stopWatching = null;
-  watchWindow();
-  remeasure();
-}
-
-/** The window's safe area now: measured at the first call, then kept until the window changes. */
 export function windowSafeArea(): Metrics {
   if (initialWindowMetrics) return initialWindowMetrics;
-  metrics ??= measure();
+  if (!metrics) {
+    metrics = measure();
+    watchWindow();
+  }
   return metrics;
 }
 

@@ -14,7 +14,6 @@ import {
   firstSideMenu,
   operations,
   preparePush,
-  prepareRoot,
   readEventLog,
   registryApi,
   resetModel,
@@ -77,9 +76,6 @@ export const navigationShell: NavigationShell = {
         ? new Promise<string>((resolve) => afterModelCommitted(() => afterPaint(() => resolve(id))))
         : id,
     );
-  },
-  prepareRoot(layout) {
-    prepareRoot(layout?.root);
   },
   setDefaultOptions(options) {
     setDefaultOptions(options);
@@ -162,10 +158,6 @@ export const navigationShellControl = {
   /** The root layout with ids, or null before the first root. */
   root(): LayoutSnapshot | null {
     return state.root ? snapshot(state.root) : null;
-  },
-  /** The root drawn ahead and waiting to be set, or null. */
-  preparedRoot(): LayoutSnapshot | null {
-    return state.prepared ? snapshot(state.prepared.node) : null;
   },
   /** The ids of the stack that holds `id`, bottom first. */
   stackOf(id: string): string[] {

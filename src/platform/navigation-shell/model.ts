@@ -24,7 +24,7 @@ interface NodeBase {
   id: string;
   options: Options;
   parent: ParentNode | null;
-  /** Built by `prepareRoot` or `preparePush`: drawn ahead, hidden, before it was shown. */
+  /** Built by `preparePush`: drawn ahead, hidden, before it was shown. */
   drawnAhead?: boolean;
 }
 
@@ -76,16 +76,8 @@ type Listener<T> = (value: T) => void;
 
 const SIDES: SideMenuSide[] = ['left', 'right'];
 
-/** A root drawn ahead of being set: the layout it was built from and its node. */
-export interface PreparedRoot {
-  layout: Layout;
-  node: LayoutNode;
-}
-
 export const state = {
   root: null as LayoutNode | null,
-  /** Drawn hidden, its effects not run, until a `setRoot` of an equal layout shows it. */
-  prepared: null as PreparedRoot | null,
   modals: [] as LayoutNode[],
   overlays: [] as LayoutNode[],
   defaultOptions: {} as Options,
@@ -537,11 +529,8 @@ function applyOptionEffects(node: LayoutNode, options: Options) {
 
 export const operations = {
   setRoot(layout: Layout): string {
-    const prepared = state.prepared;
-    const root =
-      prepared && sameLayout(prepared.layout, layout) ? prepared.node : buildNode('setRoot', layout, null);
+    const root = buildNode('setRoot', layout, null);
     state.root = root;
-    state.prepared = null;
     // A new root takes the place of everything shown over the old one, except overlays.
     state.modals = [];
     return root.id;
@@ -930,18 +919,6 @@ export function clearEventLog() {
 }
 
 /**
- * Builds a root to be drawn ahead, hidden and with none of its effects run, in place of any root
- * prepared before. Nothing is shown and no event is reported: a later `setRoot` of an equal layout
- * shows this one, already drawn, and any other `setRoot` drops it.
- */
-export function prepareRoot(layout: Layout | undefined) {
-  const node = buildNode('prepareRoot', layout, null);
-  markDrawnAhead(node);
-  state.prepared = { layout: copy(layout!), node };
-  notifyChange();
-}
-
-/**
  * Builds the screen of `layout` to be drawn ahead, hidden and with none of its effects run, above
  * the stack of `componentId`, in place of any screen prepared there before. Nothing is shown and no
  * event is reported: the stack's next `push` of an equal layout shows this one, already drawn, and
@@ -962,7 +939,6 @@ export function preparePush(componentId: string, layout: Layout) {
 
 export function resetModel() {
   state.root = null;
-  state.prepared = null;
   state.modals = [];
   state.overlays = [];
   state.defaultOptions = {};

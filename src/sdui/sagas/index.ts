@@ -3,12 +3,11 @@ import { SduiActionType } from '../../graphql/startup';
 import { lazyWorkers } from '../../store/utils/lazyWorkers';
 import { clearDisabledOnLeavingScreen } from './loadingFlag';
 
-// The workers, with the documents and rules they use, load apart from the first screen's script:
-// start-up asks for them once the first screen is drawn, and the first server action waits for
-// them if it comes sooner. The watchers are there from the start.
+// The workers, with the documents and rules they use, load apart from the first screen's script,
+// with the first server action, which waits for them. The watchers are there from the start.
 const worker = lazyWorkers(() => import('./workers'));
 
-/** Loads the server actions' workers ahead of the first action. */
+/** Loads the server actions' workers now (the first action loads them otherwise). */
 export const loadServerActionWorkers = worker.preload;
 
 /**

@@ -1,7 +1,7 @@
 // The store's workers: the root worker list, the app's watchers and workers, the event channels
 // over the platform's events, the logging family, the asset prefetch and the composed user-data
 // query.
-export { allSagas, loadWorkersAhead, rootSagaFamilies, type WatcherFamily } from './rootSaga';
+export { allSagas, rootSagaFamilies, type WatcherFamily } from './rootSaga';
 export { appSagas, listenToAppStateSaga, listenToDeepLinkingSaga } from './appSagas';
 export {
   appStateChannel,
@@ -61,5 +61,5 @@ export {
 export { prefetchAssets, saveAssetsVersion, getAssetVersion, prefetchAssetsSagas } from './prefetchAssets';
 export * from './userData';
 // The user workers load with their first run; their folder's index offers them to tests and features.
-export { loadUserWorkers, tokenRefreshSagas, userSagas } from './user/watchers';
+export { tokenRefreshSagas, userSagas } from './user/watchers';
 export { onboardOnGetUser, onboardOnLogin, onboardingSagas, ONBOARDING_REWARD_WAIT_MS } from './onboarding';

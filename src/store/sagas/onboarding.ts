@@ -83,9 +83,6 @@ export function* onboardOnLogin(
 
 const whatsNewWorker = lazyWorkers(() => import('./whatsNew'));
 
-/** Loads the what's-new worker ahead of its first profile refresh. */
-export const loadWhatsNewWorkers = whatsNewWorker.preload;
-
 /**
  * The onboarding family of the root worker list: the sign-up reward after a user fetch and after
  * a login, each trigger's latest request winning over its own earlier one only, and the what's-new

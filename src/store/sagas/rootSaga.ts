@@ -1,36 +1,35 @@
 import { all, call, delay, fork, type ForkEffect } from 'redux-saga/effects';
 import { LoggerInstance } from '../../api';
 import { localeSagas } from '../../i18n/switch';
-import { loadServerActionWorkers, sduiActionSagas } from '../../sdui/sagas';
-import { loadHealthWorkers, orvHealthSagas } from '../../health/workers';
+import { sduiActionSagas } from '../../sdui/sagas';
+import { orvHealthSagas } from '../../health/workers';
 import {
   dailyPassiveActivitySagas,
   dailyStepsSagas,
   debugToolSagas,
-  loadActivityWorkers,
   nativeEventsSagas,
   orvWatchSagas,
   passiveActivitySinceLastUpdateSagas,
   pedometerSagas,
 } from '../../health/activity';
-import { coinsSagas, loadCoinWorkers } from './coins';
+import { coinsSagas } from './coins';
 import { appSagas } from './appSagas';
 import { loggingSagas } from './logging';
-import { loadWhatsNewWorkers, onboardingSagas } from './onboarding';
+import { onboardingSagas } from './onboarding';
 import { prefetchAssetsSagas } from './prefetchAssets';
-import { loadUserWorkers, tokenRefreshSagas, userSagas } from './user/watchers';
+import { tokenRefreshSagas, userSagas } from './user/watchers';
 import { streakSaverSagas } from './streakSaver';
 import { dailyPensionSagas } from './dailyPension';
-import { challengeSagas, loadChallengeWorkers } from './levels';
+import { challengeSagas } from './levels';
 import { challengeNotificationSagas } from './challengeNotifications';
 import { modalQueueSagas } from './modalQueue';
-import { loadOrvScreenWorkers, orvScreenSagas } from '../../components/containers/orvScreen/workers';
+import { orvScreenSagas } from '../../components/containers/orvScreen/workers';
 import { smokingSagas } from './smoking';
-import { battlePassCoinsSagas, loadBattlePassCoinsWorkers } from './battlePassCoins';
-import { loadPrizeWorkers, prizeSagas } from './prizes';
+import { battlePassCoinsSagas } from './battlePassCoins';
+import { prizeSagas } from './prizes';
 import { game2048Workers } from './game2048';
-import { loadPushWorkers, pushSagas } from './push';
-import { feedbackPromptSagas, loadFeedbackPromptWorkers } from './feedbackPrompts';
+import { pushSagas } from './push';
+import { feedbackPromptSagas } from './feedbackPrompts';
 
 /** One feature's watchers, in the order they start. */
 export type WatcherFamily = readonly ForkEffect[];
@@ -76,33 +75,6 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
   game2048Workers,
   modalQueueSagas,
 ];
-
-/**
- * Loads the workers that are kept apart from the first screen's script (user, server actions,
- * health, step counting and uploads, coins, the battle pass's balance copy, prizes, challenges,
- * home tab, push, prompts, what's new), ahead of their first action. A failed load is tried
- * again by that action; this never rejects.
- */
-export function loadWorkersAhead(): Promise<void> {
-  return (
-    Promise.all([
-      loadUserWorkers(),
-      loadServerActionWorkers(),
-      loadHealthWorkers(),
-      loadActivityWorkers(),
-      loadCoinWorkers(),
-      loadBattlePassCoinsWorkers(),
-      loadPrizeWorkers(),
-      loadChallengeWorkers(),
-      loadOrvScreenWorkers(),
-      loadPushWorkers(),
-      loadFeedbackPromptWorkers(),
-      loadWhatsNewWorkers(),
-    ])
-      .then(() => undefined)
-      .catch(() => undefined)
-  );
-}
 
 /** The worker a watcher starts (or the watcher's own function), to name it in a report. */
 function watcherName(watcher: ForkEffect): string {

@@ -8,42 +8,8 @@ type WorkerNameOf<W> = {
 export interface LazyWorkerMaker<W> {
   /** A watcher's worker that runs the named worker with the given arguments and the action. */
   (name: WorkerNameOf<W>, ...args: unknown[]): (action: unknown) => Generator<CallEffect, void, W>;
-  /** Loads the workers now, ahead of their first action; answers once they are there. */
+  /** Loads the workers now (their first action loads them otherwise); answers once they are there. */
   preload(): Promise<W>;
-}
-
-export interface LazyWorkerOptions {
-  /**
-   * No first root waits for these workers: their module loads once the first root is drawn (see
-   * `holdLaterWorkersUntil`), and an action that comes before waits for it with them.
-   */
-  afterFirstRoot?: boolean;
-  /**
-   * The first root draws without these workers, though they send what follows it (the member's
-   * data once logged in): their module loads once the first root's first frame is painted (see
-   * `holdWorkersUntilFirstPaint`), not while that frame is being drawn, and an action that comes
-   * before waits for it with them.
-   */
-  afterFirstPaint?: boolean;
-}
-
-let laterWorkersHeld: Promise<unknown> = Promise.resolve();
-let workersHeldForFirstPaint: Promise<unknown> = Promise.resolve();
-
-/**
- * Holds the loading of the workers marked `afterFirstRoot` until `until` settles (the app's first
- * root drawn), so that their script does not come in before it. Set before the workers start.
- */
-export function holdLaterWorkersUntil(until: Promise<unknown>): void {
-  laterWorkersHeld = until.catch(() => undefined);
-}
-
-/**
- * Holds the loading of the workers marked `afterFirstPaint` until `until` settles (the app's first
- * root shown and its frame painted). Set before the workers start.
- */
-export function holdWorkersUntilFirstPaint(until: Promise<unknown>): void {
-  workersHeldForFirstPaint = until.catch(() => undefined);
 }
 
 /**
@@ -52,20 +18,11 @@ export function holdWorkersUntilFirstPaint(until: Promise<unknown>): void {
  * whose module has not loaded yet waits for it; once it has, the worker runs at once, exactly as
  * if it had been imported directly. Cancelling a watcher's worker cancels the run.
  */
-export function lazyWorkers<W extends object>(
-  load: () => Promise<W>,
-  { afterFirstRoot = false, afterFirstPaint = false }: LazyWorkerOptions = {},
-): LazyWorkerMaker<W> {
+export function lazyWorkers<W extends object>(load: () => Promise<W>): LazyWorkerMaker<W> {
   let loaded: W | null = null;
   let loading: Promise<W> | null = null;
-  const held = () =>
-    afterFirstRoot
-      ? laterWorkersHeld.then(load)
-      : afterFirstPaint
-        ? workersHeldForFirstPaint.then(load)
-        : load();
   const preload = (): Promise<W> =>
-    (loading ??= held().then(
+    (loading ??= load().then(
       (workers) => (loaded = workers),
       (error: unknown) => {
         // A failed load (a dropped connection) is tried again by the next action.

@@ -3,7 +3,6 @@ export { Markdown, MarkdownContext, type MarkdownProps, type MarkdownContextValu
 export { getMarkdownStyles, type MarkdownStyles, type MarkdownStyleOverrides } from './getMarkdownStyles';
 export {
   countMarkdownNodes,
-  holdMarkdownParserUntil,
   limitMarkdownNodes,
   parseMarkdown,
   type MarkdownNode,

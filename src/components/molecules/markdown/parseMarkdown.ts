@@ -19,21 +19,10 @@ type Token = ReturnType<MarkdownIt['parse']>[number];
 // when a markdown text is first drawn.
 let parser: MarkdownIt | undefined;
 let loading: Promise<void> | undefined;
-let allowed: Promise<unknown> = Promise.resolve();
-
-/**
- * Holds the parser's load until `ready` settles, for a text drawn while the app starts: the app
- * keeps the parser off its first screen's path.
- */
-export function holdMarkdownParserUntil(ready: Promise<unknown>): void {
-  allowed = ready;
-}
-
-const importParser = () => import('markdown-it');
 
 /** Loads the parser once; after a failed load the next call asks for it again. */
 export function loadMarkdownParser(): Promise<void> {
-  loading ??= allowed.then(importParser, importParser).then(
+  loading ??= import('markdown-it').then(
     ({ default: Parser }) => {
       // Raw HTML stays text, and bare addresses stay text: only written links become links.
       parser = new Parser('default', { html: false, linkify: false, typographer: false });

@@ -42,7 +42,7 @@ const aheadLayout = { component: { id: 'ahead', name: AHEAD } };
 // Read from the page as drawn, whether on show or not.
 const headings = () =>
   [...screen.getByTestId('ahead-ahead').querySelectorAll('li')].map((item) => item.textContent);
-/** Whether the shell keeps `element` hidden: under a screen marked hidden, or in a root not set. */
+/** Whether the shell keeps `element` hidden: under a screen marked hidden, or drawn hidden ahead. */
 const keptHidden = (element: Element) =>
   element.closest(`[${HIDDEN_SCREEN_ATTRIBUTE}], [style*="display: none"]`) !== null;
 const coinsShown = (total: number) => screen.queryByTestId(TestIds.VIEW_TOP_RIGHT_COIN_COUNTER(total));
@@ -59,11 +59,6 @@ beforeEach(async () => {
 
 describe('a screen drawn ahead', { timeout: 30_000 }, () => {
   it.each([
-    [
-      'a prepared root',
-      () => shellApi.prepareRoot({ root: aheadLayout }),
-      () => shellApi.setRoot({ root: aheadLayout }),
-    ],
     [
       'a prepared push',
       async () => {

@@ -82,19 +82,17 @@ describe("the screens' safe area", () => {
     ]);
   });
 
-  it('is measured ahead of the first screen once, and again when the window changes before any screen', async () => {
+  it('is first measured when a screen asks for it, and again when the window changes while no screen is shown', async () => {
     vi.resetModules();
+    const reads = windowInsets({ top: 44, right: 0, bottom: 34, left: 0 });
     const fresh = await import('../windowSafeArea');
     const { device: freshDevice } = await import('../../../platform/device');
-    const reads = windowInsets({ top: 44, right: 0, bottom: 34, left: 0 });
-    fresh.measureWindowSafeAreaAhead();
-    fresh.measureWindowSafeAreaAhead();
-    expect([fresh.windowSafeArea().insets, reads.count]).toEqual([
+    expect(reads.count).toBe(0);
+    expect([fresh.windowSafeArea().insets, fresh.windowSafeArea().insets, reads.count]).toEqual([
+      { top: 44, right: 0, bottom: 34, left: 0 },
       { top: 44, right: 0, bottom: 34, left: 0 },
       1,
     ]);
-    expect(fresh.windowSafeArea().insets.top).toBe(44);
-    expect(reads.count).toBe(1);
 
     vi.restoreAllMocks();
     const turned = windowInsets({ top: 0, right: 44, bottom: 21, left: 44 });

@@ -8,7 +8,7 @@ import type { WatcherFamily } from '../rootSaga';
 
 const worker = lazyWorkers(() => import('./workers'));
 
-/** Loads the battle-pass balance worker ahead of its first action. */
+/** Loads the battle-pass balance worker now (its first action loads it otherwise). */
 export const loadBattlePassCoinsWorkers = worker.preload;
 
 export const battlePassCoinsSagas: WatcherFamily = [

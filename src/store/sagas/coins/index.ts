@@ -7,7 +7,7 @@ import type { WatcherFamily } from '../rootSaga';
 
 const worker = lazyWorkers(() => import('./workers'));
 
-/** Loads the coin worker ahead of its first action. */
+/** Loads the coin worker now (its first action loads it otherwise). */
 export const loadCoinWorkers = worker.preload;
 
 export const coinsSagas: WatcherFamily = [takeEvery(REFRESH_TOTAL_COINS, worker('updateTotalCoinsSaga'))];

@@ -1,1 +1,1 @@
-export { feedbackPromptSagas, loadFeedbackPromptWorkers } from './watchers';
+export { feedbackPromptSagas } from './watchers';

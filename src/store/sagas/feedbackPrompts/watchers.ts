@@ -5,9 +5,6 @@ import type { WatcherFamily } from '../rootSaga';
 
 const worker = lazyWorkers(() => import('./workers'));
 
-/** Loads the prompt workers ahead of their first action. */
-export const loadFeedbackPromptWorkers = worker.preload;
-
 /** The prompt worker: the latest profile refresh wins, also over a run waiting out its delay. */
 export const feedbackPromptSagas: WatcherFamily = [
   takeLatest(UPDATE_USER_PROFILE, worker('promptAfterProfileSaga')),

@@ -22,9 +22,9 @@ import type { WatcherFamily } from '../rootSaga';
 
 // The workers load with their first action, off the first screen's path.
 const worker = lazyWorkers(() => import('./workers'));
-const foregroundWorker = lazyWorkers(() => import('./foregroundService'), { afterFirstRoot: true });
+const foregroundWorker = lazyWorkers(() => import('./foregroundService'));
 
-/** Loads the challenge workers ahead of their first action. */
+/** Loads the challenge workers now (their first action loads them otherwise). */
 export const loadChallengeWorkers = worker.preload;
 
 /** The challenge workers, in the order they start. */

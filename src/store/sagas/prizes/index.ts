@@ -7,7 +7,7 @@ import type { WatcherFamily } from '../rootSaga';
 
 const worker = lazyWorkers(() => import('./workers'));
 
-/** Loads the prize worker ahead of its first action. */
+/** Loads the prize worker now (its first action loads it otherwise). */
 export const loadPrizeWorkers = worker.preload;
 
 export const prizeSagas: WatcherFamily = [takeLatest(PRIZE_AWARDED, worker('highlightPrizeSaga'))];

@@ -6,10 +6,9 @@ import { LOGOUT_SUCCESS } from '../../slices/user/actions';
 import { lazyWorkers } from '../../utils/lazyWorkers';
 import type { WatcherFamily } from '../rootSaga';
 
-// No first root waits for the push registration.
-const worker = lazyWorkers(() => import('./workers'), { afterFirstRoot: true });
+const worker = lazyWorkers(() => import('./workers'));
 
-/** Loads the push workers ahead of their first action. */
+/** Loads the push workers now (their first action loads them otherwise). */
 export const loadPushWorkers = worker.preload;
 
 /**

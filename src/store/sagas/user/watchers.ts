@@ -35,13 +35,8 @@ import { setSuspendedTabs } from './suspendedTabs';
 import { lazyWorkers } from '../../utils/lazyWorkers';
 
 // The workers and the documents they send load when the first of them runs, off the first
-// screen's path, and not before the first root's frame is painted: a cold start's session check
-// and its login state come as the splash ends, while the daily tab is being shown. The watchers
-// themselves are here from the start.
-const lazyWorker = lazyWorkers(() => import('./workers'), { afterFirstPaint: true });
-
-/** Loads the user workers ahead of their first action. */
-export const loadUserWorkers = lazyWorker.preload;
+// screen's path. The watchers themselves are here from the start.
+const lazyWorker = lazyWorkers(() => import('./workers'));
 
 const K = AppDataType;
 

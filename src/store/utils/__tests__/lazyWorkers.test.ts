@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { runSaga } from 'redux-saga';
 import { put } from 'redux-saga/effects';
-import { holdLaterWorkersUntil, holdWorkersUntilFirstPaint, lazyWorkers } from '../lazyWorkers';
+import { lazyWorkers } from '../lazyWorkers';
 
 function* record(label: string, action: { type: string }) {
   yield put({ type: 'RAN', payload: `${label}:${action.type}` });
@@ -43,70 +43,5 @@ describe('lazyWorkers', () => {
     await Promise.all([worker.preload(), worker.preload()]);
     expect(attempts).toBe(2);
     expect(run(worker('record', 'y'), { type: 'B' }).dispatched).toEqual([{ type: 'RAN', payload: 'y:B' }]);
-  });
-
-  it('loads the workers marked for after the first root once it is drawn, and the others at once', async () => {
-    let drawn!: () => void;
-    holdLaterWorkersUntil(new Promise<void>((resolve) => (drawn = resolve)));
-    const loads: string[] = [];
-    const later = lazyWorkers(
-      async () => {
-        loads.push('later');
-        return { record };
-      },
-      { afterFirstRoot: true },
-    );
-    const atOnce = lazyWorkers(async () => {
-      loads.push('at once');
-      return { record };
-    });
-    const held = run(later('record', 'later'), { type: 'A' });
-    const notHeld = run(atOnce('record', 'at once'), { type: 'B' });
-    await notHeld.done;
-    expect(loads).toEqual(['at once']);
-    expect(held.dispatched).toEqual([]);
-    drawn();
-    await held.done;
-    expect(loads).toEqual(['at once', 'later']);
-    expect(held.dispatched).toEqual([{ type: 'RAN', payload: 'later:A' }]);
-    holdLaterWorkersUntil(Promise.resolve());
-  });
-
-  it("holds the workers marked for after the first paint until the first root's frame is painted, apart from the later ones", async () => {
-    let painted!: () => void;
-    holdWorkersUntilFirstPaint(new Promise<void>((resolve) => (painted = resolve)));
-    holdLaterWorkersUntil(new Promise<never>(() => undefined));
-    const loads: string[] = [];
-    const afterPaint = lazyWorkers(
-      async () => {
-        loads.push('after paint');
-        return { record };
-      },
-      { afterFirstPaint: true },
-    );
-    const held = run(afterPaint('record', 'member'), { type: 'A' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(loads).toEqual([]);
-    expect(held.dispatched).toEqual([]);
-    painted();
-    await held.done;
-    expect(loads).toEqual(['after paint']);
-    expect(held.dispatched).toEqual([{ type: 'RAN', payload: 'member:A' }]);
-    holdWorkersUntilFirstPaint(Promise.reject(new Error('no root')));
-    const released = lazyWorkers(async () => ({ record }), { afterFirstPaint: true });
-    const run2 = run(released('record', 'again'), { type: 'B' });
-    await run2.done;
-    expect(run2.dispatched).toEqual([{ type: 'RAN', payload: 'again:B' }]);
-    holdWorkersUntilFirstPaint(Promise.resolve());
-    holdLaterWorkersUntil(Promise.resolve());
-  });
-
-  it('does not hold the later workers for good when the wait for the first root fails', async () => {
-    holdLaterWorkersUntil(Promise.reject(new Error('no root')));
-    const later = lazyWorkers(async () => ({ record }), { afterFirstRoot: true });
-    const held = run(later('record', 'later'), { type: 'A' });
-    await held.done;
-    expect(held.dispatched).toEqual([{ type: 'RAN', payload: 'later:A' }]);
-    holdLaterWorkersUntil(Promise.resolve());
   });
 });

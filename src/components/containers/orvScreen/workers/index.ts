@@ -8,10 +8,9 @@ import { QUERY_ORV_SCREEN } from '../../../../store/slices/orvScreen/actions';
 import { lazyWorkers } from '../../../../store/utils/lazyWorkers';
 import type { WatcherFamily } from '../../../../store/sagas/rootSaga';
 
-// The home tab is no first root: its layout is asked for once the first root is drawn.
-const worker = lazyWorkers(() => import('./workers'), { afterFirstRoot: true });
+const worker = lazyWorkers(() => import('./workers'));
 
-/** Loads the home tab's workers ahead of their first action. */
+/** Loads the home tab's workers now (their first action loads them otherwise). */
 export const loadOrvScreenWorkers = worker.preload;
 
 export const orvScreenSagas: WatcherFamily = [

@@ -58,20 +58,4 @@ describe('Markdown before its parser has loaded', () => {
     expect(screen.getByTestId('md').textContent).toBe(TEXT);
     expect(getComputedStyle(screen.getByText(TEXT)).opacity).not.toBe('0');
   });
-
-  it('asks for the parser only once the start-up lets it, keeping the text out of sight until then', async () => {
-    const markdown = await import('..');
-    let startUpDone: () => void = () => undefined;
-    markdown.holdMarkdownParserUntil(new Promise<void>((resolve) => (startUpDone = resolve)));
-    render(<markdown.Markdown text={TEXT} testID="md" />);
-    // Long enough for a load that was not held to have asked for the parser's code.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(release).toBeUndefined();
-    expect(getComputedStyle(screen.getByText(TEXT)).opacity).toBe('0');
-
-    startUpDone();
-    await until(() => release);
-    await act(async () => release?.());
-    await vi.waitFor(() => expect(screen.getByTestId('md').textContent).toBe('Read the terms first'));
-  });
 });
