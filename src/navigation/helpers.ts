@@ -199,18 +199,6 @@ export function openNotificationCentre(componentId: string): void {
   void Navigation.push(componentId, notificationCentreLayout()).catch(ignore);
 }
 
-/**
- * Loads the notification centre's code and draws the centre ahead, hidden, on the stack of
- * `componentId` (unless `stillWanted` no longer holds once the code is in), so that the bell's
- * press shows it at once. Drawn ahead, it runs none of its effects: it asks for the inbox when the
- * press shows it, as a centre pushed afresh does.
- */
-export function drawNotificationCentreAhead(componentId: string, stillWanted: () => boolean): Promise<void> {
-  return loadScreensAhead([ROUTES.notifications]).then(() => {
-    if (stillWanted()) drawPushAhead(componentId, notificationCentreLayout());
-  });
-}
-
 export interface TakeAChallengeArgs {
   currentLevel?: number | null;
   ruvarododorLevel?: number | null;

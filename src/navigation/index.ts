@@ -45,7 +45,6 @@ export {
   prepareQuestChallengesList,
   drawPushAhead,
   openNotificationCentre,
-  drawNotificationCentreAhead,
   setDuelsScreen,
   type AppReviewModalProps,
   type ChallengeListTarget,
