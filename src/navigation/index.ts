@@ -54,7 +54,6 @@ export {
 export { ACHIEVEMENTS_OPENER } from './achievements';
 export { registerOpeningRequest, type OpeningRequest } from './openingRequests';
 export {
-  drawServerRouteAhead,
   openServerRoute,
   qualifyServerRoute,
   isServerAppRoute,

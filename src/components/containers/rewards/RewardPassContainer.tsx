@@ -3,7 +3,7 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import { useSelector } from 'react-redux';
 import type { View } from 'react-native';
 import { LoggerInstance } from '../../../api';
-import { useFocusEffect, useImagePreload, useLoadedAhead, useQueryOnScreenSeen, useShownOnScreen } from '../../../api/hooks';
+import { useFocusEffect, useImagePreload, useLoadedAhead, useQueryOnScreenSeen } from '../../../api/hooks';
 import type { MobileGameRewardPassFragment, MobileRewardsListItemFragment } from '../../../graphql/fragments';
 import {
   appendStorePage,
@@ -54,24 +54,6 @@ const passPictures = (answer: GetMobileGameShopfrontData | undefined) =>
         [pass?.backgroundImage?.uri, pass?.foregroundImage?.uri, pass?.passIcon?.uri].filter((uri): uri is string => !!uri),
       )
     : null;
-
-/**
- * While the shopfront is on show, the screen its first pass card opens is drawn ahead, hidden, on
- * the tab's stack, once the shopfront's frame has been painted and the page has fallen idle: the
- * card's press then shows that screen already drawn. The shopfront shown again draws it again
- * when another push took its place. The press's worker comes in with it.
- */
-function FirstPassDrawnAhead({ press, stack }: { press: unknown; stack: string }) {
-  const drawAhead = useCallback(
-    (stillShown: () => boolean) =>
-      import('../../../sdui/sagas/workers').then(({ drawNavigationAhead }) =>
-        stillShown() ? drawNavigationAhead(press, stack, stillShown) : undefined,
-      ),
-    [press, stack],
-  );
-  useLoadedAhead(drawAhead, useShownOnScreen());
-  return null;
-}
 
 export interface RewardPassContainerProps {
   leftIcons: readonly LeftIconEntry[];
@@ -223,27 +205,23 @@ export const RewardPassContainer = memo(function RewardPassContainer({ leftIcons
     const Inner = settings?.hasDonationBattlepass ? BattlePassContainer : RewardsUnlockContainer;
     return <ShopfrontSingleWrapper leftIcons={leftIcons}>{Inner ? <Inner isInnerScreen onPressWallet={onPressWallet} /> : null}</ShopfrontSingleWrapper>;
   }
-  const firstPassPress = shopfront.rewardPasses?.activeRewardPasses?.[0]?.onPress;
   return (
-    <>
-      <ShopfrontScreen
-        shopfront={shopfront}
-        leftIcons={leftIcons}
-        onItemPress={onItemPress}
-        onPassPress={onPassPress}
-        isSearchOpen={isSearchOpen}
-        setIsSearchOpen={setIsSearchOpen}
-        onPressWallet={onPressWallet}
-        allRewardItems={hasVoucherStore ? allRewardItems : NO_ITEMS}
-        hasVoucherStore={hasVoucherStore}
-        handleEndReached={handleEndReached}
-        handleStoreLocationPress={handleStoreLocationPress}
-        shouldShowFirstTimeModal={shopfront.rewardList?.hasUserSelectedStoreLocation === false}
-        walletRef={walletRef}
-        locationPrompt={locationPrompt}
-        searchOverlay={searchOverlay}
-      />
-      {firstPassPress ? <FirstPassDrawnAhead press={firstPassPress} stack={tabId} /> : null}
-    </>
+    <ShopfrontScreen
+      shopfront={shopfront}
+      leftIcons={leftIcons}
+      onItemPress={onItemPress}
+      onPassPress={onPassPress}
+      isSearchOpen={isSearchOpen}
+      setIsSearchOpen={setIsSearchOpen}
+      onPressWallet={onPressWallet}
+      allRewardItems={hasVoucherStore ? allRewardItems : NO_ITEMS}
+      hasVoucherStore={hasVoucherStore}
+      handleEndReached={handleEndReached}
+      handleStoreLocationPress={handleStoreLocationPress}
+      shouldShowFirstTimeModal={shopfront.rewardList?.hasUserSelectedStoreLocation === false}
+      walletRef={walletRef}
+      locationPrompt={locationPrompt}
+      searchOverlay={searchOverlay}
+    />
   );
 });
