@@ -168,15 +168,6 @@ function challengeListLayout({ level, ruvarododorMap }: ChallengeListTarget): La
 }
 
 /**
- * Draws the challenge list of a level ahead, hidden, on the quests tab's stack, so that
- * `goToQuestChallengesList` of the same level shows it at once. Without the quests tab there is
- * nothing to draw it on, and the press draws the list itself.
- */
-export function prepareQuestChallengesList(target: ChallengeListTarget): void {
-  drawPushAhead(ROUTES.quests, challengeListLayout(target));
-}
-
-/**
  * Draws the screen of `layout` ahead, hidden, on the stack of `componentId`, so that the stack's
  * next push of an equal layout shows it at once. Without that stack there is nothing to draw it
  * on, and the push draws the screen itself when it comes.
@@ -211,7 +202,7 @@ export interface TakeAChallengeArgs {
  * The challenge list "take a challenge" leads to: the member's level's, or null for the quests tab
  * when a challenge runs, no level is known, or the level is the first, a milestone or the chest slot.
  */
-export function takeAChallengeListOf({
+function takeAChallengeListOf({
   currentLevel,
   ruvarododorLevel,
   ruvarododorMap,
