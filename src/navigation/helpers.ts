@@ -1,4 +1,4 @@
-import { NavigationShellError, type Layout, type PassProps } from '../platform/navigation-shell';
+import type { Layout, PassProps } from '../platform/navigation-shell';
 import { LoggerInstance } from '../api';
 import { getRouteState, store } from '../store';
 import { Navigation } from './Navigation';
@@ -165,19 +165,6 @@ function challengeListLayout({ level, ruvarododorMap }: ChallengeListTarget): La
       options: { bottomTabs: { ...bottomTabs }, animations: { push: { waitForRender: false } } },
     },
   };
-}
-
-/**
- * Draws the screen of `layout` ahead, hidden, on the stack of `componentId`, so that the stack's
- * next push of an equal layout shows it at once. Without that stack there is nothing to draw it
- * on, and the push draws the screen itself when it comes.
- */
-export function drawPushAhead(componentId: string, layout: Layout): void {
-  try {
-    Navigation.preparePush(componentId, layout);
-  } catch (error) {
-    if (!(error instanceof NavigationShellError)) throw error;
-  }
 }
 
 /** The notification centre, as the top bar's bell pushes it. */

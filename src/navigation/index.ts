@@ -41,7 +41,6 @@ export {
   loadScreensAhead,
   handleTakeAChallengeCTA,
   goToQuestChallengesList,
-  drawPushAhead,
   openNotificationCentre,
   setDuelsScreen,
   type AppReviewModalProps,

@@ -13,7 +13,6 @@ import {
   firstBottomTabs,
   firstSideMenu,
   operations,
-  preparePush,
   prepareRoot,
   readEventLog,
   registryApi,
@@ -92,9 +91,6 @@ export const navigationShell: NavigationShell = {
   },
   push(componentId, layout) {
     return run(() => operations.push(componentId, layout));
-  },
-  preparePush(componentId, layout) {
-    preparePush(componentId, layout);
   },
   pop(componentId) {
     return run(() => operations.pop(componentId));

@@ -308,7 +308,7 @@ interface ScreenProps {
 const DrawnAheadContext = createContext(false);
 
 /**
- * Whether this screen was drawn ahead of being shown, in a prepared root or push: its first render
+ * Whether this screen was drawn ahead of being shown, as part of a prepared root: its first render
  * happened while hidden, so it should draw its content at once rather than measure itself first.
  */
 export const useDrawnAhead = (): boolean => useContext(DrawnAheadContext);
@@ -358,34 +358,15 @@ function ComponentView({ node }: { node: ComponentNode }) {
   );
 }
 
-function StackLayer({ node, shown }: { node: ComponentNode; shown: boolean }) {
-  return (
-    <Layer shown={shown}>
-      <ComponentView node={node} />
-    </Layer>
-  );
-}
-
-/**
- * A stack's screens, the top one shown, and above them the screen drawn ahead for its next push,
- * hidden and with none of its effects run. The prepared screen and the pushed one it becomes are
- * the same element at the same place, so the push shows what was drawn ahead.
- */
 function StackView({ node }: { node: StackNode }) {
   const top = node.children.length - 1;
-  const prepared = node.prepared?.node;
-  const screens = prepared ? [...node.children, prepared] : node.children;
   return (
     <>
-      {screens.map((child, index) =>
-        child.drawnAhead ? (
-          <Activity key={child.uid} mode={index > top ? 'hidden' : 'visible'}>
-            <StackLayer node={child} shown={index === top} />
-          </Activity>
-        ) : (
-          <StackLayer key={child.uid} node={child} shown={index === top} />
-        ),
-      )}
+      {node.children.map((child, index) => (
+        <Layer key={child.uid} shown={index === top}>
+          <ComponentView node={child} />
+        </Layer>
+      ))}
     </>
   );
 }
