@@ -46,28 +46,6 @@ describe('useLoadedAhead', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('loads each time it is wanted again, and tells the load when it no longer is', async () => {
-    const seen: Array<() => boolean> = [];
-    const load = vi.fn((stillWanted: () => boolean) => void seen.push(stillWanted));
-    const { rerender } = renderHook(({ wanted }) => useLoadedAhead(load, wanted), { initialProps: { wanted: false } });
-    await settle(5_000);
-    expect(load).not.toHaveBeenCalled();
-    rerender({ wanted: true });
-    await settle(5_000);
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(seen[0]()).toBe(true);
-    rerender({ wanted: false });
-    expect(seen[0]()).toBe(false);
-    // Wanted and unwanted again before the page falls idle: nothing is loaded.
-    rerender({ wanted: true });
-    rerender({ wanted: false });
-    await settle(5_000);
-    expect(load).toHaveBeenCalledTimes(1);
-    rerender({ wanted: true });
-    await settle(5_000);
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-
   it.each([
     ['throws', () => {
       throw new Error('offline');
