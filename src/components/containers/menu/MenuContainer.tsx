@@ -80,12 +80,9 @@ export function openFromMenu(
 
 const isFlagOn = (value: unknown) => value === true || value === 'true';
 
-/** The settings page's code, the menu's entry pressed most. */
-const loadSettingsAhead = () => loadScreensAhead([ROUTES.settings]);
-
 /** Draws the settings page ahead on the stack under the menu, once its code is in and if the menu is still open. */
 const drawSettingsAhead = (stillOpen: () => boolean) =>
-  loadSettingsAhead().then(() => {
+  loadScreensAhead([ROUTES.settings]).then(() => {
     const activeRoute = getActiveRoute();
     if (stillOpen() && activeRoute) drawPushAhead(activeRoute, entryLayout(ROUTES.settings));
   });
@@ -104,7 +101,6 @@ function SettingsDrawnAhead() {
 /** The side menu: which links the member has and what each does. */
 export function MenuContainer() {
   const dispatch = useDispatch();
-  useLoadedAhead(loadSettingsAhead);
   const push = useSelector(getPushNotifications);
   const supportLevel = useSelector(getSupportLevel);
   const debugTools = useSelector(getDebugQueriesToolEnabled);

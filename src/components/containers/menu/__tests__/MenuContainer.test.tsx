@@ -245,17 +245,6 @@ describe('SCROLL_PADDING', () => {
 });
 
 describe('the menu’s loading ahead', () => {
-  it('loads the settings page’s code once it has been drawn, before its entry is pressed', async () => {
-    loadedAhead.names = [];
-    // Drawn closed, as the shell draws it once the app's first screen is on show.
-    flags.menuOpen = false;
-    drawMenu();
-    expect(loadedAhead.names).toEqual([]);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
-    expect(loadedAhead.names).toEqual([[ROUTES.settings]]);
-    expect(push).not.toHaveBeenCalled();
-  });
-
   it('draws the settings page ahead under the menu only while it is open, as its entry pushes it', async () => {
     const drawAhead = vi.spyOn(Navigation, 'preparePush').mockImplementation(() => undefined);
     flags.menuOpen = false;
