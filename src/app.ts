@@ -134,14 +134,11 @@ function whenFirstRootShown(): Promise<void> {
 }
 
 // Once the first root is up and the page idle: the documents start-up does not send, which fill
-// the registry, the workers that load apart (user, server actions, health...), each of which its
-// first action loads anyway, and the screens the first press most likely opens: with a token the
-// side menu, whose closed drawer is drawn only after the daily tab's first frame, without one the
-// login's other screens.
+// the registry, and the workers that load apart (user, server actions, health...), each of which its
+// first action loads anyway.
 void firstRootIdle.then(() => {
   void loadDocumentRegistry();
   void loadWorkersAhead();
-  void storedToken.then((token) => preloadScreens([token ? ROUTES.menu : ROUTES.loginEmail]));
 });
 
 Navigation.events().registerAppLaunchedListener(async () => {

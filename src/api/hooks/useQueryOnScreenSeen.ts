@@ -1,7 +1,6 @@
 import type { DocumentNode, OperationVariables } from '@apollo/client';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { Navigation } from '../../navigation/Navigation';
 import { getRouteState } from '../../store';
 import { onReturnsToRoute } from '../../store/slices/app/routeReturns';
 import { useStartedLazyQuery, type StartedQueryOptions } from './useStartedLazyQuery';
@@ -14,13 +13,6 @@ export interface ScreenSeenFlags {
    * first showing sends the query once and only later showings refetch.
    */
   refetchOnFirstVisit?: boolean;
-  /**
-   * Whether a screen the shell already shows as it mounts (a pushed one, shown from its first
-   * frame) starts its first showing then, before that frame is painted, rather than once the store
-   * learns of the route (only after the frame): the answer's wait runs beside the frame. The
-   * store's catching up with that same showing starts nothing more.
-   */
-  startWhenPushed?: boolean;
 }
 
 /**
@@ -37,11 +29,10 @@ export function useQueryOnScreenSeen<
   options?: StartedQueryOptions<TData, TVariables>,
   flags: ScreenSeenFlags = { refetch: true },
 ) {
-  const { refetch, disabled, refetchOnFirstVisit, startWhenPushed } = {
+  const { refetch, disabled, refetchOnFirstVisit } = {
     refetch: true,
     disabled: false,
     refetchOnFirstVisit: true,
-    startWhenPushed: false,
     ...flags,
   };
   const [start, result, latestVariables] = useStartedLazyQuery<TData, TVariables>(query, options);
@@ -49,41 +40,23 @@ export function useQueryOnScreenSeen<
   const started = useRef(false);
   const latest = useRef({ result, disabled, refetch, refetchOnFirstVisit, start, latestVariables });
   latest.current = { result, disabled, refetch, refetchOnFirstVisit, start, latestVariables };
-  // Started on mount: the store's first catching up with the route is that same showing.
-  const startedOnMount = useRef(false);
-
-  const show = useRef(() => {
-    const now = latest.current;
-    if (now.disabled) return;
-    const firstRun = !started.current;
-    started.current = true;
-    const ready = firstRun ? now.start() : Promise.resolve(undefined);
-    const again = now.refetch && (!firstRun || now.refetchOnFirstVisit);
-    const afterStart = again ? ready.then(() => latest.current.result.refetch(now.latestVariables())) : ready;
-    void afterStart.catch(() => undefined);
-  }).current;
-
-  useLayoutEffect(() => {
-    if (!startWhenPushed || Navigation.shownRoute() !== routeId) return;
-    show();
-    startedOnMount.current = started.current;
-    // Only the mount's showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // Whether the route is shown is followed in the store itself, not drawn: the route changes with
   // every press that shows a screen anywhere, and the caller would be drawn again each time.
   useEffect(() => {
     const onShown = () => {
-      if (startedOnMount.current) {
-        startedOnMount.current = false;
-        return;
-      }
-      show();
+      const now = latest.current;
+      if (now.disabled) return;
+      const firstRun = !started.current;
+      started.current = true;
+      const ready = firstRun ? now.start() : Promise.resolve(undefined);
+      const again = now.refetch && (!firstRun || now.refetchOnFirstVisit);
+      const afterStart = again ? ready.then(() => latest.current.result.refetch(now.latestVariables())) : ready;
+      void afterStart.catch(() => undefined);
     };
     if (getRouteState(store.getState()) === routeId) onShown();
     return onReturnsToRoute(store, routeId, onShown);
-  }, [store, routeId, show]);
+  }, [store, routeId]);
 
   return [start, result] as const;
 }

@@ -14,11 +14,10 @@ export const SENT_AFTER_THE_SPLASH: readonly DocumentNode[] = [
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * Reads the given documents, one per task, ahead of their requests (while the splash plays, or in
- * an idle moment before the press that sends them): each is parsed on its first read, and an
- * operation then has the client's own first-request work done too, which keeps both off the way
- * to the screen that sends it. Call once the GraphQL client has loaded; a document that cannot be
- * read is left for its request to report.
+ * Reads the given documents, one per task, ahead of the requests start-up sends: each is parsed on
+ * its first read, and an operation then has the client's own first-request work done too, which
+ * keeps both off the way to the screen that sends it. Call once the GraphQL client has loaded; a
+ * document that cannot be read is left for its request to report.
  */
 export async function parseDocumentsAhead(documents: readonly DocumentNode[]): Promise<void> {
   for (const document of documents) {

@@ -7,7 +7,7 @@ import { DEMO_TOKEN } from '../../../backend';
 import { testBackend } from '../../../backend/msw';
 import { LoggerInstance, loadGraphqlClient, tokenService, type GraphqlClient } from '../../api';
 import { sendOpeningRequest } from '../../navigation/openingRequests';
-import { ROUTES } from '../../navigation';
+import { Navigation, ROUTES } from '../../navigation';
 import { alertControl } from '../../platform/alert';
 import { paymentSheetControl } from '../../platform/payments';
 import { setLoadingState, store, updateCurrentRoute } from '../../store';
@@ -249,6 +249,12 @@ describe('the step screens', () => {
     const handle = vi.spyOn(testBackend, 'handle');
     const setRoute = (route: string) => act(() => void store.dispatch(updateCurrentRoute({ route })));
     setRoute(ROUTES.dailySteps);
+    // Pushed, the screen is on show from its first frame: still nothing goes out before it is the
+    // active route, and nor does the push of a reward's details send anything ahead of the screen.
+    vi.spyOn(Navigation, 'shownRoute').mockReturnValue('orvella.sdui.static.test');
+    sendOpeningRequest({
+      component: { name: ROUTES.rewardDetailsSdui, passProps: { stepId: 'reward_details', dynamicId: 'r-1' } },
+    });
     const view = render(withApp(<SduiStatic componentId="orvella.sdui.static.test" stepId="reward_details" dynamicId="r-1" />));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(operationsSent(handle, 'GetSduiStaticStep')).toHaveLength(0);
@@ -268,21 +274,6 @@ describe('the step screens', () => {
     setRoute(ROUTES.dailySteps);
     setRoute('orvella.sdui.static.again');
     await waitFor(() => expect(operationsSent(handle, 'GetSduiStaticStep')).toHaveLength(3));
-  });
-
-  it('takes the answer of a step asked for ahead by the press that pushed it, with no request of its own', async () => {
-    const handle = vi.spyOn(testBackend, 'handle');
-    act(() => void store.dispatch(updateCurrentRoute({ route: ROUTES.dailySteps })));
-    sendOpeningRequest({
-      component: { name: ROUTES.rewardDetailsSdui, passProps: { stepId: 'reward_details', dynamicId: 'r-3' } },
-    });
-    render(withApp(<SduiStatic componentId="orvella.sdui.static.ahead" stepId="reward_details" dynamicId="r-3" />));
-    act(() => void store.dispatch(updateCurrentRoute({ route: 'orvella.sdui.static.ahead' })));
-    await screen.findByText('Details of r-3');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(operationsSent(handle, 'GetSduiStaticStep').map(([request]) => (request as { body: { variables: unknown } }).body.variables)).toEqual([
-      { stepId: 'reward_details', dynamicId: 'r-3' },
-    ]);
   });
 
   it('clears the flag when the journey opens and at each new step, not for the same step again', async () => {

@@ -7,8 +7,6 @@ import {
 } from '../../graphql/operations/staticSteps';
 import { useQueryOnScreenSeen } from '../../api/hooks';
 import { Navigation } from '../../navigation/Navigation';
-import { registerOpeningRequest } from '../../navigation/openingRequests';
-import { ROUTES } from '../../navigation/routes';
 import { SduiScreen } from '../renderer';
 import { SduiProvider } from '../state/SduiProvider';
 import { GenericFullScreenLoading } from '../../components/organisms';
@@ -49,8 +47,6 @@ export function SduiStaticLayout({ isLoading, componentId, children }: SduiStati
 /**
  * A static step the server describes, fetched from the network only, once the screen is the one
  * shown and, when asked to, again at each return to it (not a second time at its first showing).
- * A pushed screen is shown from its first frame, so the first request goes out as it mounts, and
- * the loader's frame is drawn while the server answers.
  */
 export default function SduiStatic({
   stepId,
@@ -64,7 +60,7 @@ export default function SduiStatic({
     componentId,
     staticStepRequest({ stepId, dynamicId, journeyId }),
     // The first showing sends the step once; only the showings after it fetch it again.
-    { refetch: shouldRefetchOnScreenSeen === true, refetchOnFirstVisit: false, startWhenPushed: true },
+    { refetch: shouldRefetchOnScreenSeen === true, refetchOnFirstVisit: false },
   );
   const step = data?.getSduiStaticStep;
   const isLoading = loading || !step;
@@ -76,15 +72,5 @@ export default function SduiStatic({
     </SduiStaticLayout>
   );
 }
-
-const isOptionalId = (value: unknown): value is string | null | undefined =>
-  value === undefined || value === null || typeof value === 'string';
-
-/** A reward's details: the press that pushes them sends their step's request ahead of the page. */
-registerOpeningRequest(ROUTES.rewardDetailsSdui, ({ stepId, dynamicId, journeyId }) =>
-  typeof stepId === 'string' && isOptionalId(dynamicId) && isOptionalId(journeyId)
-    ? { query: GetSduiStaticStepDocument, ...staticStepRequest({ stepId, dynamicId, journeyId }) }
-    : null,
-);
 
 export { SduiStatic };

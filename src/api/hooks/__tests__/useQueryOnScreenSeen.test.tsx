@@ -11,7 +11,6 @@ import {
   type ScreenSeenFlags,
 } from '..';
 import { getGraphqlClient } from '../../graphql';
-import { Navigation } from '../../../navigation/Navigation';
 import { Providers } from './wrapper';
 
 const TAB = parse('query TabData { tabData { __typename id } }');
@@ -91,25 +90,6 @@ describe('useQueryOnScreenSeen', () => {
     );
     expect(afterFirst).toBe(first);
     expect(afterSecond).toBe(first + 1);
-  });
-
-  it.each<[string, string | null, number]>([
-    ['asks at mount when the shell already shows the route, and not again as the store catches up', ROUTE, 1],
-    ['waits for the store when the shell shows another route at mount', 'orvella.member.Daily', 0],
-  ])('with startWhenPushed, %s', async (_label, shellShows, atMount) => {
-    vi.spyOn(Navigation, 'shownRoute').mockReturnValue(shellShows);
-    renderHook(() => useQueryOnScreenSeen(TAB, ROUTE, undefined, { refetchOnFirstVisit: false, startWhenPushed: true }), {
-      wrapper: Providers,
-    });
-    await settle();
-    expect(served).toBe(atMount);
-    show(ROUTE);
-    await settle();
-    expect(served).toBe(1);
-    show('orvella.member.Daily');
-    show(ROUTE);
-    await settle();
-    expect(served).toBe(2);
   });
 
   it('never fetches while disabled', async () => {

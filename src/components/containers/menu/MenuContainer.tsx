@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { IS_DEVELOP, LoggerInstance } from '../../../api';
-import { useLoadedAhead, useTranslation, useUserFeatures } from '../../../api/hooks';
+import { useTranslation, useUserFeatures } from '../../../api/hooks';
 import {
   MODALS,
   Navigation,
@@ -9,7 +9,6 @@ import {
   bottomTabs,
   getActiveRoute,
   getMenuSide,
-  loadScreensAhead,
   showOrvModal,
 } from '../../../navigation';
 import type { Layout } from '../../../platform/navigation-shell';
@@ -74,13 +73,9 @@ export function openFromMenu(
 
 const isFlagOn = (value: unknown) => value === true || value === 'true';
 
-/** The settings page's code, the menu's entry pressed most. */
-const loadSettingsAhead = () => loadScreensAhead([ROUTES.settings]);
-
 /** The side menu: which links the member has and what each does. */
 export function MenuContainer() {
   const dispatch = useDispatch();
-  useLoadedAhead(loadSettingsAhead);
   const push = useSelector(getPushNotifications);
   const supportLevel = useSelector(getSupportLevel);
   const debugTools = useSelector(getDebugQueriesToolEnabled);

@@ -3,7 +3,7 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import { useSelector } from 'react-redux';
 import type { View } from 'react-native';
 import { LoggerInstance } from '../../../api';
-import { useFocusEffect, useImagePreload, useLoadedAhead, useQueryOnScreenSeen } from '../../../api/hooks';
+import { useFocusEffect, useImagePreload, useQueryOnScreenSeen } from '../../../api/hooks';
 import type { MobileGameRewardPassFragment, MobileRewardsListItemFragment } from '../../../graphql/fragments';
 import {
   appendStorePage,
@@ -17,9 +17,8 @@ import {
   type PressedReward,
   type StorePaging,
 } from '../../../graphql/operations/rewards';
-import { parseDocumentsAhead } from '../../../graphql/startup';
 import { t } from '../../../i18n';
-import { loadScreensAhead, MODALS, Navigation, ROUTES, showOrvModal, useNavigation } from '../../../navigation';
+import { MODALS, Navigation, ROUTES, showOrvModal, useNavigation } from '../../../navigation';
 import { getRewardsTabSettings } from '../../../store/slices/rewardsTab';
 import { BattlePassContainer, RewardsUnlockContainer } from '../../forward';
 import { _FirstTimeContentLocationSelection } from '../contentLocation';
@@ -34,18 +33,6 @@ const NO_ITEMS: readonly MobileRewardsListItemFragment[] = [];
 /** The push of a route onto the rewards tab's stack, the route id as component id and name. */
 export const pushOnRewardsTab = (componentId: string, route: string, passProps?: Record<string, unknown>) =>
   void Navigation.push(componentId || ROUTES.rewards, { component: { id: route, name: route, passProps } }).catch(ignore);
-
-/**
- * The code of the pages the shopfront's presses push most: a reward's details, the wallet and a
- * pass's battle pass. The wallet's travels with the shopfront's own, so its first push draws the
- * wallet at once rather than an empty page until its loader has resolved. The documents a reward's
- * details and the battle pass ask for, which come with their code, are then read ahead too.
- */
-const loadPressedPagesAhead = () =>
-  loadScreensAhead([ROUTES.rewardDetailsSdui, ROUTES.wallet, ROUTES.battlePass])
-    .then(() => Promise.all([import('../../../graphql/operations/staticSteps'), import('../../../graphql/operations/battlePass')]))
-    .then(([steps, pass]) => parseDocumentsAhead([steps.GetSduiStaticStepDocument, pass.GetMobileGameBattlePassFullDocument]))
-    .catch(() => undefined);
 
 /** The pictures of every active pass, prefetched before the shopfront shows. */
 const passPictures = (answer: GetMobileGameShopfrontData | undefined) =>
@@ -85,7 +72,6 @@ export const RewardPassContainer = memo(function RewardPassContainer({ leftIcons
   useFocusEffect(onRevisit, { componentId: tabId, defer: true });
 
   const { hasLoaded } = useImagePreload({ images: passPictures(answer) });
-  useLoadedAhead(loadPressedPagesAhead);
 
   // Paging: a new first page starts it afresh, and a page answer for an older start is dropped.
   const firstPage = answer?.rewardList?.list;

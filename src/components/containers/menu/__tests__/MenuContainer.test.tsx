@@ -10,12 +10,8 @@ import { Media, Style } from '../../../../theme';
 import { renderInShell, type ShellOptions } from '../../../organisms/__tests__/shellHarness';
 import { scrollPaddingFor } from '../../../screens/Menu';
 import { MenuContainer } from '..';
-import { loadedAhead } from '../../../../test/loadedAhead';
 
 const flags = vi.hoisted(() => ({ develop: false }));
-vi.mock('../../../../navigation', (importOriginal) =>
-  import('../../../../test/loadedAhead').then((module) => module.recordingLoadsAhead(importOriginal)),
-);
 vi.mock('../../../../api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../../api')>()),
   get IS_DEVELOP() {
@@ -236,16 +232,5 @@ describe('SCROLL_PADDING', () => {
     ['a tall Android phone', 'android', 800, Style.SCALE_Y_UP_AND_DOWN(80)],
   ])('on %s', (_, os, height, expected) => {
     expect(scrollPaddingFor(os, height, top)).toBe(expected);
-  });
-});
-
-describe('the menu’s loading ahead', () => {
-  it('loads the settings page’s code once it has been drawn, before its entry is pressed', async () => {
-    loadedAhead.names = [];
-    drawMenu();
-    expect(loadedAhead.names).toEqual([]);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
-    expect(loadedAhead.names).toEqual([[ROUTES.settings]]);
-    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,6 @@
 import { LoggerInstance } from '../../../../../api';
-import { GetMobileUnlockableBattlePassTeasersDocument } from '../../../../../graphql/operations/battlePass';
-import { parseDocumentsAhead } from '../../../../../graphql/startup';
 import { t } from '../../../../../i18n';
-import { MODALS, Navigation, ROUTES, bottomTabs, loadScreensAhead, pushToScreen } from '../../../../../navigation';
+import { Navigation, ROUTES, bottomTabs, pushToScreen } from '../../../../../navigation';
 import { QuestDetailModalContainer, type QuestDetailModalProps } from '../../../../modals/quest-detail';
 import { getIsLevelAvailable, type ChallengesStatusFlags } from '../helpers';
 import { LevelAction, getLevelAction, type LevelItem, type LevelPressStatus } from './levelActions';
@@ -39,15 +37,6 @@ export function dismissQuestDetail(): Promise<unknown> {
 }
 
 const dismiss = () => void dismissQuestDetail();
-
-/**
- * The host overlay's code and the document the sheet reads its rewards with, loaded and read
- * ahead of a level press, so the sheet's first opening waits for neither.
- */
-export const loadLevelSheetAhead = () =>
-  loadScreensAhead([MODALS.blurredOverlay]).then(() =>
-    parseDocumentsAhead([GetMobileUnlockableBattlePassTeasersDocument]),
-  );
 
 /** Shows the quest detail sheet in the host overlay. */
 function showQuestDetail(props: QuestDetailModalProps): void {
