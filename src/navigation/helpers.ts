@@ -35,14 +35,6 @@ function withStatusBar(layout: Layout): Layout {
   };
 }
 
-/**
- * Loads the named screens' code ahead of their first showing (through the registry, which loads on
- * demand); resolves once it is in, never rejects.
- */
-export function loadScreensAhead(names: readonly string[]): Promise<void> {
-  return import('./registry').then(({ preloadScreens }) => preloadScreens(names)).catch(ignore);
-}
-
 /** Shows a modal without waiting for the shell; a failure is not reported. */
 export function showOrvModal(layout: Layout): void {
   void Navigation.showModal(withStatusBar(layout)).catch(ignore);

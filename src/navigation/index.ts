@@ -38,7 +38,6 @@ export {
   handleNavigateBack,
   handleOpenWebView,
   showGenericModal,
-  loadScreensAhead,
   handleTakeAChallengeCTA,
   goToQuestChallengesList,
   openNotificationCentre,

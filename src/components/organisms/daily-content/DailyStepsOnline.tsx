@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useQuery } from '@apollo/client';
 import { displaySecondsAsMinutes } from '../../../api/utils/DateUtils';
-import { useLoadedAhead, useUserFeatures } from '../../../api/hooks';
+import { useUserFeatures } from '../../../api/hooks';
 import { GetUserTodayScreenDocument, todayScreenButtonOf } from '../../../graphql/operations/todayScreen';
-import { parseDocumentsAhead } from '../../../graphql/startup';
 import { useDedAve } from '../../../health/dedave/useDedAve';
 import { isHealthLayerEnabled } from '../../../health/features';
 import { getCurrentLocale, translate } from '../../../i18n';
 import { Navigation } from '../../../navigation/Navigation';
-import { handleTakeAChallengeCTA, loadScreensAhead } from '../../../navigation/helpers';
+import { handleTakeAChallengeCTA } from '../../../navigation/helpers';
 import { ROUTES } from '../../../navigation/routes';
 import {
   changePanelVisibility,
@@ -68,18 +67,6 @@ export const TAKE_CHALLENGE_BUTTON_ID = 'DAILY_STEPS_ONLINE_TAKE_CHALLENGE_BUTTO
 
 const pushOntoDailyTab = (id: string) =>
   void Navigation.push(ROUTES.dailySteps, { component: { id, name: id } }).catch(() => undefined);
-
-/** The challenge list's code and its level document, loaded and read ahead of the press. */
-const loadChallengeListAhead = () =>
-  loadScreensAhead([ROUTES.questsChallengesList])
-    .then(() => import('../../../graphql/operations/questMap'))
-    .then(({ GetQuestMapLevelDocument }) => parseDocumentsAhead([GetQuestMapLevelDocument]));
-
-/** The take-a-challenge button; the list it opens is loaded ahead once it has been drawn. */
-function TakeChallengeButton({ label, onPress }: { label: string; onPress: () => unknown }) {
-  useLoadedAhead(loadChallengeListAhead);
-  return <Button size="Large" translatedLabel={label} testID={TAKE_CHALLENGE_BUTTON_ID} onPress={onPress} />;
-}
 
 /** The button the server describes for the today screen: its label as sent, its action through the gate. */
 function ServerButton({ id, label, onPress }: { id: string; label: string; onPress: unknown }) {
@@ -226,7 +213,12 @@ function DailyStepsOnlineView({ isUnauthorised, isUnavailable, showHeroCards }: 
       </View>
       {button === 'takeChallenge' ? (
         <View style={[styles.button, { bottom: buttonBottom }]}>
-          <TakeChallengeButton label={challengeLabel} onPress={takeChallenge} />
+          <Button
+            size="Large"
+            translatedLabel={challengeLabel}
+            testID={TAKE_CHALLENGE_BUTTON_ID}
+            onPress={takeChallenge}
+          />
         </View>
       ) : null}
       {button === 'server' && serverButton ? (
