@@ -38,14 +38,9 @@ export {
   handleNavigateBack,
   handleOpenWebView,
   showGenericModal,
-  loadScreensAhead,
   handleTakeAChallengeCTA,
-  takeAChallengeListOf,
   goToQuestChallengesList,
-  prepareQuestChallengesList,
-  drawPushAhead,
   openNotificationCentre,
-  drawNotificationCentreAhead,
   setDuelsScreen,
   type AppReviewModalProps,
   type ChallengeListTarget,
@@ -54,7 +49,6 @@ export {
 } from './helpers';
 export { ACHIEVEMENTS_OPENER } from './achievements';
 export {
-  drawServerRouteAhead,
   openServerRoute,
   qualifyServerRoute,
   isServerAppRoute,

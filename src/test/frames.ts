@@ -15,3 +15,13 @@ export const painted = (): void =>
     vi.advanceTimersToNextFrame();
     vi.advanceTimersByTime(1);
   });
+
+/**
+ * Lets the page's own work (its promises and the test backend's answers) run while the faked clock
+ * holds, so no frame and no timer comes, until `done` holds or a hundred turns have passed.
+ */
+export async function withoutFramesUntil(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 100 && !done(); turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}

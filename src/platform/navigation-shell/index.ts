@@ -13,7 +13,6 @@ import {
   firstBottomTabs,
   firstSideMenu,
   operations,
-  preparePush,
   readEventLog,
   registryApi,
   resetModel,
@@ -36,7 +35,6 @@ export {
   MissingComponentNotice,
   mount,
   ShellFrame,
-  useDrawnAhead,
   useShownOnScreen,
   useShownOnScreenNow,
   type ShellFrameProps,
@@ -88,9 +86,6 @@ export const navigationShell: NavigationShell = {
   },
   push(componentId, layout) {
     return run(() => operations.push(componentId, layout));
-  },
-  preparePush(componentId, layout) {
-    preparePush(componentId, layout);
   },
   pop(componentId) {
     return run(() => operations.pop(componentId));

@@ -76,8 +76,7 @@ function sectionRows(section: SettingsSection): ReactNode {
 
 /**
  * The sections the page's first frame holds: those that fill the screen under the heading. The
- * others, further down, follow one to a frame once it has been painted. A page drawn ahead, before
- * the press that shows it, holds the same: the frame that shows it lays out no more than that.
+ * others, further down, follow one to a frame once it has been painted.
  */
 export const FIRST_FRAME_SECTIONS = 2;
 

@@ -8,7 +8,6 @@ import {
   type GetStreakDetailsData,
 } from '../../../../graphql/operations/dailyUserData';
 import { Navigation } from '../../../../navigation/Navigation';
-import { usePaintedOnce } from '../../../../platform/frames';
 import { dispatchServerAction } from '../../../../sdui';
 import type { AppDataType } from '../../../../store/enums';
 import type { RootState } from '../../../../store/rootReducer';
@@ -41,15 +40,9 @@ export interface StreaksModalProps {
 
 type Details = NonNullable<GetStreakDetailsData['getStreakDetails']>;
 
-/**
- * The server's sections under the streak: the goal milestone's card, then the hint. Drawn once the
- * frame answering the press has been painted, they ask for the details afresh at every opening;
- * while they load or when they fail, the sections stay out.
- */
-function StreakDetailsSections() {
+/** The server's sections under the streak: the goal milestone's card, then the hint. */
+function StreakDetailsSections({ details }: { details: Details | null | undefined }) {
   const dispatch = useDispatch();
-  const { data } = useQuery(GetStreakDetailsDocument, { fetchPolicy: 'no-cache' });
-  const details: Details | null | undefined = data?.getStreakDetails;
   const milestone = details?.goalMilestone;
   const hint = details?.hint;
   const hintAction = hint?.onPress;
@@ -113,7 +106,9 @@ export function StreaksModalView({
   const dispatch = useDispatch();
   const client = useApolloClient();
   const [isLoading, setLoading] = useState(false);
-  const painted = usePaintedOnce();
+  // Asked afresh at every opening; while it loads or when it fails the sections stay out.
+  const { data } = useQuery(GetStreakDetailsDocument, { fetchPolicy: 'no-cache' });
+  const details = data?.getStreakDetails;
 
   const copy = useMemo(
     () => streakCopy(String(streakMax - streakCompleted), reward, type),
@@ -148,7 +143,7 @@ export function StreaksModalView({
       timeRemaining={timeRemaining.time}
       accessibilityTimeRemaining={timeRemaining.accessibility}
     >
-      {painted ? <StreakDetailsSections /> : null}
+      <StreakDetailsSections details={details} />
     </StreaksScreen>
   );
 }

@@ -14,7 +14,6 @@ export {
   dismissQuestDetail,
   goToChallengesList,
   handlePressLevelItem,
-  loadLevelSheetAhead,
   performLevelAction,
   showChallengeUnavailableModal,
   showChestModal,
