@@ -16,7 +16,6 @@ import {
   type GetMobileGameUserWalletRewardsData,
 } from '../../../graphql/operations/rewards';
 import { Navigation, ROUTES, useNavigation } from '../../../navigation';
-import { usePaintedOnce } from '../../../platform/frames';
 import { dispatchServerAction } from '../../../sdui/actions/gate';
 import { WalletItemsScreen, WalletScreen, type WalletItemsRow } from '../../screens/rewards/WalletScreens';
 
@@ -35,19 +34,14 @@ function useWalletPress() {
 }
 
 /**
- * The wallet: the rewards the member holds, asked for afresh on every visit. The request goes out
- * once the first frame, with the placeholders, has been painted, so sending it is no part of the
- * press that opens the wallet.
+ * The wallet: the rewards the member holds, asked for afresh on every visit.
  */
 export function RewardsWalletContainer() {
   const { componentId } = useNavigation();
-  const painted = usePaintedOnce();
-  const { data, loading: fetching, error, refetch } = useQuery<GetMobileGameUserWalletRewardsData>(GetMobileGameUserWalletRewardsDocument, {
+  const { data, loading, error, refetch } = useQuery<GetMobileGameUserWalletRewardsData>(GetMobileGameUserWalletRewardsDocument, {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
-    skip: !painted,
   });
-  const loading = fetching || !painted;
   const press = useWalletPress();
   const rewards = data?.getMobileGameUserWalletRewards?.rewards ?? (error || loading ? null : []);
   return (

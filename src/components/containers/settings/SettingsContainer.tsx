@@ -22,7 +22,6 @@ import {
 import { getCurrentLocale, t } from '../../../i18n';
 import { MODALS, Navigation, ROUTES, showOrvModal, useNavigation } from '../../../navigation';
 import { Alert } from '../../../platform/alert';
-import { usePaintedOnce } from '../../../platform/frames';
 import { getDailyCyclingMeasurement } from '../../../store/slices/dailyCycling/selectors';
 import { getPushNotifications } from '../../../store/slices/device/selectors';
 import { getActiveProvider } from '../../../store/slices/orvHealth/selectors';
@@ -64,12 +63,8 @@ export function SettingsContainer() {
   const push = useSelector(getPushNotifications);
   const pushEnabled = push?.status === 'enabled';
 
-  // What the cache holds is drawn in the first frame; the request for a fresh answer goes out once
-  // that frame has been painted, so sending it is no part of the press that opens the page.
-  const painted = usePaintedOnce();
-  const { data } = useQuery(GetUserNotificationsSettingsDocument, {
-    fetchPolicy: painted ? 'cache-and-network' : 'cache-only',
-  });
+  // A cached answer shows at once and the network answer replaces it.
+  const { data } = useQuery(GetUserNotificationsSettingsDocument, { fetchPolicy: 'cache-and-network' });
   const [sendUpdate] = useMutation(UpdateUserNotificationsSettingsDocument);
   const presses = useRef(createPressOrder());
   // Settings mutations still waiting for their answer: the reminder time opens only without any.

@@ -8,7 +8,6 @@ import {
   type GetStreakDetailsData,
 } from '../../../../graphql/operations/dailyUserData';
 import { Navigation } from '../../../../navigation/Navigation';
-import { usePaintedOnce } from '../../../../platform/frames';
 import { dispatchServerAction } from '../../../../sdui';
 import type { AppDataType } from '../../../../store/enums';
 import type { RootState } from '../../../../store/rootReducer';
@@ -42,9 +41,8 @@ export interface StreaksModalProps {
 type Details = NonNullable<GetStreakDetailsData['getStreakDetails']>;
 
 /**
- * The server's sections under the streak: the goal milestone's card, then the hint. Drawn once the
- * frame answering the press has been painted, they ask for the details afresh at every opening;
- * while they load or when they fail, the sections stay out.
+ * The server's sections under the streak: the goal milestone's card, then the hint. They ask for
+ * the details afresh at every opening; while they load or when they fail, the sections stay out.
  */
 function StreakDetailsSections() {
   const dispatch = useDispatch();
@@ -113,7 +111,6 @@ export function StreaksModalView({
   const dispatch = useDispatch();
   const client = useApolloClient();
   const [isLoading, setLoading] = useState(false);
-  const painted = usePaintedOnce();
 
   const copy = useMemo(
     () => streakCopy(String(streakMax - streakCompleted), reward, type),
@@ -148,7 +145,7 @@ export function StreaksModalView({
       timeRemaining={timeRemaining.time}
       accessibilityTimeRemaining={timeRemaining.accessibility}
     >
-      {painted ? <StreakDetailsSections /> : null}
+      <StreakDetailsSections />
     </StreaksScreen>
   );
 }

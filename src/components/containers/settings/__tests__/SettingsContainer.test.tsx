@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OperationError } from '../../../../../backend/types';
 import { LoggerInstance } from '../../../../api';
 import { alertControl } from '../../../../platform/alert';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { demoMemberSuite } from '../../../../test/demoMember';
-import { painted } from '../../../../test/frames';
 import { setLocale } from '../../../../i18n';
 import { SettingsContainer } from '..';
 
@@ -106,20 +105,12 @@ describe('the language row', () => {
 });
 
 describe('the settings page', () => {
-  it('draws what the cache holds at once, and asks for a fresh answer only once that frame is painted', async () => {
+  it('draws what the cache holds at once, and asks for a fresh answer as it mounts', async () => {
     open();
     await screen.findByText('16:30', {}, { timeout: 5_000 });
     expect(suite.callsOf('GetUserNotificationsSettings')).toHaveLength(1);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
-    try {
-      open();
-      await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-      expect(suite.callsOf('GetUserNotificationsSettings')).toHaveLength(1);
-      expect(screen.getAllByText('16:30')).toHaveLength(2);
-      painted();
-      await vi.waitFor(() => expect(suite.callsOf('GetUserNotificationsSettings')).toHaveLength(2));
-    } finally {
-      vi.useRealTimers();
-    }
+    open();
+    expect(screen.getAllByText('16:30')).toHaveLength(2);
+    await vi.waitFor(() => expect(suite.callsOf('GetUserNotificationsSettings')).toHaveLength(2));
   });
 });

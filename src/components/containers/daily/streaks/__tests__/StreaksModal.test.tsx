@@ -16,10 +16,8 @@ import {
 import { recordBackend, restoreBackend } from '../../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../../store/sagas/__tests__/sagaTestStore';
 import { TestIds } from '../../../../../testids';
-import { painted } from '../../../../../test/frames';
 import { activeStreakRecord } from '../../../../../../backend/operations/streaks';
 import { toActiveStreak } from '../../../../../store/sagas/userData/toUserDataReduxType';
-import { GetStreakDetailsDocument } from '../../../../../graphql/operations/dailyUserData';
 import { StreaksModal, buildSubmitHandler } from '..';
 
 let client: GraphqlClient;
@@ -74,21 +72,6 @@ describe('StreaksModal', () => {
     open('running');
     await screen.findByTestId('streaks-goal-milestone');
     expect(backend.names().filter((name) => name === 'GetStreakDetails')).toHaveLength(2);
-  });
-
-  it('answers its press without asking for the details, and asks once that frame is painted', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
-    const backend = recordBackend();
-    const watches = vi.spyOn(client, 'watchQuery');
-    open('running');
-    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-    expect(backend.names()).not.toContain('GetStreakDetails');
-    // Nor does its drawing set up the details' query.
-    expect(watches.mock.calls.map(([options]) => options.query)).not.toContain(GetStreakDetailsDocument);
-    expect(screen.getByTestId(TestIds.STREAKS_SCREEN_BUTTON)).toBeTruthy();
-    painted();
-    await vi.waitFor(() => expect(screen.getByTestId('streaks-goal-milestone')).toBeTruthy());
-    expect(backend.names().filter((name) => name === 'GetStreakDetails')).toHaveLength(1);
   });
 
   it('leaves the server sections out, silently, while the details fail', async () => {
