@@ -18,7 +18,6 @@ import { afterPaint, onceWithin, usePaintedOnce } from '../frames';
 import { addBackPressListener, backHandlerControl, BackPressOwnerContext } from '../back-handler';
 import { startKeyboardLayer } from '../keyboard';
 import { startTouchFocus } from '../touch-focus';
-import { PicturesAfterPaint } from '../toolkit/image';
 import { ModalWindowHost } from '../modal-window';
 import { HIDDEN_SCREEN_ATTRIBUTE } from './hiddenScreen';
 import { missingComponentNotice, missingComponentWarning } from './missingComponent';
@@ -336,9 +335,7 @@ const Screen = memo(function Screen({
   );
   return (
     <div data-shell-component={componentId} style={{ ...fill, backgroundColor: background }}>
-      <PicturesAfterPaint.Provider value>
-        {drawnAhead ? <DrawnAheadContext.Provider value>{content}</DrawnAheadContext.Provider> : content}
-      </PicturesAfterPaint.Provider>
+      {drawnAhead ? <DrawnAheadContext.Provider value>{content}</DrawnAheadContext.Provider> : content}
     </div>
   );
 });

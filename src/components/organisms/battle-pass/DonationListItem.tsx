@@ -67,8 +67,7 @@ export const DonationListItem = memo(function DonationListItem({
   const shownTitle = title ?? '';
   const amount = typeof zivUvuz === 'number' && Number.isFinite(zivUvuz) ? zivUvuz : 0;
   const { top, me } = leaderboardPreview(leaderboard?.items);
-  // The donors' avatars follow once the card's first frame is painted; their row's place is kept.
-  const avatarsDrawn = usePaintedOnce();
+  const contentDrawn = usePaintedOnce();
 
   const donate = useCallback(() => {
     void impactAsync(ImpactFeedbackStyle.Heavy);
@@ -79,7 +78,7 @@ export const DonationListItem = memo(function DonationListItem({
     [id, leaderboard?.id, onLeaderboardPress],
   );
 
-  if (contentAfterPaint && !avatarsDrawn) {
+  if (contentAfterPaint && !contentDrawn) {
     return (
       <BoxOption
         isSelected
@@ -120,8 +119,7 @@ export const DonationListItem = memo(function DonationListItem({
             <ArrowIcon size={20} color="#464647" />
           </View>
           {description ? <Markdown text={description} /> : null}
-          {top.length > 0 && !avatarsDrawn ? <View style={[styles.avatars, styles.avatarRow]} /> : null}
-          {top.length > 0 && avatarsDrawn ? (
+          {top.length > 0 ? (
             <View style={styles.avatars}>
               {top.map((entry) => (
                 <View key={entry.id} style={styles.avatar} testID={TestIds.DONATION_LIST_AVATARS(top.length)}>
@@ -179,7 +177,6 @@ const styles = StyleSheet.create({
   left: { flex: 1, marginEnd: Style.adjust(8) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   avatars: { flexDirection: 'row', alignItems: 'center', marginTop: Style.adjust(6) },
-  avatarRow: { height: Style.adjust(AVATAR_SIZE) },
   avatar: { marginEnd: Style.adjust(4) },
   right: { alignItems: 'center' },
   picture: { borderRadius: 12, overflow: 'hidden' },
