@@ -419,9 +419,6 @@ function Drawer({ open, children }: { open: boolean; children: ReactNode }) {
 
 function SideMenuView({ node }: { node: SideMenuNode }) {
   const frameWidth = useFrameSize().width;
-  // The closed drawers are drawn once the centre's first frame is on screen, so they do not hold
-  // that frame back; a drawer opened sooner is drawn at once.
-  const drawersAttached = usePaintedOnce();
   return (
     <>
       <Layer shown>
@@ -445,11 +442,9 @@ function SideMenuView({ node }: { node: SideMenuNode }) {
               ...(node.visible[side] ? null : { display: 'none' }),
             }}
           >
-            {drawersAttached || node.visible[side] ? (
-              <Drawer open={node.visible[side]}>
-                <NodeView node={sideNode} />
-              </Drawer>
-            ) : null}
+            <Drawer open={node.visible[side]}>
+              <NodeView node={sideNode} />
+            </Drawer>
           </div>
         );
       })}

@@ -78,7 +78,6 @@ export const BattlePassHeader = memo(function BattlePassHeader({
           battlePassType="esg"
           onScrollStart={onScrollStart}
           onLoad={scrollToReward}
-          cardsAfterPaint
           contentContainerStyle={styles.trackInset}
         />
       </View>

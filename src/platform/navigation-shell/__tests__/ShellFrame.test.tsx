@@ -339,23 +339,13 @@ describe('ShellFrame', () => {
     expect(isShown(screen.getByTestId('counter-T1'))).toBe(true);
   });
 
-  it('draws a closed drawer once the first frame is painted, and an opened one at once', async () => {
+  it('draws a closed drawer hidden with its centre, and an opened one shown', async () => {
     render(<ShellFrame />);
-    let set: Promise<unknown> = Promise.resolve();
-    act(() => {
-      set = shell.setRoot({ root: { sideMenu: { center: comp('C'), left: comp('drawer') } } });
-    });
+    await act$(() => shell.setRoot({ root: { sideMenu: { center: comp('C'), left: comp('drawer') } } }));
     expect(screen.getByTestId('counter-C')).toBeTruthy();
-    expect(screen.queryByTestId('counter-drawer')).toBeNull();
-    await act$(() => set.then(() => new Promise((resolve) => setTimeout(resolve, 300))));
     expect(isShown(screen.getByTestId('counter-drawer'))).toBe(false);
-
-    act(() => {
-      set = shell.setRoot({ root: { sideMenu: { center: comp('C2'), left: comp('drawer2') } } });
-      void shell.mergeOptions('C2', { sideMenu: { left: { visible: true } } });
-    });
-    expect(isShown(screen.getByTestId('counter-drawer2'))).toBe(true);
-    await act$(() => set);
+    await act$(() => shell.mergeOptions('C', { sideMenu: { left: { visible: true } } }));
+    expect(isShown(screen.getByTestId('counter-drawer'))).toBe(true);
   });
 
   it('draws a prepared root hidden with none of its effects, and shows that same drawing when it is set', async () => {
