@@ -9,7 +9,6 @@ import {
   type GetInboxMessagesData,
 } from '../../graphql/operations/achievements';
 import { ClearUserProfileBadgeCountDocument } from '../../graphql/operations/badgeCountClearing';
-import { afterPaint } from '../../platform/frames';
 import { renderNow } from '../../platform/render-now';
 import { LeanplumClient } from '../leanplum';
 import { inAppInboxEntries, inboxEntryAction, mergeInboxEntries, serverInboxEntry, type InboxMessage } from './inboxModel';
@@ -103,23 +102,20 @@ export function useNotifications(): NotificationsModel {
   );
 
   // Marks everything seen: the server's badge first, then the in-app messages; a failed badge
-  // clearing ends the pass. Each list's pass starts once the frame drawing that list has been
-  // painted, so its request and the badge's answer do not hold back the rows' first frame.
+  // clearing ends the pass.
   useEffect(() => {
     if (loading || !inAppLoaded || messages.length === 0) return;
     const inAppUnread = messages.filter((entry) => entry.source === 'leanplum' && !entry.isRead).map((entry) => entry.messageId);
     const serverUnread = messages.some((entry) => entry.source === 'api' && !entry.isRead);
-    afterPaint(() => {
-      void (async () => {
-        if (serverUnread) {
-          await client.mutate({
-            mutation: ClearUserProfileBadgeCountDocument,
-            variables: { type: UserProfileBadgeCountType.InboxMessages },
-          });
-        }
-        await Promise.all(inAppUnread.map((id) => LeanplumClient.markAsRead(id)));
-      })().catch(ignore);
-    });
+    void (async () => {
+      if (serverUnread) {
+        await client.mutate({
+          mutation: ClearUserProfileBadgeCountDocument,
+          variables: { type: UserProfileBadgeCountType.InboxMessages },
+        });
+      }
+      await Promise.all(inAppUnread.map((id) => LeanplumClient.markAsRead(id)));
+    })().catch(ignore);
   }, [client, loading, inAppLoaded, messages]);
 
   const onOpen = useCallback(

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../backend';
@@ -102,27 +102,6 @@ describe('the inbox model', () => {
     expect(sentByLayout).toEqual([1]);
     await waitFor(() => expect(result.current.isInitialized).toBe(true));
     query.mockRestore();
-  });
-
-  it('clears the badge and marks the in-app messages once the frame showing the list has been painted', async () => {
-    const mutate = vi.spyOn(client, 'mutate');
-    const frames: FrameRequestCallback[] = [];
-    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-    // Read in an effect after the model's own, in the commit that first draws the list.
-    const sentWhenDrawn: number[] = [];
-    const useSentWhenDrawn = (model: ReturnType<typeof useNotifications>) =>
-      useEffect(() => {
-        if (model.isInitialized) sentWhenDrawn.push(mutate.mock.calls.length + markedRead().length);
-      }, [model.isInitialized]);
-    const { result } = renderModel(useSentWhenDrawn);
-    await waitFor(() => expect(result.current.isInitialized).toBe(true));
-    expect(sentWhenDrawn).toEqual([0]);
-    act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
-    await waitFor(() => expect(markedRead().sort()).toEqual(['plain', 'with-action']));
-    expect(mutate).toHaveBeenCalledTimes(1);
-    expect(names().filter((name) => name !== 'GetInboxMessages')).toEqual(['ClearUserProfileBadgeCount']);
-    frame.mockRestore();
-    mutate.mockRestore();
   });
 
   it('draws the server’s answer only together with the in-app inbox it re-reads', async () => {

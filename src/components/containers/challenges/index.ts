@@ -11,5 +11,5 @@ export {
   WORKOUT_DEDAVE_TYPES,
   BASE_DEDAVE_TYPES,
 } from './challengeTilePress';
-export { slotToTile, useRefreshedAfterPaint, type ChallengesListProps } from './useChallengesList';
+export { slotToTile, type ChallengesListProps } from './useChallengesList';
 export { ChallengesHistoryNewContainer, type ChallengesHistoryNewContainerProps } from './ChallengesHistoryNewContainer';

@@ -9,7 +9,6 @@ import {
   type QuestMapLevelSlot,
 } from '../../../graphql/operations/questMap';
 import { Navigation } from '../../../navigation';
-import { afterPaint } from '../../../platform/frames';
 import {
   ActiveLevelState,
   challengeStartAction,
@@ -44,32 +43,6 @@ const FILE = 'challenges-list.container';
 
 /** Where a start request stands: none, waiting for its details fetch, or sent to the start worker. */
 type Attempt = 'none' | 'preparing' | 'sent';
-
-/**
- * Asks for a query again once the first frame after `key` changed has been painted, when its
- * answer was already `cached` then (else the query is asking the network itself). A screen left
- * before then asks for nothing.
- */
-export function useRefreshedAfterPaint(cached: boolean, key: unknown, refetch: () => Promise<unknown>): void {
-  const cachedAtArrival = useRef(cached);
-  const refetchRef = useRef(refetch);
-  refetchRef.current = refetch;
-  const arrivedWith = useRef(key);
-  if (arrivedWith.current !== key) {
-    arrivedWith.current = key;
-    cachedAtArrival.current = cached;
-  }
-  useEffect(() => {
-    if (!cachedAtArrival.current) return undefined;
-    let left = false;
-    afterPaint(() => {
-      if (!left) refetchRef.current().catch(() => undefined);
-    });
-    return () => {
-      left = true;
-    };
-  }, [key]);
-}
 
 /** The tile a slot becomes on the list. */
 export function slotToTile(slot: QuestMapLevelSlot, onPress: () => void): ChallengeTileRecord {
@@ -110,12 +83,9 @@ export function useChallengesList({
   );
   const { data, loading, refetch } = useQuery(GetQuestMapLevelDocument, {
     variables,
-    fetchPolicy: 'cache-first',
+    fetchPolicy: 'cache-and-network',
   });
   const slots = data?.getQuestMapLevel?.slots ?? null;
-  // A level already in the cache is drawn from it at once and asked for again after the list's
-  // first frame, so the answer's cache writes and the tiles it draws again stay out of the press.
-  useRefreshedAfterPaint(data !== undefined, variables, refetch);
 
   const [activeSlot, setActiveSlotState] = useState<QuestMapLevelSlot | null>(null);
   const activeSlotRef = useRef<QuestMapLevelSlot | null>(null);

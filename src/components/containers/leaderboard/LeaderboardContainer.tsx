@@ -14,7 +14,6 @@ import {
 import { t } from '../../../i18n';
 import { MODALS, Navigation, ROUTES, showOrvModal, useNavigation } from '../../../navigation';
 import { AppDataType } from '../../../store/enums/AppDataType';
-import { afterPaint } from '../../../platform/frames';
 import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
 import {
   getActiveSocialGroup,
@@ -77,18 +76,10 @@ export function LeaderboardContainer() {
   }, [dispatch, groupsHeld]);
   useNavigationComponentDidAppear(onAppear, tabId);
 
-  // The board, fetched again on every change of the active board's record while joined, once the
-  // frame that shows the change has been painted.
+  // The board, fetched again on every change of the active board's record while joined.
   const boardId = activeLeaderboard?.consent === true ? activeLeaderboard.leaderboardId : undefined;
   useEffect(() => {
-    if (!boardId) return undefined;
-    let changed = false;
-    afterPaint(() => {
-      if (!changed) void runBoard({ variables: { leaderboardId: boardId } }).catch(ignore);
-    });
-    return () => {
-      changed = true;
-    };
+    if (boardId) void runBoard({ variables: { leaderboardId: boardId } }).catch(ignore);
   }, [activeLeaderboard, boardId, runBoard]);
 
   const answer = board.data;
@@ -141,8 +132,7 @@ export function LeaderboardContainer() {
   const onUpdateActiveLeaderboard = useCallback(
     ({ leaderboardId, name }: { leaderboardId: string; name: string }) => {
       dispatch(updateActiveSocialGroupLeaderboardId(leaderboardId));
-      // The view is logged once the switch's frame has been painted.
-      afterPaint(() => track('screen_view', { name: `leadeboard_${name.toLowerCase()}` }));
+      track('screen_view', { name: `leadeboard_${name.toLowerCase()}` });
     },
     [dispatch, track],
   );

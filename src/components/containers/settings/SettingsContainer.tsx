@@ -63,6 +63,7 @@ export function SettingsContainer() {
   const push = useSelector(getPushNotifications);
   const pushEnabled = push?.status === 'enabled';
 
+  // A cached answer shows at once and the network answer replaces it.
   const { data } = useQuery(GetUserNotificationsSettingsDocument, { fetchPolicy: 'cache-and-network' });
   const [sendUpdate] = useMutation(UpdateUserNotificationsSettingsDocument);
   const presses = useRef(createPressOrder());

@@ -3,7 +3,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { sectionRefreshGroups } from '../../../graphql/operations/homeScreen';
 import { SduiActionType } from '../../../graphql/startup';
 import { ROUTES } from '../../../navigation/routes';
-import { afterPaint } from '../../../platform/frames';
 import { getRouteState } from '../../../store/slices/app/selectors';
 import {
   getOrvScreenLastLayoutUpdate,
@@ -17,11 +16,6 @@ import { isPastDayOf } from '../../../store/utils/dates';
  * else one sections request per loading group for the sections not ready or refreshed on view.
  * It runs again only when the active route or the layout's date changes, so a sections answer
  * never asks again by itself.
- *
- * The requests go out once the tab's first frame has been painted, one group after each painted
- * frame, in the groups' order: building and sending them (and the sections' loading marks they
- * store) would otherwise run in the press that shows the tab, or in one long task right after it.
- * A tab left before then asks for nothing more.
  */
 export function useRefreshOnArrival(): void {
   const dispatch = useDispatch();
@@ -31,28 +25,15 @@ export function useRefreshOnArrival(): void {
   const arrival = useArrivals(store);
   const lastLayoutUpdate = useSelector(getOrvScreenLastLayoutUpdate);
   useEffect(() => {
-    if (!onHome) return undefined;
-    let left = false;
-    const askFrom = (groups: readonly string[][], index: number) => {
-      if (left || index >= groups.length) return;
-      dispatch({
-        type: SduiActionType.QueryOrvScreenSections,
-        payload: JSON.stringify({ ids: groups[index] }),
-      });
-      afterPaint(() => askFrom(groups, index + 1));
-    };
-    afterPaint(() => {
-      if (left) return;
-      if (isPastDayOf(lastLayoutUpdate)) {
-        dispatch(queryOrvScreenLayout());
-        return;
-      }
-      const sections = getOrvScreenSections(store.getState() as Parameters<typeof getOrvScreenSections>[0]);
-      askFrom(sectionRefreshGroups(sections), 0);
-    });
-    return () => {
-      left = true;
-    };
+    if (!onHome) return;
+    if (isPastDayOf(lastLayoutUpdate)) {
+      dispatch(queryOrvScreenLayout());
+      return;
+    }
+    const sections = getOrvScreenSections(store.getState() as Parameters<typeof getOrvScreenSections>[0]);
+    for (const ids of sectionRefreshGroups(sections)) {
+      dispatch({ type: SduiActionType.QueryOrvScreenSections, payload: JSON.stringify({ ids }) });
+    }
   }, [onHome, arrival, lastLayoutUpdate, dispatch, store]);
 }
 

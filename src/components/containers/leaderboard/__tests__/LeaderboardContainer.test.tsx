@@ -15,7 +15,6 @@ import {
 import type { SocialGroup } from '../../../../store/slices/leaderboard/types';
 import type { ShowFloatingModalOptions } from '../../../modals/FloatingModal';
 import { expectRetryFromErrorState } from '../../../../test/errorState';
-import { painted } from '../../../../test/frames';
 
 const sheets = vi.hoisted(() => ({ shown: [] as ShowFloatingModalOptions[] }));
 vi.mock('../../../modals/FloatingModal', async (importOriginal) => ({
@@ -235,20 +234,17 @@ describe('the leaderboard tab’s board', () => {
     },
   );
 
-  it('asks for a board switched to once the frame showing the switch is painted', async () => {
+  it('asks for a board switched to', async () => {
     const backend = recordBackend();
     const joined = group.leaderboards.map((board) => ({ ...board, consent: true }));
     const test = renderTab([{ ...group, leaderboards: joined }]);
     await waitFor(() => expect(boardRows().length).toBeGreaterThan(0));
     const next = joined[1].leaderboardId;
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    expect(sentBoards(backend)).not.toContainEqual({ leaderboardId: next });
     act(() => {
       test.store.dispatch(updateActiveSocialGroupLeaderboardId(next));
     });
-    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-    expect(sentBoards(backend)).not.toContainEqual({ leaderboardId: next });
-    painted();
-    await vi.waitFor(() => expect(sentBoards(backend)).toContainEqual({ leaderboardId: next }));
+    await waitFor(() => expect(sentBoards(backend)).toContainEqual({ leaderboardId: next }));
   });
 
   it('shows the join prompt, not the error state, on a board not joined', async () => {

@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { demoMemberSuite } from '../../../../test/demoMember';
-import { fakeFramesInEachTest, withoutFramesUntil } from '../../../../test/frames';
+import { withoutFramesUntil } from '../../../../test/frames';
 import { RewardsWalletContainer } from '../RewardsWalletContainers';
 
 const suite = demoMemberSuite();
-fakeFramesInEachTest();
 
 const WALLET_QUERY = 'GetMobileGameUserWalletRewards';
 const cards = () => screen.queryAllByTestId(/^WALLET_CARD_TITLE/);
@@ -14,7 +13,6 @@ describe('the wallet', () => {
   it('asks for the rewards each time it is created, before any frame is painted, loading meanwhile', async () => {
     const first = suite.render(<RewardsWalletContainer />);
     expect(screen.getByTestId('REWARDS_WALLET_SCREEN')).toBeTruthy();
-    // Waiting for its answer, the wallet is loading, not empty.
     expect(screen.queryByTestId(/^EMPTY_WALLET_TITLE/)).toBeNull();
     expect(cards()).toHaveLength(0);
     await withoutFramesUntil(() => cards().length > 0);

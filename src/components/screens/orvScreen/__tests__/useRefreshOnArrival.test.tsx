@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { painted } from '../../../../test/frames';
 import rootReducer from '../../../../store/rootReducer';
 import { updateCurrentRoute } from '../../../../store/slices/app/actions';
 import { updateOrvScreen, updateOrvScreenSections } from '../../../../store/slices/orvScreen/actions';
@@ -48,10 +47,8 @@ describe('the refresh on arrival', () => {
     renderHook(() => useRefreshOnArrival(), { wrapper });
     expect(requests()).toEqual([]);
     act(() => void store.dispatch(updateCurrentRoute({ route: HOME })));
-    painted();
     expect(requests()).toEqual(['QUERY_ORV_SCREEN_SECTIONS {"ids":["a"]}']);
     act(() => void store.dispatch(updateOrvScreenSections([section('a', { ready: false })])));
-    painted();
     expect(requests()).toHaveLength(1);
   });
 
@@ -61,30 +58,9 @@ describe('the refresh on arrival', () => {
     store.dispatch(updateCurrentRoute({ route: HOME }));
     vi.setSystemTime(new Date(2026, 11, 30, 8, 0, 0));
     renderHook(() => useRefreshOnArrival(), { wrapper });
-    painted();
     expect(requests()).toEqual(['QUERY_ORV_SCREEN']);
     act(() => void store.dispatch(updateOrvScreen({ sections: [section('c', { updateOnView: true, ready: true })] })));
-    painted();
     expect(requests()).toEqual(['QUERY_ORV_SCREEN', 'QUERY_ORV_SCREEN_SECTIONS {"ids":["c"]}']);
-  });
-
-  it('asks once the first frame of the arrival is painted, and not for a tab left before then', () => {
-    const { store, requests, wrapper } = homeStore();
-    store.dispatch(updateOrvScreen({ sections: [section('a', { ready: false })] }));
-    renderHook(() => useRefreshOnArrival(), { wrapper });
-    act(() => void store.dispatch(updateCurrentRoute({ route: HOME })));
-    // Nothing is built or sent in the press that shows the tab.
-    expect(requests()).toEqual([]);
-    act(() => void vi.advanceTimersToNextFrame());
-    expect(requests()).toEqual([]);
-    act(() => void vi.advanceTimersByTime(1));
-    expect(requests()).toEqual(['QUERY_ORV_SCREEN_SECTIONS {"ids":["a"]}']);
-
-    act(() => void store.dispatch(updateCurrentRoute({ route: 'orvella.member.Leaderboard' })));
-    act(() => void store.dispatch(updateCurrentRoute({ route: HOME })));
-    act(() => void store.dispatch(updateCurrentRoute({ route: 'orvella.member.Leaderboard' })));
-    painted();
-    expect(requests()).toHaveLength(1);
   });
 
   it('asks again when the tab is left and shown again by reports that reach the store together', () => {
@@ -92,17 +68,15 @@ describe('the refresh on arrival', () => {
     store.dispatch(updateOrvScreen({ sections: [section('a', { ready: true, updateOnView: true })] }));
     store.dispatch(updateCurrentRoute({ route: HOME }));
     renderHook(() => useRefreshOnArrival(), { wrapper });
-    painted();
     expect(requests()).toHaveLength(1);
     act(() => {
       store.dispatch(updateCurrentRoute({ route: 'orvella.member.Leaderboard' }));
       store.dispatch(updateCurrentRoute({ route: HOME }));
     });
-    painted();
     expect(requests()).toEqual(['QUERY_ORV_SCREEN_SECTIONS {"ids":["a"]}', 'QUERY_ORV_SCREEN_SECTIONS {"ids":["a"]}']);
   });
 
-  it('asks for one group after each painted frame, in their order, and stops when the tab is left', () => {
+  it('asks for every group at once, numbered groups first in their order', () => {
     const { store, requests, wrapper } = homeStore();
     store.dispatch(
       updateOrvScreen({
@@ -115,13 +89,10 @@ describe('the refresh on arrival', () => {
     );
     renderHook(() => useRefreshOnArrival(), { wrapper });
     act(() => void store.dispatch(updateCurrentRoute({ route: HOME })));
-    painted();
-    expect(requests()).toEqual(['QUERY_ORV_SCREEN_SECTIONS {"ids":["first"]}']);
-    painted();
-    expect(requests()).toEqual(['QUERY_ORV_SCREEN_SECTIONS {"ids":["first"]}', 'QUERY_ORV_SCREEN_SECTIONS {"ids":["late"]}']);
-    act(() => void store.dispatch(updateCurrentRoute({ route: 'orvella.member.Leaderboard' })));
-    painted();
-    painted();
-    expect(requests()).toHaveLength(2);
+    expect(requests()).toEqual([
+      'QUERY_ORV_SCREEN_SECTIONS {"ids":["first"]}',
+      'QUERY_ORV_SCREEN_SECTIONS {"ids":["late"]}',
+      'QUERY_ORV_SCREEN_SECTIONS {"ids":["last"]}',
+    ]);
   });
 });
