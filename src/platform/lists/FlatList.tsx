@@ -13,7 +13,6 @@ import {
 import { FlatList as WebFlatList, VirtualizedList, type Animated as ToolkitAnimated } from 'react-native-web';
 import { ScrollView } from '../scroll-events';
 import { Animated } from '../toolkit/animated';
-import { writeAnimatedStylesInPlace } from '../toolkit/animatedSteps';
 import { holdWhileScrolling } from './holdWhileScrolling';
 
 // The toolkit's list machinery (the virtualised list and its helpers) is a good part of the
@@ -84,7 +83,6 @@ function windowBatchesInSlices(list: { prototype: unknown }): void {
 }
 wheelOnlyWhenInverted(VirtualizedList);
 windowBatchesInSlices(VirtualizedList);
-writeAnimatedStylesInPlace();
 
 /** The toolkit's list, scrolled by the app's scroll view so it hears the same events. */
 export const FlatList = forwardRef(function FlatList(props: WebFlatListProps, ref: Ref<unknown>) {
