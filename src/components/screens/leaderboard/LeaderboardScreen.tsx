@@ -132,7 +132,7 @@ export function shownScrollsOnly(onScroll: ScrollHandler | undefined): ScrollHan
   };
 }
 
-/** How often the list itself hears its scroll: its window of rows, four screens ahead, needs no more. */
+/** How often the list itself hears its scroll: its window of rows, drawn screens ahead of the view, needs no more. */
 export const LIST_REPORT_MS = 50;
 
 /**
