@@ -29,14 +29,11 @@ import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
 import { afterPaint, whenIdle } from './platform/frames';
 import { installLayoutReads } from './platform/layout-reads';
-import { followPageScrolls } from './platform/scroll-events';
 import { holdLaterWorkersUntil, holdWorkersUntilFirstPaint, persistor, startStore } from './store';
 import { allSagas, askSessionAhead, loadWorkersAhead } from './store/sagas';
 
 // The toolkit's views measured for their layouts are read together, one layout for them all.
 installLayoutReads();
-// Work that would draw inside a scroll's frames waits for the page's scrolling to rest.
-followPageScrolls();
 // The screens' safe area is read while the page holds only the launch screen.
 measureWindowSafeAreaAhead();
 

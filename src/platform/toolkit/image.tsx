@@ -3,7 +3,6 @@ import ToolkitImage from 'react-native-web/dist/exports/Image/index.js';
 import ToolkitImageBackground from 'react-native-web/dist/exports/ImageBackground/index.js';
 import ImageLoader from 'react-native-web/dist/modules/ImageLoader/index.js';
 import { afterPaint } from '../frames';
-import { whenPageRests } from '../scroll-events/pageRest';
 
 type ImageProps = ComponentProps<typeof ToolkitImage>;
 type ImageBackgroundProps = ComponentProps<typeof ToolkitImageBackground>;
@@ -41,10 +40,9 @@ export const PicturesAfterPaint = createContext(false);
 /**
  * The source a picture view draws now. A picture the page already holds shows at once. One it has
  * still to fetch cannot show in the frame that first draws its view anyway, so inside a screen
- * its load starts once that frame has been painted, and once the page's scrolling (if any) has
- * rested: fetching and decoding it (a vector picture builds a document of its own on the page's
- * thread) then never holds back the frame that answers a press or a frame of a scroll. Only the
- * first source waits; a later one loads at once, as before.
+ * its load starts once that frame has been painted: fetching and decoding it (a vector picture
+ * builds a document of its own on the page's thread) then never holds back the frame that answers
+ * a press. Only the first source waits; a later one loads at once, as before.
  */
 function useSourceAfterPaint<P extends { source?: Source; defaultSource?: Source }>(props: P): P {
   const afterPaintAsked = useContext(PicturesAfterPaint);
@@ -56,13 +54,11 @@ function useSourceAfterPaint<P extends { source?: Source; defaultSource?: Source
   useEffect(() => {
     if (!waiting) return undefined;
     let live = true;
-    let callOff = () => {};
     afterPaint(() => {
-      if (live) callOff = whenPageRests(() => setWaiting(false));
+      if (live) setWaiting(false);
     });
     return () => {
       live = false;
-      callOff();
     };
     // Only the first source waits.
     // eslint-disable-next-line react-hooks/exhaustive-deps

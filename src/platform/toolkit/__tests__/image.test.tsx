@@ -1,10 +1,9 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Image, ImageBackground, Text } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader/index.js';
 import { fakeFramesInEachTest, painted } from '../../../test/frames';
-import { SCROLL_REST_MS, followPageScrolls, stopFollowingPageScrolls } from '../../scroll-events';
 import { PicturesAfterPaint } from '../image';
 
 fakeFramesInEachTest();
@@ -30,23 +29,6 @@ describe('the picture views', () => {
     painted();
     expect(pictureOf(container, uri)).not.toBeNull();
     expect(getByTestId('picture')).toBeTruthy();
-  });
-
-  it('in a screen, holds a picture still to fetch past its first frame while the page scrolls, until the scroll rests', () => {
-    // The scroll's rest is timed on the page's clock.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'] });
-    followPageScrolls(document);
-    try {
-      const uri = 'https://example.com/scrolled.svg';
-      const { container } = render(inScreen(<Image source={{ uri, width: 40, height: 30 }} />));
-      document.dispatchEvent(new Event('scroll'));
-      painted();
-      expect(pictureOf(container, uri)).toBeNull();
-      act(() => vi.advanceTimersByTime(SCROLL_REST_MS));
-      expect(pictureOf(container, uri)).not.toBeNull();
-    } finally {
-      stopFollowingPageScrolls();
-    }
   });
 
   it('keeps the box size the source gives while its load waits', () => {
