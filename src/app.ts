@@ -28,12 +28,9 @@ import { fillTheKitSlots } from './kitSlots';
 import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
 import { afterPaint, whenIdle } from './platform/frames';
-import { installLayoutReads } from './platform/layout-reads';
 import { holdLaterWorkersUntil, holdWorkersUntilFirstPaint, persistor, startStore } from './store';
 import { allSagas, askSessionAhead, loadWorkersAhead } from './store/sagas';
 
-// The toolkit's views measured for their layouts are read together, one layout for them all.
-installLayoutReads();
 // The screens' safe area is read while the page holds only the launch screen.
 measureWindowSafeAreaAhead();
 
