@@ -9,15 +9,8 @@ import { fillTheKitSlots } from './kitSlots';
 import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
 import { whenIdle } from './platform/frames';
-import { installLayoutReads } from './platform/layout-reads';
-import { followPageScrolls } from './platform/scroll-events';
 import { startStore } from './store';
 import { allSagas } from './store/sagas';
-
-// The toolkit's views measured for their layouts are read together, one layout for them all.
-installLayoutReads();
-// Work that would draw inside a scroll's frames waits for the page's scrolling to rest.
-followPageScrolls();
 
 /** How long the loads that follow the first root's drawing wait at most for the page to be idle. */
 const FIRST_ROOT_IDLE_AT_MOST_MS = 1000;

@@ -55,7 +55,7 @@ function afterQueuedWork(then: () => void): void {
 const openWaits = new Map<number, Array<() => void>>();
 
 /** Makes every call even when one throws; the first error is thrown once all have been made. */
-export function callEach(calls: ReadonlyArray<() => void>): void {
+function callEach(calls: ReadonlyArray<() => void>): void {
   let failure: { error: unknown } | null = null;
   for (const then of calls) {
     try {

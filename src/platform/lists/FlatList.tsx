@@ -1,20 +1,7 @@
-import {
-  cloneElement,
-  forwardRef,
-  startTransition,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  type ComponentProps,
-  type ReactElement,
-  type Ref,
-} from 'react';
-import { FlatList as WebFlatList, VirtualizedList, type Animated as ToolkitAnimated } from 'react-native-web';
+import { forwardRef, type ComponentProps, type Ref } from 'react';
+import { FlatList as WebFlatList, type Animated as ToolkitAnimated } from 'react-native-web';
 import { ScrollView } from '../scroll-events';
 import { Animated } from '../toolkit/animated';
-import { writeAnimatedStylesInPlace } from '../toolkit/animatedSteps';
-import { holdWhileScrolling } from './holdWhileScrolling';
 
 // The toolkit's list machinery (the virtualised list and its helpers) is a good part of the
 // toolkit's script and no first screen of the login draws a list: it lives apart from the scroll
@@ -24,75 +11,12 @@ import { holdWhileScrolling } from './holdWhileScrolling';
 type WebFlatListProps = ComponentProps<typeof WebFlatList>;
 type WebScrollViewProps = ComponentProps<typeof ScrollView>;
 
-// On the web the scrollable node is the DOM element (the phone's types say a node number).
-type ScrollNodeRef = { getScrollableNode?: () => HTMLElement | null };
-
-type RenderScroll = (props: WebScrollViewProps) => ReactElement;
-
-/**
- * The list's scroll view (the app's, or the one its screen renders), holding the list's window
- * still while it scrolls.
- */
-const ListScrollView = forwardRef(function ListScrollView(
-  { renderOwn, ...props }: WebScrollViewProps & { renderOwn?: RenderScroll },
-  ref: Ref<unknown>,
-) {
-  const inner = useRef<ScrollNodeRef | null>(null);
-  useImperativeHandle(ref, () => inner.current, []);
-  useEffect(() => {
-    const node = inner.current?.getScrollableNode?.();
-    return node ? holdWhileScrolling(node) : undefined;
-  }, []);
-  if (!renderOwn) return <ScrollView {...props} ref={inner as never} />;
-  return cloneElement(renderOwn(props) as ReactElement<{ ref?: Ref<unknown> }>, { ref: inner });
-});
-
-type WheelHandling = { props: { inverted?: boolean | null }; setupWebWheelHandler(): void };
-
-/**
- * The toolkit's virtualised list listens to the wheel on its scroll node to turn an inverted
- * list's wheel round, and it listens with a handler that may cancel the scroll: the browser must
- * then wait for the page's script before it moves any list by the wheel, and the handler reads
- * the node's offsets on every turn. A list that is not inverted has nothing to turn round, so it
- * listens to no wheel at all and the browser scrolls it on its own.
- */
-function wheelOnlyWhenInverted(list: { prototype: unknown }): void {
-  const handling = list.prototype as WheelHandling;
-  const setUpWheel = handling.setupWebWheelHandler;
-  handling.setupWebWheelHandler = function setupWebWheelHandler(this: WheelHandling) {
-    if (this.props.inverted) setUpWheel.call(this);
-  };
-}
-type Batched = { _updateCellsToRenderBatcher: { _callback: () => void } };
-
-/**
- * The list grows and shrinks its window of rows after interactions, a batch of rows at a time, and
- * draws each batch in one task (a dozen rows can take a good part of a second on a slow phone):
- * the frames it falls in wait for it, those of a scroll starting then among them. Drawn as a
- * transition, a batch is drawn in slices between frames; only its commit takes a task of its own.
- * The rows about to leave a blank in view are still drawn at once, outside the batches.
- */
-function windowBatchesInSlices(list: { prototype: unknown }): void {
-  const lifecycle = list.prototype as { componentDidMount(this: Batched): void };
-  const mount = lifecycle.componentDidMount;
-  lifecycle.componentDidMount = function componentDidMount(this: Batched) {
-    const batcher = this._updateCellsToRenderBatcher;
-    const update = batcher._callback;
-    batcher._callback = () => startTransition(update);
-    mount.call(this);
-  };
-}
-wheelOnlyWhenInverted(VirtualizedList);
-windowBatchesInSlices(VirtualizedList);
-writeAnimatedStylesInPlace();
+/** The app's scroll view, which the toolkit's list scrolls unless its screen renders one of its own. */
+const renderAppScrollView = (props: WebScrollViewProps) => <ScrollView {...props} />;
 
 /** The toolkit's list, scrolled by the app's scroll view so it hears the same events. */
 export const FlatList = forwardRef(function FlatList(props: WebFlatListProps, ref: Ref<unknown>) {
-  const own = props.renderScrollComponent as RenderScroll | undefined;
-  const renderScrollComponent = useMemo(
-    () => (scrollProps: WebScrollViewProps) => <ListScrollView {...scrollProps} renderOwn={own} />,
-    [own],
-  );
+  const renderScrollComponent = props.renderScrollComponent ?? renderAppScrollView;
   return <WebFlatList {...props} renderScrollComponent={renderScrollComponent} ref={ref as never} />;
 }) as unknown as typeof WebFlatList;
 

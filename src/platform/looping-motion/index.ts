@@ -11,4 +11,3 @@ export {
   type ShapeStep,
 } from './shape';
 export { playOneOff, type OneOffFrame, type OneOffMotion } from './oneOff';
-export { holdLoopsWhileScrolling, useLoopsHeldWhileScrolling } from './holdWhileScrolling';

@@ -3,7 +3,6 @@
 // same description on the UI thread.
 import { useMemo, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useLoopsHeldWhileScrolling } from './holdWhileScrolling';
 import type { CubicBezier, LoopingMotion, LoopingMotionFacility, MotionEasing, MotionFrame } from './types';
 
 export type {
@@ -240,7 +239,6 @@ export function prepareLoopingMotions(motions: readonly LoopingMotion[]): void {
 /** See `LoopingMotionFacility.useLoopingMotion`. */
 export function useLoopingMotion(motion: LoopingMotion | null, running: boolean): StyleProp<ViewStyle> {
   const held = useHeldMotion(motion);
-  useLoopsHeldWhileScrolling(running && !!held && !held.once);
   return useMemo(() => {
     if (!held) return null;
     const rest = motionFrameStyle(held.from);

@@ -3,7 +3,6 @@
 // nothing per frame.
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useLoopsHeldWhileScrolling } from './holdWhileScrolling';
 import { loopingMotionStyle, sampleMotion, styleCompiler, useHeldMotion } from './motion';
 import type { LoopingMotion, MotionEasing } from './types';
 
@@ -93,7 +92,6 @@ export function useLoopingShapeMotion(
   running: boolean,
 ): StyleProp<ViewStyle> {
   const held = useHeldMotion(motion);
-  useLoopsHeldWhileScrolling(running && !!held);
   return useMemo(() => {
     if (!held) return null;
     const rest = shapeFrameStyle(held.from);

@@ -2,7 +2,7 @@
 // under a pushed one stays laid out (its contents are skipped, not thrown away), so showing it
 // again costs no style and layout pass of its own; its boxes are still there, so a box is no sign
 // of being shown. The shell marks the container of each hidden screen instead, and whatever asks
-// whether a view is on show (layout reads, the bench's probe, the walks) reads that mark.
+// whether a view is on show (the bench's probe, the walks) reads that mark.
 
 /** The attribute the shell puts on the container of a screen it keeps hidden. */
 export const HIDDEN_SCREEN_ATTRIBUTE = 'data-shell-hidden';

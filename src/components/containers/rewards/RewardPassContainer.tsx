@@ -1,5 +1,5 @@
 import { useApolloClient, useLazyQuery } from '@apollo/client';
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { View } from 'react-native';
 import { LoggerInstance } from '../../../api';
@@ -102,9 +102,7 @@ export const RewardPassContainer = memo(function RewardPassContainer({ leftIcons
           LoggerInstance.error(result.error, { file: 'RewardPassContainer' });
           return;
         }
-        // The page's rows are drawn between frames: a page arriving as the member scrolls
-        // towards it leaves the scroll's frames alone.
-        startTransition(() => setPaging((current) => appendStorePage(current, result.data)));
+        setPaging((current) => appendStorePage(current, result.data));
       })
       .catch((error: unknown) => {
         if (started === generation.current) inFlight.current = false;

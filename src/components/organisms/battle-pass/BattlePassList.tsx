@@ -13,14 +13,6 @@ import {
 /** One step along the track: a card and its margins. */
 export const TRACK_STEP = ENTERPRISE_REWARD_ITEM_WIDTH + Style.adjust(8);
 
-/**
- * The cards the track draws at first: those the screen's width shows, and one more half in view.
- * The list draws the others as the track scrolls towards them.
- */
-const TRACK_FIRST_CARDS = Math.ceil(Style.DEVICE_WIDTH / TRACK_STEP) + 1;
-/** The track keeps a screen's width of cards drawn on either side of the one in view. */
-const TRACK_WINDOW = 3;
-
 /** The fixed place of a card, so the track can jump to any card before measuring the ones before it. */
 export const trackItemLayout = (_data: unknown, index: number) => ({ length: TRACK_STEP, offset: TRACK_STEP * index, index });
 
@@ -63,9 +55,6 @@ export const BattlePassList = memo(
         renderItem={renderItem}
         keyExtractor={(_item, index) => `${index}`}
         getItemLayout={trackItemLayout}
-        initialNumToRender={TRACK_FIRST_CARDS}
-        maxToRenderPerBatch={TRACK_FIRST_CARDS}
-        windowSize={TRACK_WINDOW}
         disableThrottle
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={initialScrollIndex}

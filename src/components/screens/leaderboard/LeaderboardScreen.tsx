@@ -125,7 +125,7 @@ export function shownScrollsOnly(onScroll: ScrollHandler | undefined): ScrollHan
   };
 }
 
-/** How often the list itself hears its scroll: its window of rows, four screens ahead, needs no more. */
+/** How often the list itself hears its scroll: its window of rows, drawn screens ahead of the view, needs no more. */
 export const LIST_REPORT_MS = 50;
 
 /**
@@ -468,16 +468,6 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
           // every LIST_REPORT_MS (see ShownScrollView).
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
-          initialNumToRender={14}
-          // Four screens' worth of rows drawn ahead on each side, after the first paint: the list
-          // holds its window while it scrolls (platform/lists), so a long scroll runs on rows
-          // already drawn rather than drawing rows inside its frames.
-          windowSize={9}
-          // Two dozen rows a batch: the window reaches its four screens within two batches of the
-          // first paint, so a scroll begun soon after runs on rows already drawn, and no batch
-          // still on its way lands inside its frames. A batch is drawn in slices between frames
-          // (platform/lists); only its commit takes a task of its own.
-          maxToRenderPerBatch={24}
           contentContainerStyle={styles.content}
           ListFooterComponent={footer}
           refreshControl={

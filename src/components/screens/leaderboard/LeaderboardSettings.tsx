@@ -134,7 +134,6 @@ function LeaderboardSettingsView({
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.footer} />}
-        initialNumToRender={Math.ceil(Style.DEVICE_HEIGHT / ESTIMATED_ROW) + 2}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.inset}
       />

@@ -22,14 +22,6 @@ export interface NotificationsScreenProps {
 
 const keyOf = (row: NotificationRow) => row.key;
 
-/** An entry's row: its text column (78) and its padding above and below (8 each). */
-const ROW_HEIGHT = Style.adjust(78 + 2 * 8);
-/**
- * The rows the list's first frame holds: a screen's height of entry rows (headings are lower, and
- * the heading's pad takes the top). The list draws the others once that frame has been painted.
- */
-export const FIRST_FRAME_ROWS = Math.ceil(Style.DEVICE_HEIGHT / ROW_HEIGHT);
-
 /** The notification centre: the inbox under "Today" and "Last 7 days", its loading, empty and footer states. */
 export const NotificationsScreen = memo(function NotificationsScreen({
   notifications,
@@ -60,8 +52,6 @@ export const NotificationsScreen = memo(function NotificationsScreen({
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={FIRST_FRAME_ROWS}
-        windowSize={7}
         ListHeaderComponent={GenericHeadingPad}
         ListEmptyComponent={isInitialized ? NotificationsEmpty : NotificationLoading}
         ListFooterComponent={

@@ -9,7 +9,6 @@ import {
   type PressedReward,
 } from '../../../graphql/operations/rewards';
 import { t } from '../../../i18n';
-import { whenPageRests } from '../../../platform/scroll-events';
 import { TestIds } from '../../../testids';
 import { NAV_BAR, Style, TOP_BAR } from '../../../theme';
 import { InfoPanel } from '../../molecules/InfoPanel/InfoPanel';
@@ -88,9 +87,6 @@ type PassRow = Extract<ShopfrontRow, { __typename: 'RewardPassItem' }>;
 /**
  * Which rows of the list are in view, as the list reports them. Until its first report every row
  * counts as seen. A row reads its own answer, so a change draws again only the rows it concerns.
- * A report made while the page scrolls counts once the scrolling has rested: a card coming into
- * view then starts its motions after the scroll, as the motions already playing hold still
- * during it, and the scroll's frames draw no card again.
  */
 interface SeenRows {
   report(keys: readonly string[]): void;
@@ -101,15 +97,10 @@ interface SeenRows {
 function createSeenRows(): SeenRows {
   let seen: ReadonlySet<string> | null = null;
   const listeners = new Set<() => void>();
-  let reported: readonly string[] = [];
-  const take = () => {
-    seen = new Set(reported);
-    for (const listener of listeners) listener();
-  };
   return {
     report(keys) {
-      reported = keys;
-      whenPageRests(take);
+      seen = new Set(keys);
+      for (const listener of listeners) listener();
     },
     subscribe(listener) {
       listeners.add(listener);

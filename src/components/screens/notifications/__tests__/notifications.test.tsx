@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InboxMessage } from '../../../../api/hooks';
 import { imageCacheControl } from '../../../../platform/image-cache';
 import { store, updateHintsSuccess } from '../../../../store';
-import { FIRST_FRAME_ROWS, NotificationsScreen, type NotificationsScreenProps } from '../NotificationsScreen';
+import { NotificationsScreen, type NotificationsScreenProps } from '../NotificationsScreen';
 import { formatNotificationTime, notificationImageUri, notificationRows } from '../notificationRows';
 
 // The list's refresh control has no pull gesture in a browser: its press is read off its props.
@@ -101,13 +101,12 @@ describe('the notification centre', () => {
     expect(screen.getByText('Notifications')).toBeTruthy();
   });
 
-  it('draws a screenful of rows in the frame that first shows them, with the footer', () => {
-    const notifications = Array.from({ length: FIRST_FRAME_ROWS + 3 }, (_, index) => entry(`m${index}`, at(29, 20, 59 - index)));
+  it('draws its rows and the footer in the frame that first shows them', () => {
+    const notifications = Array.from({ length: 3 }, (_, index) => entry(`m${index}`, at(29, 20, 59 - index)));
     const { redraw } = renderScreen({ isInitialized: false, notifications });
     act(() => redraw({ isInitialized: true, notifications }));
     const rows = () => screen.queryAllByTestId(/^INBOX_MESSAGE_ITEM_/).length;
-    // The heading "Last 7 days" takes one of the first frame's rows.
-    expect(rows()).toBe(FIRST_FRAME_ROWS - 1);
+    expect(rows()).toBe(3);
     expect(screen.getByText(/our messages vanish/)).toBeTruthy();
     // A refresh that empties the list takes the footer away in the same frame.
     act(() => redraw({ isInitialized: true, notifications: [] }));

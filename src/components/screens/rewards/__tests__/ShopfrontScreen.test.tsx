@@ -4,7 +4,6 @@ import type { FlatListProps } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { MobileGameRewardPassFragment, MobileRewardsListItemFragment } from '../../../../graphql/fragments';
 import type { GetMobileGameShopfrontData } from '../../../../graphql/operations/rewards';
-import { SCROLL_REST_MS, followPageScrolls, stopFollowingPageScrolls } from '../../../../platform/scroll-events';
 import { demoMemberSuite } from '../../../../test/demoMember';
 import { playedMotion } from '../../../../test/loopingMotion';
 import { ShopfrontScreen, type ShopfrontScreenProps } from '../ShopfrontScreen';
@@ -139,22 +138,5 @@ describe('the shopfront’s list', () => {
     inView(() => true);
     expect(moving()).toEqual({ stars: 6, rays: true });
     expect(drawn.rewards).toBe(before.rewards);
-  });
-  it('starts a pass card coming into view while the page scrolls once the scroll has rested', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    followPageScrolls(document);
-    try {
-      const { moving, inView } = drawnWithPass();
-      inView((row) => row.__typename === 'MobileRewardsListItem');
-      expect(moving()).toEqual({ stars: 0, rays: false });
-      document.dispatchEvent(new Event('scroll'));
-      inView(() => true);
-      expect(moving()).toEqual({ stars: 0, rays: false });
-      act(() => vi.advanceTimersByTime(SCROLL_REST_MS));
-      expect(moving()).toEqual({ stars: 6, rays: true });
-    } finally {
-      stopFollowingPageScrolls();
-      vi.useRealTimers();
-    }
   });
 });

@@ -3,7 +3,6 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { store } from '../../../../store';
 import { SmokingHubScreen } from '../hub/SmokingHubScreen';
-import { FIRST_FRAME_TIPS, SmokingTips } from '../hub/SmokingTips';
 
 const state = {
   currentStreak: 3,
@@ -35,13 +34,6 @@ const drawHub = (smokingState: Record<string, unknown>) =>
   );
 
 describe('the smoking hub', () => {
-  it('draws the tips a screen’s width shows in the row’s first frame', () => {
-    const tips = Array.from({ length: FIRST_FRAME_TIPS + 2 }, (_, index) => ({ id: `tip-${index}`, title: `Tip ${index}` }));
-    render(<SmokingTips tips={tips} />);
-    const drawn = screen.queryAllByTestId(/^SMOKING_TIP_/).map((node) => node.getAttribute('data-testid'));
-    expect(drawn).toEqual(tips.slice(0, FIRST_FRAME_TIPS).map((tip) => `SMOKING_TIP_${tip.id}`));
-  });
-
   it('draws its header and bars, and the sheet’s sections under them, the tips first', () => {
     drawHub(state);
     expect(screen.getByTestId('SMOKING_CONTAINER_SCROLL')).toBeTruthy();

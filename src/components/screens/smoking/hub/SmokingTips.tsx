@@ -8,12 +8,6 @@ import { SmokingTipCard } from './SmokingTipCard';
 
 export { SNAP_TO_INTERVAL, DECELERATION_RATE };
 
-/**
- * The cards the row's first frame holds: those a screen's width shows, one of them in part. The
- * list draws the others once that frame has been painted.
- */
-export const FIRST_FRAME_TIPS = Math.ceil(Style.DEVICE_WIDTH / SNAP_TO_INTERVAL);
-
 /** The offset of the card nearest to a scroll offset. */
 export const nearestTipOffset = (offset: number, count: number) =>
   Math.max(0, Math.min(count - 1, Math.round(offset / SNAP_TO_INTERVAL))) * SNAP_TO_INTERVAL;
@@ -39,7 +33,6 @@ function SmokingTipsView({ tips }: { tips: unknown }) {
         data={items}
         keyExtractor={(_tip, index) => keys[index]}
         renderItem={({ item }) => <SmokingTipCard tip={item} />}
-        initialNumToRender={FIRST_FRAME_TIPS}
         ItemSeparatorComponent={TipCardSeparator}
         snapToInterval={SNAP_TO_INTERVAL}
         decelerationRate={DECELERATION_RATE}
