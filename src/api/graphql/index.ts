@@ -3,6 +3,7 @@
 export {
   getGraphqlClient,
   loadGraphqlClient,
+  holdGraphqlClientUntil,
   loadRegionalClients,
   isGraphqlClientLoaded,
   whenGraphqlClientLoaded,
