@@ -3,13 +3,28 @@
 // registered and every launch of the app's script shows it, registers the screens and sets the
 // default options.
 import { LogBox } from 'react-native';
-import { DETOX_ENABLED, USE_NEW_LOGIN_FLOW, getToken, loadDocumentRegistry, loadGraphqlClient } from './api';
-import { Navigation, ROUTES, preloadScreens, registerScreens } from './navigation';
+import {
+  DETOX_ENABLED,
+  USE_NEW_LOGIN_FLOW,
+  getToken,
+  holdGraphqlClientUntil,
+  loadDocumentRegistry,
+  loadGraphqlClient,
+  whenGraphqlCacheRestored,
+} from './api';
+import {
+  Navigation,
+  ROUTES,
+  prepareAuthenticatedRoot,
+  prepareUnauthenticatedRoot,
+  preloadScreens,
+  registerScreens,
+} from './navigation';
 import { fillTheKitSlots } from './kitSlots';
 import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
 import { whenIdle } from './platform/frames';
-import { startStore } from './store';
+import { persistor, startStore } from './store';
 import { allSagas } from './store/sagas';
 
 /** How long the loads that follow the first root's drawing wait at most for the page to be idle. */
@@ -24,12 +39,15 @@ const firstRootIdle = whenFirstRootShown().then(() => whenIdle(FIRST_ROOT_IDLE_A
 // loading screen takes over from the launch screen, so that the root draws as soon as the splash
 // ends.
 const storedToken = getToken().catch(() => null);
-void storedToken.then((token) =>
+const firstRootScreens = storedToken.then((token) =>
   preloadScreens(token ? [ROUTES.dailySteps] : [USE_NEW_LOGIN_FLOW ? ROUTES.loginHero : ROUTES.loginLegacy]),
 );
 
-// The GraphQL clients start loading now: their persisted cache starts coming back then, and the
-// daily tab is drawn from it.
+// With a token the GraphQL clients start loading once it is read (their persisted cache starts
+// coming back then, and the daily tab is drawn from it; a worker that sends a request sooner waits
+// for them). The login's first screen sends nothing: without a token they load once it is up and
+// the page idle, and what start-up sends before (the configuration, the asset list) waits for them.
+holdGraphqlClientUntil(storedToken.then((token) => (token ? undefined : firstRootIdle)));
 void loadGraphqlClient();
 
 // The workers start before anything is sent to the store; restoring the stored state follows.
@@ -55,6 +73,19 @@ if (DETOX_ENABLED) {
 
 Navigation.registerComponent(ROUTES.appLoading, () => AppLoadingContainer);
 
+/** Resolves once the stored state has come back into the store. */
+function whenStoreRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
 /** Resolves once a screen other than the loading screen has appeared: the first root is up. */
 function whenFirstRootShown(): Promise<void> {
   return new Promise((resolve) => {
@@ -76,6 +107,15 @@ Navigation.events().registerAppLaunchedListener(async () => {
   await Navigation.setAppLoading();
   registerScreens();
   Navigation.setDefaultOptions();
+  // The first root is drawn ahead, hidden, from the restored store and cache, once its screens are
+  // in, while the splash plays: with a token the logged-in root, which the session check that
+  // follows the splash most often sets, else the login root; it then shows at once. Nothing of it
+  // runs before that (no effect, no request); another root drops it.
+  void storedToken.then(async (token) => {
+    await Promise.all([firstRootScreens, token ? whenGraphqlCacheRestored() : undefined, whenStoreRestored()]);
+    if (token) prepareAuthenticatedRoot();
+    else prepareUnauthenticatedRoot();
+  });
 });
 
 if (__DEV_TOOLS__) {

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { registeredDocumentNames } from '../api';
+import { USE_NEW_LOGIN_FLOW, registeredDocumentNames } from '../api';
 import { Navigation, ROUTES } from '../navigation';
 import { navigationShellControl as shell } from '../platform/navigation-shell';
 
@@ -15,7 +15,7 @@ describe('the app', () => {
   });
 
   it(
-    'registers the loading screen and, at every launch, shows it, registers the screens and sets the defaults',
+    'registers the loading screen and, at every launch, shows it, registers the screens, sets the defaults and draws the login root ahead without a token',
     async () => {
       const calls: string[] = [];
       const setAppLoading = Navigation.setAppLoading.bind(Navigation);
@@ -48,6 +48,19 @@ describe('the app', () => {
       await Navigation.setRoot({ root: { component: { id: ROUTES.offline, name: ROUTES.offline } } });
       shell.fireAppLaunched();
       await vi.waitFor(() => expect(calls).toHaveLength(4));
+      expect(shell.root()).toMatchObject({ type: 'component', id: ROUTES.appLoading });
+      // The test store holds no token: under the loading screen, the login root is drawn ahead as
+      // the start will then set it.
+      const login = USE_NEW_LOGIN_FLOW ? ROUTES.loginHero : ROUTES.loginLegacy;
+      await vi.waitFor(
+        () =>
+          expect(shell.preparedRoot()).toMatchObject({
+            type: 'stack',
+            children: [{ type: 'component', id: login, name: login, props: {} }],
+          }),
+        // The login's first screen loads on demand, which takes a while on a busy machine.
+        { timeout: 20_000 },
+      );
       expect(shell.root()).toMatchObject({ type: 'component', id: ROUTES.appLoading });
     },
     COLD_LOAD_TIMEOUT_MS,

@@ -96,8 +96,12 @@ export class Navigation {
     return shownScreensTopFirst().includes(MODALS.blurredOverlay);
   }
 
+  /** Whether the app-loading screen is the root, so the first real root is still to come. */
+  private static loadingScreenIsRoot = false;
+
   /** Sets the app-loading screen as the root; resolves once the root is set. */
   static setAppLoading(loadingText?: string): Promise<string> {
+    Navigation.loadingScreenIsRoot = true;
     return navigationShell.setRoot({
       root: {
         component: {
@@ -173,7 +177,17 @@ export class Navigation {
   }
 
   static setRoot(layout: LayoutRoot): Promise<string> {
+    Navigation.loadingScreenIsRoot = false;
     return navigationShell.setRoot(layout);
+  }
+
+  /**
+   * While the app-loading screen is the root, draws the root that is likely to follow it ahead,
+   * hidden, for a `setRoot` of the same layout to show at once. Once a real root has been set it
+   * does nothing: what it drew would only wait, unused and growing stale.
+   */
+  static prepareRoot(layout: LayoutRoot): void {
+    if (Navigation.loadingScreenIsRoot) navigationShell.prepareRoot(layout);
   }
 
   static updateProps(componentId: string, props: PassProps): Promise<void> {

@@ -57,6 +57,8 @@ export {
   type ServerRouteOpening,
 } from './serverRoutes';
 export {
+  prepareAuthenticatedRoot,
+  prepareUnauthenticatedRoot,
   authenticatedActions,
   setAuthenticatedRoot,
   setUnauthenticatedRoot,

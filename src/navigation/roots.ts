@@ -50,6 +50,14 @@ export function authenticatedLayout(): Layout {
   };
 }
 
+/**
+ * Draws the logged-in root ahead, hidden, while the splash plays with a stored token: when the
+ * session check then sets it, it shows at once. Nothing of it runs until then.
+ */
+export function prepareAuthenticatedRoot(): void {
+  Navigation.prepareRoot({ root: authenticatedLayout() });
+}
+
 /** Whether the root set last is the logged-in one. */
 let loggedInRootSet = false;
 
@@ -104,6 +112,14 @@ function unauthenticatedLayout(passProps: UnauthenticatedRootProps): Layout {
     );
   }
   return stack(children);
+}
+
+/**
+ * Draws the login root ahead, hidden, while the splash plays without a stored token, as the start
+ * sets it (with no props): when it is then set, it shows at once. Nothing of it runs until then.
+ */
+export function prepareUnauthenticatedRoot(): void {
+  Navigation.prepareRoot({ root: unauthenticatedLayout({}) });
 }
 
 /**

@@ -11,6 +11,7 @@ import type { GraphqlClient, RegionalClient } from './clientLoader';
 export type { GraphqlClient, RegionalClient };
 // The screens' provider comes from here, with the clients (see getGraphqlProvider).
 export { ApolloProvider } from '@apollo/client';
+export { restoreGraphqlCache };
 
 // Documents are read from here on: requests and cache accesses need their definitions.
 installGraphqlParser(parse);

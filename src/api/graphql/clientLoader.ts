@@ -85,6 +85,13 @@ export function getGraphqlClient(): GraphqlClient {
  * Throws every cached record away and deletes the persisted copy; with `shouldStop` the shared
  * client's running queries end first. A failure of either step reaches the caller.
  */
+/** Loads the clients and resolves once the persisted cache has come back (or failed to); never rejects. */
+export const whenGraphqlCacheRestored = (): Promise<void> =>
+  loadClientModule().then(
+    (module) => module.restoreGraphqlCache(),
+    () => undefined,
+  );
+
 export async function clearGraphqlCache(options: { shouldStop?: boolean } = {}): Promise<void> {
   const module = await loadClientModule();
   await module.clearGraphqlCache(options);

@@ -10,6 +10,7 @@ export {
   getGraphqlProvider,
   regionalClients,
   clearGraphqlCache,
+  whenGraphqlCacheRestored,
   type GraphqlClient,
   type RegionalClient,
 } from './clientLoader';

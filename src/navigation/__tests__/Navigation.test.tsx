@@ -129,6 +129,19 @@ describe('app loading and defaults', () => {
     });
   });
 
+  it('draws a root ahead only while the loading screen is the root', async () => {
+    const layout = { root: { component: { id: 'ahead', name: 'ahead' } } };
+    await Navigation.setAppLoading();
+    Navigation.prepareRoot(layout);
+    expect(shell.preparedRoot()).toMatchObject({ id: 'ahead' });
+    await Navigation.setRoot(layout);
+    expect(shell.root()).toMatchObject({ id: 'ahead' });
+    expect(shell.preparedRoot()).toBeNull();
+    // Once a real root is set, what would be drawn ahead would only wait, unused.
+    Navigation.prepareRoot(layout);
+    expect(shell.preparedRoot()).toBeNull();
+  });
+
   const slide = (from: number, to: number) => ({ content: { translationX: { from, to, duration: 300 } } });
   it.each<['ios' | 'android', 'ltr' | 'rtl', Options['animations']]>([
     ['ios', 'ltr', { setRoot: { waitForRender: true }, push: { waitForRender: true } }],

@@ -19,6 +19,7 @@ import {
   handleOpenWebView,
   handleTakeAChallengeCTA,
   labels,
+  prepareUnauthenticatedRoot,
   pushToScreen,
   setAuthenticatedRoot,
   setDuelsScreen,
@@ -162,6 +163,26 @@ describe('the other roots', () => {
       root?.type === 'stack' && root.children.map((child) => [child.id, 'props' in child && child.props]),
     ).toEqual(expected);
   });
+
+  it.each([
+    ['the hero on the new flow', true, ROUTES.loginHero],
+    ['the legacy login', false, ROUTES.loginLegacy],
+  ])(
+    'drawn ahead under the loading screen, the login root (%s) is the one the start then shows',
+    async (_name, newLoginFlow, screen) => {
+      flags.newLoginFlow = newLoginFlow;
+      await Navigation.setAppLoading();
+      prepareUnauthenticatedRoot();
+      const ahead = shell.preparedRoot();
+      expect(ahead).toMatchObject({ type: 'stack', children: [bareComponent(screen)] });
+
+      await setUnauthenticatedRoot();
+      // The same stack, already drawn, is shown: a root built anew would have an id of its own.
+
+      expect(shell.root()).toEqual(ahead);
+      expect(shell.preparedRoot()).toBeNull();
+    },
+  );
 
   it('with a one-time code stacks the e-mail and confirm screens on the hero', async () => {
     const props = { otp: '123456', email: 'a@b.co', region: 'US' };

@@ -13,6 +13,7 @@ import {
   firstBottomTabs,
   firstSideMenu,
   operations,
+  prepareRoot,
   readEventLog,
   registryApi,
   resetModel,
@@ -74,6 +75,9 @@ export const navigationShell: NavigationShell = {
         ? new Promise<string>((resolve) => afterModelCommitted(() => afterPaint(() => resolve(id))))
         : id,
     );
+  },
+  prepareRoot(layout) {
+    prepareRoot(layout?.root);
   },
   setDefaultOptions(options) {
     setDefaultOptions(options);
@@ -153,6 +157,10 @@ export const navigationShellControl = {
   /** The root layout with ids, or null before the first root. */
   root(): LayoutSnapshot | null {
     return state.root ? snapshot(state.root) : null;
+  },
+  /** The root drawn ahead and waiting to be set, or null. */
+  preparedRoot(): LayoutSnapshot | null {
+    return state.prepared ? snapshot(state.prepared.node) : null;
   },
   /** The ids of the stack that holds `id`, bottom first. */
   stackOf(id: string): string[] {

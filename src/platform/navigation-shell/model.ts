@@ -66,8 +66,16 @@ type Listener<T> = (value: T) => void;
 
 const SIDES: SideMenuSide[] = ['left', 'right'];
 
+/** A root drawn ahead of being set: the layout it was built from and its node. */
+export interface PreparedRoot {
+  layout: Layout;
+  node: LayoutNode;
+}
+
 export const state = {
   root: null as LayoutNode | null,
+  /** Drawn hidden, its effects not run, until a `setRoot` of an equal layout shows it. */
+  prepared: null as PreparedRoot | null,
   modals: [] as LayoutNode[],
   overlays: [] as LayoutNode[],
   defaultOptions: {} as Options,
@@ -120,6 +128,23 @@ function copy<T>(value: T): T {
   if (Array.isArray(value)) return value.map(copy) as T;
   if (isRecord(value)) return mergeDeep({}, value) as T;
   return value;
+}
+
+/** Whether two layouts describe the same thing: plain records and lists by content, the rest by identity. */
+function sameLayout(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, i) => sameLayout(item, b[i]))
+    );
+  }
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a).filter((key) => a[key] !== undefined);
+  const otherKeys = Object.keys(b).filter((key) => b[key] !== undefined);
+  return keys.length === otherKeys.length && keys.every((key) => sameLayout(a[key], b[key]));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -497,8 +522,11 @@ function applyOptionEffects(node: LayoutNode, options: Options) {
 
 export const operations = {
   setRoot(layout: Layout): string {
-    const root = buildNode('setRoot', layout, null);
+    const prepared = state.prepared;
+    const root =
+      prepared && sameLayout(prepared.layout, layout) ? prepared.node : buildNode('setRoot', layout, null);
     state.root = root;
+    state.prepared = null;
     // A new root takes the place of everything shown over the old one, except overlays.
     state.modals = [];
     return root.id;
@@ -882,8 +910,20 @@ export function clearEventLog() {
   eventLog = [];
 }
 
+/**
+ * Builds a root to be drawn ahead, hidden and with none of its effects run, in place of any root
+ * prepared before. Nothing is shown and no event is reported: a later `setRoot` of an equal layout
+ * shows this one, already drawn, and any other `setRoot` drops it.
+ */
+export function prepareRoot(layout: Layout | undefined) {
+  const node = buildNode('prepareRoot', layout, null);
+  state.prepared = { layout: copy(layout!), node };
+  notifyChange();
+}
+
 export function resetModel() {
   state.root = null;
+  state.prepared = null;
   state.modals = [];
   state.overlays = [];
   state.defaultOptions = {};

@@ -1,4 +1,5 @@
 import {
+  Activity,
   createContext,
   memo,
   useContext,
@@ -550,6 +551,7 @@ export function ShellFrame({ launchScreen, onLaunchScreenShown }: ShellFrameProp
   }, []);
 
   const direction = state.defaultOptions.layout?.direction;
+  const roots = [state.root, state.prepared?.node].filter((node): node is LayoutNode => node != null);
   const modalBackgrounds = state.modals.map((modal) => resolvedOptions(modal).layout?.backgroundColor);
   // Everything under the topmost modal with an opaque background is out of sight.
   let coveringModal = -1;
@@ -581,11 +583,15 @@ export function ShellFrame({ launchScreen, onLaunchScreenShown }: ShellFrameProp
         {/* The views lay their start and end sides out in the frame's writing direction. */}
         <LocaleProvider direction={direction === 'rtl' ? 'rtl' : 'ltr'} locale={null}>
           <ModalWindowHost>
-            {state.root ? (
-              <Layer key={state.root.uid} shown covered={coveringModal >= 0}>
-                <NodeView node={state.root} />
-              </Layer>
-            ) : null}
+            {roots.map((node) => (
+              // A prepared root is drawn hidden, none of its effects run; when it is set, the same
+              // element is shown, so what was drawn ahead is kept.
+              <Activity key={node.uid} mode={node === state.root ? 'visible' : 'hidden'}>
+                <Layer shown covered={coveringModal >= 0}>
+                  <NodeView node={node} />
+                </Layer>
+              </Activity>
+            ))}
             {!state.root && launching ? (
               <LaunchScreen onShown={onLaunchScreenShown}>{launchScreen}</LaunchScreen>
             ) : null}

@@ -157,6 +157,12 @@ export interface NavigationShell {
   launchScreenShownAt(): number | null;
   registerComponent(name: string, generator: ComponentProvider, concreteGenerator?: ComponentProvider): void;
   setRoot(layout: LayoutRoot): Promise<string>;
+  /**
+   * Draws a root ahead, hidden and with none of its effects run, so that a later `setRoot` of an
+   * equal layout shows it at once, already drawn; any other `setRoot` drops it. Shows nothing and
+   * reports no event. Throws as `setRoot` rejects on a layout it cannot build.
+   */
+  prepareRoot(layout: LayoutRoot): void;
   setDefaultOptions(options: Options): void;
   mergeOptions(componentId: string, options: Options): Promise<void>;
   updateProps(componentId: string, props: PassProps): Promise<void>;

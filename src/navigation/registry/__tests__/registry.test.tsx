@@ -6,7 +6,11 @@ import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getGraphqlClient } from '../../../api';
 import { errorReportsControl } from '../../../platform/error-reports';
-import { ShellFrame, navigationShellControl as shell } from '../../../platform/navigation-shell';
+import {
+  ShellFrame,
+  navigationShell as shellApi,
+  navigationShellControl as shell,
+} from '../../../platform/navigation-shell';
 import { store } from '../../../store';
 import { Navigation } from '../../Navigation';
 import { useNavigation } from '../../NavigationContext';
@@ -86,6 +90,19 @@ describe('the screen wrappers', () => {
       store: 'true',
     });
     expect(probe.closest('[data-testid="locale-switch"]')).not.toBeNull();
+  });
+
+  it('draw a screen prepared ahead with its content while it is hidden', async () => {
+    const Screen = registered('test.ahead', Probe);
+    shellApi.registerComponent('test.ahead', () => Screen);
+    render(createElement(ShellFrame));
+    await act(async () =>
+      shellApi.prepareRoot({ root: { component: { id: 'ahead-1', name: 'test.ahead' } } }),
+    );
+    const probe = screen.getByTestId('probe');
+    expect(probe.closest('[data-shell-component="ahead-1"]')).not.toBeNull();
+    expect(probe.closest('[style*="display: none"]')).not.toBeNull();
+    expect(probe.dataset.contextId).toBe('ahead-1');
   });
 
   it('give a menu screen the handler that opens the side menu from it', async () => {

@@ -347,6 +347,52 @@ describe('ShellFrame', () => {
     expect(isShown(screen.getByTestId('counter-drawer'))).toBe(true);
   });
 
+  it('draws a prepared root hidden with none of its effects, and shows that same drawing when it is set', async () => {
+    const log: string[] = [];
+    let instances = 0;
+    function Prepared({ componentId }: { componentId: string }) {
+      const [instance] = useState(() => ++instances);
+      log.push(`render ${componentId}#${instance}`);
+      useEffect(() => {
+        log.push(`effect ${componentId}#${instance}`);
+      }, [componentId, instance]);
+      return <p data-testid={`prepared-${componentId}`}>{`${componentId}#${instance}`}</p>;
+    }
+    shell.registerComponent('frame.Prepared', () => Prepared);
+    const layout = (id: string): Layout => ({
+      stack: { children: [{ component: { id, name: 'frame.Prepared' } }] },
+    });
+    render(<ShellFrame />);
+    await act$(() => shell.setRoot({ root: comp('loading') }));
+    control.clearEvents();
+
+    await act(async () => shell.prepareRoot({ root: layout('P') }));
+    const drawn = screen.getByTestId('prepared-P');
+    expect(isShown(drawn)).toBe(false);
+    expect(isShown(screen.getByTestId('counter-loading'))).toBe(true);
+    expect(log).toEqual(['render P#1']);
+    expect(control.root()).toMatchObject({ type: 'component', id: 'loading' });
+    expect(control.events()).toEqual([]);
+
+    await act$(() => shell.setRoot({ root: layout('P') }));
+    expect(screen.getByTestId('prepared-P')).toBe(drawn);
+    expect(isShown(drawn)).toBe(true);
+    expect(screen.queryByTestId('counter-loading')).toBeNull();
+    expect(log.filter((entry) => entry.startsWith('effect'))).toEqual(['effect P#1']);
+    expect(control.events()).toEqual([
+      { type: 'disappear', componentId: 'loading' },
+      { type: 'appear', componentId: 'P' },
+    ]);
+
+    // A root other than the prepared one drops it; the next one is built anew.
+    await act(async () => shell.prepareRoot({ root: layout('Q') }));
+    await act$(() => shell.setRoot({ root: layout('R') }));
+    expect(screen.queryByTestId('prepared-Q')).toBeNull();
+    expect(screen.getByTestId('prepared-R').textContent).toBe('R#3');
+    await act$(() => shell.setRoot({ root: layout('Q') }));
+    expect(screen.getByTestId('prepared-Q').textContent).toBe('Q#4');
+  });
+
   it('stands a missing component in with a notice and draws it once registered', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(<ShellFrame />);
