@@ -24,8 +24,12 @@ import { fillTheKitSlots } from './kitSlots';
 import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
 import { whenIdle } from './platform/frames';
+import { installToolkitPatches } from './platform/toolkit/patches';
 import { persistor, startStore } from './store';
 import { allSagas } from './store/sagas';
+
+// The app's changes to the toolkit's internals, before any view is drawn.
+installToolkitPatches();
 
 /** How long the loads that follow the first root's drawing wait at most for the page to be idle. */
 const FIRST_ROOT_IDLE_AT_MOST_MS = 1000;

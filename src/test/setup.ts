@@ -17,6 +17,10 @@ import { permissionsControl } from '../platform/permissions/control';
 import { watchControl } from '../platform/watch/control';
 import { resetSystemDialogs } from '../platform/system-dialog';
 import { lottieControl } from '../platform/lottie';
+import { installToolkitPatches } from '../platform/toolkit/patches';
+
+// The toolkit's internals as the app changes them at start-up.
+installToolkitPatches();
 
 // jsdom draws no canvas. The animation player only needs a 2D context that takes its calls.
 HTMLCanvasElement.prototype.getContext = function getContext(this: HTMLCanvasElement) {

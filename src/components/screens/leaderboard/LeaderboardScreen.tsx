@@ -468,6 +468,12 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
           // every LIST_REPORT_MS (see ShownScrollView).
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
+          // Fourteen rows in the first frame, then four screens' worth drawn on each
+          // side, two dozen rows a batch: a member's fling down a long board runs on rows already
+          // drawn instead of outrunning the rows still to draw.
+          initialNumToRender={14}
+          windowSize={9}
+          maxToRenderPerBatch={24}
           contentContainerStyle={styles.content}
           ListFooterComponent={footer}
           refreshControl={
