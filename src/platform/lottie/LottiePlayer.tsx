@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AnimationItem, LottiePlayer as Player } from 'lottie-web';
+import { afterPaint } from '../frames';
 import { useShownOnScreen, useShownOnScreenNow } from '../navigation-shell';
 import { isLottieDocument } from './document';
 import type { LottiePlayerProps, LottiePlayerState } from './types';
@@ -174,7 +175,9 @@ export function LottiePlayer({
       pendingPlay.current = null;
       pending?.();
     };
-    void loadPlayer().then(build);
+    // The player is built once the frame showing its box has been painted: a screen a press opens
+    // draws its first frame without waiting for its animations to be set up.
+    void loadPlayer().then((lottie) => afterPaint(() => build(lottie)));
     return () => {
       mounted = false;
       item?.destroy();

@@ -18,6 +18,7 @@ import { afterPaint, onceWithin, usePaintedOnce } from '../frames';
 import { addBackPressListener, backHandlerControl, BackPressOwnerContext } from '../back-handler';
 import { startKeyboardLayer } from '../keyboard';
 import { startTouchFocus } from '../touch-focus';
+import { PicturesAfterPaint } from '../toolkit/image';
 import { ModalWindowHost } from '../modal-window';
 import { HIDDEN_SCREEN_ATTRIBUTE } from './hiddenScreen';
 import { missingComponentNotice, missingComponentWarning } from './missingComponent';
@@ -101,12 +102,15 @@ const ShownContext = createContext<ShownValue>(ALWAYS_SHOWN);
 
 /**
  * A layer's value: shown while its own part (`own`) holds and the value above it does. A change
- * of its own part, or of the value above it, reaches its readers in the commit that makes it.
+ * of its own part reaches its readers once the frame drawing the change has been painted, so the
+ * press that shows or hides a screen draws its frame first, and the screens' loops start or stop
+ * right after it; a change above it reaches them with that change.
  */
 function layerShownValue(above: ShownValue, own: boolean) {
   let parent = above;
   let ownShown = own;
   let shown = parent.get() && ownShown;
+  let due = false;
   const listeners = new Set<() => void>();
   const nowListeners = new Set<() => void>();
   let shownNow = parent.now.get() && ownShown;
@@ -117,6 +121,7 @@ function layerShownValue(above: ShownValue, own: boolean) {
     for (const listener of [...nowListeners]) listener();
   };
   const publish = () => {
+    due = false;
     const next = parent.get() && ownShown;
     if (next === shown) return;
     shown = next;
@@ -150,21 +155,28 @@ function layerShownValue(above: ShownValue, own: boolean) {
         stop();
       };
     },
-    /** Sets its own part. */
-    setOwn(next: boolean) {
+    /** Sets its own part; `atOnce`, its readers hear of it now rather than after the paint. */
+    setOwn(next: boolean, atOnce: boolean) {
       if (next === ownShown) return;
       ownShown = next;
       publishNow();
-      publish();
+      if (atOnce) publish();
+      else if (!due) {
+        due = true;
+        afterPaint(publish);
+      }
     },
   };
 }
 
-/** The value a layer hands down, its own part being `own`, under the value `above`. */
-function useLayerShown(above: ShownValue, own: boolean): ShownValue {
+/**
+ * The value a layer hands down, its own part being `own`, under the value `above`; with `atOnce`
+ * its readers hear of a change of its own part in the commit that makes it.
+ */
+function useLayerShown(above: ShownValue, own: boolean, atOnce = false): ShownValue {
   const [layer] = useState(() => layerShownValue(above, own));
   useLayoutEffect(() => layer.follow(above), [layer, above]);
-  useLayoutEffect(() => layer.setOwn(own), [layer, own]);
+  useLayoutEffect(() => layer.setOwn(own, atOnce), [layer, own, atOnce]);
   return layer.value;
 }
 
@@ -173,8 +185,8 @@ function useLayerShown(above: ShownValue, own: boolean): ShownValue {
  * selected and a closed drawer stay mounted but hidden, and a screen under a modal with an opaque
  * background stays drawn but out of sight; endless animations of theirs would still be stepped on
  * every frame, on the thread that answers the member's presses, so they hold still while this is
- * false. It changes in the commit that shows or hides the screen. Outside the shell (a component
- * drawn on its own) it is true.
+ * false. It changes once the frame that shows or hides the screen has been painted. Outside the
+ * shell (a component drawn on its own) it is true.
  */
 export function useShownOnScreen(): boolean {
   const value = useContext(ShownContext);
@@ -205,8 +217,8 @@ function Layer({
   children: React.ReactNode;
   style?: CSSProperties;
 }) {
-  // The layer shows or hides in the render that changes it, and what holds still while hidden
-  // (its loops) hears of the change in that render's commit.
+  // The layer shows or hides in the render that changes it; what holds still while hidden (its
+  // loops) hears of the change once that render's frame has been painted.
   const onShow = useLayerShown(useContext(ShownContext), shown && !covered);
   return (
     <div {...(shown ? null : hiddenMark)} style={{ ...fill, ...style, ...(shown ? null : hiddenLayer) }}>
@@ -314,7 +326,7 @@ const Screen = memo(function Screen({
   );
   return (
     <div data-shell-component={componentId} style={{ ...fill, backgroundColor: background }}>
-      {content}
+      <PicturesAfterPaint.Provider value>{content}</PicturesAfterPaint.Provider>
     </div>
   );
 });
@@ -383,12 +395,15 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
 /** A drawer's screens are on show while it is open, whatever is around it, from the commit that opens it. */
 function Drawer({ open, children }: { open: boolean; children: ReactNode }) {
   return (
-    <ShownContext.Provider value={useLayerShown(ALWAYS_SHOWN, open)}>{children}</ShownContext.Provider>
+    <ShownContext.Provider value={useLayerShown(ALWAYS_SHOWN, open, true)}>{children}</ShownContext.Provider>
   );
 }
 
 function SideMenuView({ node }: { node: SideMenuNode }) {
   const frameWidth = useFrameSize().width;
+  // The closed drawers are drawn once the centre's first frame is on screen, so they do not hold
+  // that frame back; a drawer opened sooner is drawn at once.
+  const drawersAttached = usePaintedOnce();
   return (
     <>
       <Layer shown>
@@ -412,9 +427,11 @@ function SideMenuView({ node }: { node: SideMenuNode }) {
               ...(node.visible[side] ? null : { display: 'none' }),
             }}
           >
-            <Drawer open={node.visible[side]}>
-              <NodeView node={sideNode} />
-            </Drawer>
+            {drawersAttached || node.visible[side] ? (
+              <Drawer open={node.visible[side]}>
+                <NodeView node={sideNode} />
+              </Drawer>
+            ) : null}
           </div>
         );
       })}

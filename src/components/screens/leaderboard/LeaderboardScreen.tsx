@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { afterPaint } from '../../../platform/frames';
 import { FlatList } from '../../../platform/lists';
 import { drawRasters } from '../../../platform/raster-pictures';
 import { useUserFeatures } from '../../../api/hooks';
@@ -100,13 +101,19 @@ function avatarsOf(items: readonly LeaderboardRow[]): string[] {
 }
 
 /**
- * A board shows a few avatar pictures in many rows. Each picture is drawn once as a bitmap, and
- * the rows the list draws from then on show the bitmaps, which their paint only refers to, instead
- * of drawing the vector pictures again row by row.
+ * A board shows a few avatar pictures in many rows. Once the board's rows are painted, each
+ * picture is drawn once as a bitmap, and the rows the list draws from then on show the bitmaps,
+ * which their paint only refers to, instead of drawing the vector pictures again row by row.
  */
 function useAvatarBitmaps(items: readonly LeaderboardRow[]): void {
   useEffect(() => {
-    void drawRasters(avatarsOf(items), ROW_AVATAR_WIDTH);
+    let live = true;
+    afterPaint(() => {
+      if (live) void drawRasters(avatarsOf(items), ROW_AVATAR_WIDTH);
+    });
+    return () => {
+      live = false;
+    };
   }, [items]);
 }
 

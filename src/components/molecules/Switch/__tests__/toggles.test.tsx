@@ -4,6 +4,7 @@ import { setLocale } from '../../../../i18n';
 import { Colours } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import { runAnimationsInTime } from '../../../../test/animation';
+import { painted } from '../../../../test/frames';
 import { Animated } from 'react-native';
 
 const realTiming = Animated.timing;
@@ -43,7 +44,8 @@ describe('Switch', () => {
     }
   });
 
-  it('slides its knob on at mount and on each change of value', () => {
+  it('starts its slide at mount once the frame showing the knob has been painted, and a change of value at once', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
     const timing = vi.spyOn(Animated, 'timing');
     const started: unknown[] = [];
     timing.mockImplementation((value, config) => {
@@ -51,6 +53,8 @@ describe('Switch', () => {
       return { ...slide, start: (callback) => (started.push(config.toValue), slide.start(callback)) };
     });
     const { rerender, unmount } = render(<Switch value testID="switch" onPress={() => {}} />);
+    expect(started).toEqual([]);
+    painted();
     expect(started).toEqual([KNOB_TRAVEL]);
     rerender(<Switch value={false} testID="switch" onPress={() => {}} />);
     expect(started).toEqual([KNOB_TRAVEL, 0]);
@@ -58,6 +62,7 @@ describe('Switch', () => {
     // One that mounts off has nothing to slide until its value changes, which slides at once.
     started.length = 0;
     const off = render(<Switch value={false} testID="off" onPress={() => {}} />);
+    painted();
     expect([started, knobShift('off')]).toEqual([[], 0]);
     off.rerender(<Switch value testID="off" onPress={() => {}} />);
     expect(started).toEqual([KNOB_TRAVEL]);
@@ -73,6 +78,7 @@ describe('Switch', () => {
     rerender(<Switch value disabled testID="switch" onPress={onPress} />);
     fireEvent.click(screen.getByTestId('switch'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The knob's slide at mount starts once its first frame has been painted.
     await waitFor(() => expect(knobShift('switch')).toBeCloseTo(KNOB_TRAVEL, 5));
     expect(trackColour(true, true)).toBe(Colours.slider.inactive);
     expect(trackColour(true, false)).toBe(Colours.heavyPink);

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { painted } from '../../../../test/frames';
 import { playedMotion } from '../../../../test/loopingMotion';
 import { loadGraphqlClient, type GraphqlClient } from '../../../../api';
 import { backHandlerControl } from '../../../../platform/back-handler';
@@ -18,6 +19,7 @@ import {
   ChallengeTile,
   ChallengesList,
   COLUMN_ENTRY_MS,
+  FIRST_FRAME_TILES,
   StarRating,
   TILE_DEFAULTS,
   rewardColour,
@@ -127,14 +129,27 @@ describe('the tile set', () => {
 const inColumn = (column: Element, headings: readonly string[]) =>
   headings.filter((heading) => column.querySelector(`[data-testid="${TestIds.CHALLENGE_TILE(heading)}"]`));
 
-describe('the tile set once its level has loaded', () => {
+describe('the tile set, drawn a few tiles per frame', () => {
   const headings = ['a', 'b', 'c', 'd', 'e'];
   const set = () => screen.getByTestId(TestIds.CHALLENGE_SET);
+  const drawn = () => inColumn(set(), headings);
+  afterEach(() => void vi.useRealTimers());
 
-  it('draws every tile in turn across the columns, from the first', () => {
+  it("draws the left column's first tile in its first frame, then a row's worth after each painted frame", () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    draw(<ChallengesList challenges={headings.map((heading) => tile(heading))} />);
+    const [left, right] = [...set().children];
+    expect([inColumn(left, headings), inColumn(right, headings)]).toEqual([['a'], []]);
+    painted();
+    expect([inColumn(left, headings), inColumn(right, headings)]).toEqual([['a', 'c'], ['b']]);
+    painted();
+    expect(drawn()).toEqual(headings);
+  });
+
+  it('draws the rows from the first once the level has loaded', async () => {
     const challenges = headings.map((heading) => tile(heading));
     const view = draw(<ChallengesList challenges={challenges} loading />);
-    expect(inColumn(set(), headings)).toEqual([]);
+    expect(drawn()).toEqual([]);
     view.rerender(
       <ApolloProvider client={client}>
         <Provider store={storeWith()}>
@@ -142,8 +157,8 @@ describe('the tile set once its level has loaded', () => {
         </Provider>
       </ApolloProvider>,
     );
-    const [left, right] = [...set().children];
-    expect([inColumn(left, headings), inColumn(right, headings)]).toEqual([['a', 'c', 'e'], ['b', 'd']]);
+    expect(drawn()).toEqual(headings.slice(0, FIRST_FRAME_TILES));
+    await waitFor(() => expect(drawn()).toEqual(headings));
   });
 });
 

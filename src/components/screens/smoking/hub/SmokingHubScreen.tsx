@@ -9,6 +9,7 @@ import { GenericHeadingAbsolute, GenericHeadingPad } from '../../../organisms/Ge
 import { useTimeout } from '../../../../api/hooks';
 import { t } from '../../../../i18n';
 import { Navigation } from '../../../../navigation/Navigation';
+import { usePaintedOnce } from '../../../../platform/frames';
 import { ROUTES } from '../../../../navigation/routes';
 import { Colours, Style, TOP_BAR } from '../../../../theme';
 import { TestIds } from '../../../../testids';
@@ -98,6 +99,9 @@ function SmokingHub({
   const reasons = labelsOf(smokingState.reasons);
   const sponsorship = recordOf(smokingState.sponsorship);
   const optOutText = textOf(smokingState.optOutText);
+  // The first frame holds the streak's header on its colour; the sheet's sections, the tips
+  // included, follow once it has been painted.
+  const sectionsDrawn = usePaintedOnce();
 
   return (
     <Animated.View style={[styles.screen, { backgroundColor }]}>
@@ -117,8 +121,8 @@ function SmokingHub({
           backgroundImageOpacity={bgImageOpacity as unknown as Animated.Value}
         />
         <View style={styles.sheet}>
-          {tips.length > 0 ? <SmokingTips tips={tips} /> : null}
-          {milestones.length > 0 ? (
+          {sectionsDrawn && tips.length > 0 ? <SmokingTips tips={tips} /> : null}
+          {sectionsDrawn && milestones.length > 0 ? (
             <View>
               <View style={styles.inset}>
                 <TextTemplate type="h3">{textOf(smokingState.journeySoFarHeading) ?? ''}</TextTemplate>
@@ -126,7 +130,7 @@ function SmokingHub({
               <SmokingMilestones milestones={milestones} />
             </View>
           ) : null}
-          {triggers.length > 0 && reasons.length > 0 ? (
+          {sectionsDrawn && triggers.length > 0 && reasons.length > 0 ? (
             <View style={[styles.inset, styles.groups]}>
               <View testID={TestIds.MOMENTS_TO_MONITOR}>
                 <TextTemplate type="b1b">{t('screens.smoking_hub.moments_to_monitor')}</TextTemplate>
@@ -138,7 +142,7 @@ function SmokingHub({
               </View>
             </View>
           ) : null}
-          {sponsorship && showsSponsorship(currentStreak, maxStreak) ? (
+          {sectionsDrawn && sponsorship && showsSponsorship(currentStreak, maxStreak) ? (
             <SmokingSponsorshipCard
               title={sponsorship.title}
               description={sponsorship.description}
@@ -146,7 +150,7 @@ function SmokingHub({
               backgroundImage={sponsorship.backgroundImage}
             />
           ) : null}
-          {optOutText ? (
+          {sectionsDrawn && optOutText ? (
             <TouchableOpacityWithDelay onPress={showOptOutOverlay} testID={TestIds.SMOKING_HUB_OPT_OUT} accessibilityRole="button">
               <Markdown text={optOutText} markdownStyles={{ text: styles.optOut }} />
             </TouchableOpacityWithDelay>
