@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useApolloClient, useQuery, type ApolloClient } from '@apollo/client';
 import { displaySecondsAsMinutes } from '../../../api/utils/DateUtils';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import { useLoadedAhead, useUserFeatures } from '../../../api/hooks';
 import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
 import { GetUserTodayScreenDocument, todayScreenButtonOf } from '../../../graphql/operations/todayScreen';
@@ -218,7 +219,7 @@ function DailyStepsOnlineView({ isUnauthorised, isUnavailable, showHeroCards }: 
           type="h1"
           color={textColor}
           textAlign="center"
-          accessibilityLabel={translate('screens.daily.daily_passive.coins.accessibility_label', { coins })}
+          accessibilityLabel={translate('screens.daily.daily_passive.coins.accessibility_label', { coins: addCommasToNumber(coins) })}
         >
           <Counter
             value={coins}
@@ -237,7 +238,7 @@ function DailyStepsOnlineView({ isUnauthorised, isUnavailable, showHeroCards }: 
             isPensionActive={pension.active}
             pension={pension.contribution}
             stepsAccessibilityLabel={translate('screens.daily.daily_passive.steps.accessibility_label', {
-              steps,
+              steps: addCommasToNumber(steps),
             })}
             mindfulnessAccessibilityLabel={translate(
               'screens.daily.daily_passive.mindfulness.accessibility_label',
