@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createBackendState, demoChoicesOf, type BackendState } from './state';
 import {
@@ -17,7 +19,13 @@ const context = (state: BackendState, request = 'r-1') => ({
 });
 
 type Part = { partId: string; partType: string; colorSchemeId: string | null; hidesPartTypes: string[] };
-type Item = { parts: Part[]; status: string; representativeColor: string | null; modal: { cta: string | null; ctaText: string | null } | null };
+type Item = {
+  parts: Part[];
+  status: string;
+  representativeColor: string | null;
+  modal: { cta: string | null; ctaText: string | null } | null;
+  preview: { image: { id: string }; transform: { left: number; top: number; zoom: number; width: number } };
+};
 
 const initialParts = async (state: BackendState, bodyType: string) =>
   ((await getRuravirBuilderInitialParts.resolve({ bodyType }, context(state))) as { getRuravirBuilderInitialParts: Part[] })
@@ -71,6 +79,69 @@ describe('the avatar builder catalogue', () => {
     ]);
     await expect(items(state, { categoryId: 'tops', bodyType: 'neutral' })).rejects.toBeInstanceOf(OperationError);
   });
+});
+
+/** The frame every part picture is drawn on. */
+const FRAME = { width: 530, height: 1106 };
+
+/**
+ * The box [left, top, right, bottom] a part picture draws in, in frame units: the extent of each
+ * shape (a curve's control points counted, so never less than the curve), with half the width of
+ * any stroke around it.
+ */
+function drawnBox(svg: string): number[] {
+  const box = [Infinity, Infinity, -Infinity, -Infinity];
+  const add = (x: number, y: number, pad: number) => {
+    box[0] = Math.min(box[0], x - pad);
+    box[1] = Math.min(box[1], y - pad);
+    box[2] = Math.max(box[2], x + pad);
+    box[3] = Math.max(box[3], y + pad);
+  };
+  const PAIRS: Record<string, number> = { m: 1, l: 1, q: 2, c: 3 };
+  for (const [, tag, attributes] of svg.replace(/^<svg[^>]*>/, '').matchAll(/<(\w+)\b([^>]*)>/g)) {
+    const read = Object.fromEntries([...attributes.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, key, value]) => [key, value]));
+    const n = (key: string) => Number(read[key] ?? 0);
+    const pad = read.stroke && read.stroke !== 'none' ? n('stroke-width') / 2 : 0;
+    if (tag === 'rect') [[n('x'), n('y')], [n('x') + n('width'), n('y') + n('height')]].forEach(([x, y]) => add(x, y, pad));
+    if (tag === 'circle') add(n('cx'), n('cy'), n('r') + pad);
+    if (tag === 'ellipse') [[-1, -1], [1, 1]].forEach(([dx, dy]) => add(n('cx') + dx * n('rx'), n('cy') + dy * n('ry'), pad));
+    if (tag !== 'path') continue;
+    const tokens = read.d.match(/[a-zA-Z]|-?\d*\.?\d+/g) ?? [];
+    let [x, y, command, at] = [0, 0, '', 0];
+    while (at < tokens.length) {
+      if (/[a-zA-Z]/.test(tokens[at])) command = tokens[at++];
+      const kind = command.toLowerCase();
+      if (kind === 'z') continue;
+      if (!(kind in PAIRS)) throw new Error(`a path command the test does not read: ${command}`);
+      const [fromX, fromY] = command === kind ? [x, y] : [0, 0];
+      for (let pair = 0; pair < PAIRS[kind]; pair += 1) {
+        [x, y] = [fromX + Number(tokens[at++]), fromY + Number(tokens[at++])];
+        add(x, y, pad);
+      }
+    }
+  }
+  return box;
+}
+
+describe('the tiles of the catalogue', () => {
+  it.each(['hair', 'tops', 'headwear'].flatMap((categoryId) => ['female', 'male'].map((bodyType) => [categoryId, bodyType])))(
+    'crop each %s piece of the %s body whole into its tile, and each piece lies on its frame',
+    async (categoryId, bodyType) => {
+      const pictured = (await items(createBackendState(), { categoryId, bodyType })).filter((item) => !item.representativeColor);
+      expect(pictured.length).toBeGreaterThan(0);
+      for (const { preview } of pictured) {
+        const svg = readFileSync(join(__dirname, 'assets', 'pictures', preview.image.id), 'utf8');
+        // The tile shows the square of the frame the transform puts in it: its side is the frame's
+        // width over the zoom, its corner where the transform's offsets shift the frame.
+        const { left, top, zoom, width } = preview.transform;
+        const side = width / zoom;
+        const shown = [Math.max(0, -left), Math.max(0, -top), Math.min(FRAME.width, side - left), Math.min(FRAME.height, side - top)];
+        const drawn = drawnBox(svg);
+        const holds = drawn[0] >= shown[0] && drawn[1] >= shown[1] && drawn[2] <= shown[2] && drawn[3] <= shown[3];
+        expect({ piece: preview.image.id, drawn, shown, holds }).toMatchObject({ holds: true });
+      }
+    },
+  );
 });
 
 describe('saving the avatar', () => {

@@ -113,7 +113,7 @@ function headwear(kind) {
         `<circle cx="214" cy="155" r="9" fill="#1FB5C9"/><circle cx="265" cy="155" r="11" fill="#E30D76"/><circle cx="316" cy="155" r="9" fill="#3FAE6A"/>` +
         `<path d="M265 78 l14 20 -14 20 -14 -20z" fill="#FFFFFF"/>` +
         `<circle cx="184" cy="40" r="9" fill="#C86BFA"/><circle cx="346" cy="40" r="9" fill="#C86BFA"/><circle cx="265" cy="20" r="11" fill="#C86BFA"/>` +
-        headSparkles([[150, 70, 18], [384, 90, 16], [205, 10, 12], [330, 8, 10]], '#FFE36E'),
+        headSparkles([[150, 70, 18], [384, 90, 16], [205, 16, 12], [330, 14, 10]], '#FFE36E'),
     );
   if (kind === 'helmet-rare')
     return frame(

@@ -1,7 +1,8 @@
 // Draws the challenge list's pictures with the drawing kit; the pictures are committed:
 // - the tiles' and details' illustrations the local backend serves (backend/assets/pictures/), one
 //   per activity kind the demo level carries: steps, a race to the last goal, mindful minutes,
-//   cycling, a surge, the number puzzle, and the locked and completed looks;
+//   cycling, a surge, the number puzzle, and the locked and completed looks, and the number
+//   puzzle level's wide backdrop;
 // - the surge mark and the lock of the tiles, and the inventory banner's icon and background.
 //   node scripts/draw-challenge-list-pictures.mjs [path prefix]
 /* global process */
@@ -151,6 +152,13 @@ const puzzle = () => {
   );
 };
 
+/**
+ * The number puzzle level's backdrop, 375 by 180, laid at the staging page's top right: the puzzle
+ * card kept to its right end and under the heading's icons, clear of the title and the leaderboard
+ * line written at the left, of the day's label in the middle and of the logo over it.
+ */
+const puzzleBackdrop = () => `<g transform="translate(244 40) scale(0.85)">${puzzle()}</g>`;
+
 /** The walk done, under a gold star and sparkles. */
 const completed = () => steps(star(116, 48, 26) + sparkle(80, 30, 7, Colours.yellow.y100) + sparkle(146, 84, 5, Colours.yellow.y100));
 
@@ -178,6 +186,7 @@ await drawPictures(
     tile('locked', locked()),
     tile('completed', completed()),
     tile('puzzle', puzzle()),
+    { path: `${PICTURES}/challenge-puzzle-backdrop.webp`, width: 750, height: 360, quality: 0.85, svg: svg(750, 360, puzzleBackdrop(), '0 0 375 180') },
     { path: 'assets/icons/surge.png', width: 48, height: 48, svg: svg(48, 48, bolt(24, 24, 44)) },
     { path: 'assets/icons/lock-light.webp', width: 48, height: 48, quality: 0.9, svg: svg(48, 48, lock) },
     {

@@ -87,20 +87,39 @@ const hairPart = (body: BuilderBody, style: string, colour: string) =>
 
 const bodyPart = (body: BuilderBody) => part(`body-${body}`, 'body', 'body', 0, `avatar-body-${body}.svg`);
 
-const HEAD_CROP = { x: 265, y: 170, zoom: 2.2 };
-const TOP_CROP = { x: 265, y: 470, zoom: 1.4 };
+/** Half the width of the part pictures' shared frame. */
+const HALF_FRAME = 265;
+/** Room left around a piece in its tile, in frame units. */
+const TILE_MARGIN = 10;
+
+/**
+ * A tile's crop that holds a box of the frame whole ([left, top, right, bottom], in frame units):
+ * centred on the box and magnified as far as the box and a margin fit the square tile.
+ */
+function cropHolding([left, top, right, bottom]: readonly [number, number, number, number]): CatalogueItem['crop'] {
+  const half = Math.max(right - left, bottom - top) / 2 + TILE_MARGIN;
+  return { x: (left + right) / 2, y: (top + bottom) / 2, zoom: HALF_FRAME / half };
+}
+
+// Each category's tiles share one crop, so its pieces show at one size: the box all of its
+// pieces are drawn in (scripts/draw-avatar-parts.mjs), from the bun's top to the long hair's
+// ends, the tops' shoulders to the long sleeves' cuffs, and the epic helmet's wings to the
+// cap's peak.
+const HAIR_CROP = cropHolding([150, 20, 380, 410]);
+const TOPS_CROP = cropHolding([122, 292, 408, 636]);
+const HEADWEAR_CROP = cropHolding([98, 4, 440, 192]);
 
 function tops(body: BuilderBody): CatalogueItem[] {
   const top = (name: string, picture: string) =>
     part(`${body}-top-${name}-common`, 'chest', 'tops', 20, picture);
   return [
-    { parts: [top('tee', 'avatar-top-tee.svg')], status: 'available', crop: TOP_CROP },
-    { parts: [top('hoodie', 'avatar-top-hoodie.svg')], status: 'available', crop: TOP_CROP },
+    { parts: [top('tee', 'avatar-top-tee.svg')], status: 'available', crop: TOPS_CROP },
+    { parts: [top('hoodie', 'avatar-top-hoodie.svg')], status: 'available', crop: TOPS_CROP },
     {
       parts: [top('jumper', 'avatar-top-jumper.svg')],
       status: 'available',
       label: { text: 'New', labelColor: '#FFFFFF', backgroundColor: '#E30D76', borderColor: '#B80A5F' },
-      crop: TOP_CROP,
+      crop: TOPS_CROP,
     },
     {
       // An outfit: the jacket and its trousers go on together.
@@ -110,7 +129,7 @@ function tops(body: BuilderBody): CatalogueItem[] {
       ],
       status: 'available',
       label: { text: 'Outfit' },
-      crop: { x: 265, y: 620, zoom: 1 },
+      crop: TOPS_CROP,
     },
   ];
 }
@@ -120,12 +139,12 @@ function headwear(body: BuilderBody): CatalogueItem[] {
   const hat = (name: string, picture: string, hides: string[] = []) =>
     part(`${body}-head-${name}`, 'headwear', 'headwear', 40, `avatar-head-${picture}.svg`, null, hides);
   return [
-    { parts: [hat('cap-common', 'cap', ['hair'])], status: 'available', crop: HEAD_CROP },
+    { parts: [hat('cap-common', 'cap', ['hair'])], status: 'available', crop: HEADWEAR_CROP },
     {
       parts: [hat('headband-base', 'headband')],
       status: 'available',
       modal: { title: 'A fresh headband', message: 'Yours to wear. Keep moving to unlock more looks.' },
-      crop: HEAD_CROP,
+      crop: HEADWEAR_CROP,
     },
     {
       parts: [hat('crown-epic', 'crown-epic')],
@@ -136,7 +155,7 @@ function headwear(body: BuilderBody): CatalogueItem[] {
         cta: 'rewards',
         ctaText: 'Go to rewards',
       },
-      crop: HEAD_CROP,
+      crop: HEADWEAR_CROP,
     },
     {
       parts: [hat('helmet-rare', 'helmet-rare')],
@@ -147,13 +166,13 @@ function headwear(body: BuilderBody): CatalogueItem[] {
         cta: 'selectContentLocation',
         ctaText: 'Choose a location',
       },
-      crop: HEAD_CROP,
+      crop: HEADWEAR_CROP,
     },
     {
       parts: [hat('crown-rare-gold', 'crown-rare')],
       status: 'unavailable',
       modal: { title: 'A rare crown', message: 'Complete more levels to unlock it.', cta: 'quests' },
-      crop: HEAD_CROP,
+      crop: HEADWEAR_CROP,
     },
     {
       parts: [hat('helmet-epic-silver', 'helmet-epic')],
@@ -164,7 +183,7 @@ function headwear(body: BuilderBody): CatalogueItem[] {
         cta: 'somewhereUnknown',
         ctaText: 'Find out more',
       },
-      crop: HEAD_CROP,
+      crop: HEADWEAR_CROP,
     },
   ];
 }
@@ -173,7 +192,7 @@ function hairStyles(body: BuilderBody, colour: string): CatalogueItem[] {
   const styles: CatalogueItem[] = HAIR_STYLES.map((style) => ({
     parts: [hairPart(body, style, colour)],
     status: 'available',
-    crop: HEAD_CROP,
+    crop: HAIR_CROP,
   }));
   // A look of two parts: the bun with its headband.
   const [headband] = headwear(body)[1].parts;
@@ -183,7 +202,7 @@ function hairStyles(body: BuilderBody, colour: string): CatalogueItem[] {
       parts: [headband, hairPart(body, 'bun', colour)],
       status: 'available',
       label: { text: 'Set' },
-      crop: HEAD_CROP,
+      crop: HAIR_CROP,
     },
   ];
 }
@@ -195,7 +214,7 @@ function hairColours(body: BuilderBody, partId: string): CatalogueItem[] {
     parts: [hairPart(body, style, colour)],
     status: 'available',
     representativeColor: swatch,
-    crop: HEAD_CROP,
+    crop: HAIR_CROP,
   }));
 }
 
@@ -205,7 +224,7 @@ function everyItem(body: BuilderBody): CatalogueItem[] {
   const worn = (held: CataloguePart): CatalogueItem => ({
     parts: [held],
     status: 'available',
-    crop: TOP_CROP,
+    crop: TOPS_CROP,
   });
   return [worn(bodyPart(body)), worn(jeans(body)), ...colours, ...tops(body), ...headwear(body)];
 }

@@ -165,7 +165,7 @@ export function weeklyWalkCard(state: BackendState, say: ServerTexts) {
     footer: {
       __typename: 'HeroCardFooter',
       left: { __typename: 'HeroCardFooterLeft', text: timeLeftText(leftMs, say), icon: null },
-      right: { __typename: 'HeroCardFooterRight', text: `**${walk.coins}** ZivUvuz`, icon: null },
+      right: { __typename: 'HeroCardFooterRight', text: `**${groupedAmount(walk.coins)}** ZivUvuz`, icon: null },
     },
     onPress: open ? joinWeeklyWalkAction(weeklyActivityId(data, walk), walk.maxLength, walk.coins, say) : null,
     activePeriod: null,

@@ -146,6 +146,11 @@ const STEPS = { dataType: 'STEP_COUNT', capabilities: ['STEP_COUNT'] };
 /** The template of the daily number puzzle's slot. */
 export const PUZZLE_SLOT_ID = 'SUDOKU_001';
 const isPuzzle = (slot: QuestSlot) => slot.subtype === 'sudoku';
+/**
+ * The number puzzle level's backdrop: wide, its card at the right end, where the staging page
+ * writes nothing over it.
+ */
+const PUZZLE_BACKDROP = 'challenge-puzzle-backdrop.webp';
 
 /** The slots of the demo member's level. */
 export const QUEST_SLOTS: readonly QuestSlot[] = Object.freeze([
@@ -785,7 +790,7 @@ export const getMobileQuestLevelChallengeDetails: OperationHandler = {
               progressTextColor: night ? '#FFFFFF' : isPuzzle(slot) ? '#1F3C88' : '#464647',
             },
             assets: {
-              backgroundImage: isPuzzle(slot) ? { id: `details-${slot.id}-background`, uri: backendPicture(slot.picture) } : null,
+              backgroundImage: isPuzzle(slot) ? { id: `details-${slot.id}-background`, uri: backendPicture(PUZZLE_BACKDROP) } : null,
               detailsImage: null,
               tileImage: null,
               historyImage: null,

@@ -1,6 +1,6 @@
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
-import { PASSIVE_ACTIVITY_TEXT, zivUvuzText } from './amounts';
+import { groupedAmount, PASSIVE_ACTIVITY_TEXT, zivUvuzText } from './amounts';
 import { cyclingMeasurementOf } from './dailyScreen';
 import { pensionEarning } from './pension';
 import { backendPicture } from './pictures';
@@ -76,7 +76,7 @@ const row = (say: ServerTexts) => ({ type, activity, coins, extra }: EarningLine
   __typename: 'TodayEarningsActivityProgress',
   type,
   activitySubTotal: activity,
-  zivUvuzSubTotal: String(coins),
+  zivUvuzSubTotal: groupedAmount(coins),
   rating: 0,
   maxLength: 0,
   currentPosition: 0,

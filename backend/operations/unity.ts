@@ -1,4 +1,5 @@
 import type { OperationHandler } from '../types';
+import { zivUvuzText } from './amounts';
 import { backendPicture } from './pictures';
 import { COINS_PICTURE, rewardLogoPicture } from './rewardLogos';
 
@@ -23,7 +24,7 @@ function chestItems(coins: number) {
   return [
     {
       icon: icon('chest-coins', COINS_PICTURE),
-      description: `${coins} ZivUvuz`,
+      description: zivUvuzText(coins),
       backgroundColour: '#FFF4D6',
       shadowColour: '#E2B84B',
       textColour: '#5A3D00',

@@ -10,7 +10,7 @@ import { ARTIFACTS, startApp, type AppSession } from './app';
 import { putOnLastAvailablePart } from './avatar';
 import { resetBackend } from './backend';
 import { advanceClocks, startClocksAt } from './clock';
-import { describeLayoutFaults, findLayoutFaults, settledTextOverflows, watchPictureRequests } from './layout';
+import { describeLayoutFaults, findLayoutFaults, findUngroupedFigures, settledTextOverflows, watchPictureRequests } from './layout';
 import { loadMemberIntoStore, setMemberFeature } from './member';
 import { onGiftingPage } from './gifting';
 import { pressButton } from './press';
@@ -51,6 +51,8 @@ export interface Place {
   disableRules?: string[];
   /** CSS selectors of views its accessibility scan leaves out, each with its reason. */
   exclude?: string[];
+  /** Test ids of texts that write a count in plain digits on purpose, each with its reason. */
+  plainFigures?: string[];
 }
 
 const DAILY = 'orvella.member.DailySteps';
@@ -220,9 +222,13 @@ export const PLACES: readonly Place[] = [
   },
   {
     ...pushed('battle-pass', 'orvella.battlePass'),
-    // The progress bar's white copy of its count is cut by the fill on purpose, showing white
-    // over the fill and grey beyond it.
-    allow: ['DONATIONS_PROGRESS_BAR_40_100_5'],
+    allow: [
+      // The progress bar's white copy of its count is cut by the fill on purpose, showing white
+      // over the fill and grey beyond it.
+      'DONATIONS_PROGRESS_BAR_40_100_5',
+      // A card's donate button is raised over its picture's lower edge, and both donate.
+      ...['trees', 'water', 'meals'].map((cause) => `DONATION_BUTTON_template-${cause}`),
+    ],
   },
   pushed('notification-centre', NOTIFICATIONS),
   // An in-app message without an action opens in the phone's own window.
@@ -325,8 +331,18 @@ export const PLACES: readonly Place[] = [
   { name: 'notification-ask', open: { presses: [...TAKE_CHALLENGE, byId('CHALLENGE_TILE_Step it up'), TAKE_SLOT] }, ready: screen('orvella.modals.PushNotifications') },
   // The member turns notifications down for now, and the challenge runs on.
   { name: 'challenge-progress', open: { next: [`${byId('PUSH_NOTIFICATIONS_MODAL')} [data-testid^="GENERIC_SCREEN_CTA"] >> nth=1`] }, ready: byId('CHALLENGE_PROGRESS_SCREEN_steps') },
-  { name: 'challenge-result', open: { next: [] }, then: winChallenge, ready: byId('CHALLENGE_SUCCESS_SCREEN') },
+  {
+    name: 'challenge-result',
+    open: { next: [] },
+    then: winChallenge,
+    ready: byId('CHALLENGE_SUCCESS_SCREEN'),
+    // The won score is written in plain digits, as the success screen writes a score.
+    plainFigures: ['CHALLENGE_SUCCESS_SCORE'],
+  },
 ];
+
+/** The words the atlas's languages write step counts and coin amounts with. */
+const FIGURE_UNITS = [...new Set([en, arSA].flatMap((table) => [table.activity_types.steps.plural, table.activity_types.steps.singular, table.orv_coin.camel_case]))];
 
 /** The phone each configuration of the atlas runs on. */
 export interface AtlasConfig {
@@ -572,8 +588,10 @@ export function walkAtlas(config: AtlasConfig) {
             .filter({ visible: true })
             .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
           const contrast = await settledScan(app, place);
+          const figures = await findUngroupedFigures(app.page, { within: '[data-testid="shell-frame"]', units: FIGURE_UNITS, allow: place.plainFigures });
           const faults = [
             ...failures.map((id) => `  error state: ${id}`),
+            ...figures.map((text) => `  figure without its thousands grouped: "${text}"`),
             ...texts.map((fault) => `  text ${fault.fault}: "${fault.text}" (${fault.testId ?? 'no test id'}) by ${fault.by} pt`),
             ...(layout.length > 0 ? [describeLayoutFaults(layout)] : []),
             ...(contrast ? [contrast] : []),

@@ -206,6 +206,41 @@ export async function expectTextsFit(page: Page, { timeout = 5_000, ...options }
     );
 }
 
+export interface UngroupedFigureOptions {
+  /** A CSS selector of the part of the page to check. */
+  within: string;
+  /** The words a count is written with, in every language on show: the steps' and the coins' names. */
+  units: readonly string[];
+  /** Test ids of texts that write their figure in plain digits on purpose, each with its reason in the walk. */
+  allow?: string[];
+}
+
+/**
+ * Finds every text on show that writes a count of steps or coins of four digits or more without
+ * its thousands grouped, "1600 steps" where the app writes "1,600 steps": a run of four or more
+ * digits, not part of a longer figure, right before or after one of the unit words.
+ */
+export function findUngroupedFigures(page: Page, { within, units, allow = [] }: UngroupedFigureOptions) {
+  return page.evaluate(
+    ({ within, units, allow }) => {
+      const words = units.map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
+      const bare = '(?<![\\d,.])\\d{4,}(?![\\d,.])';
+      const pattern = new RegExp(`${bare}\\s*(?:${words})(?!\\p{L})|(?<!\\p{L})(?:${words})\\s*${bare}`, 'u');
+      const allowed = (node: Element) => allow.some((id) => node.closest(`[data-testid="${CSS.escape(id)}"]`) !== null);
+      const found = new Set<string>();
+      for (const root of document.querySelectorAll(within))
+        for (const node of root.querySelectorAll('div, span')) {
+          const own = [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim() !== '');
+          if (!own || node.closest('[data-shell-hidden]') || !(node as HTMLElement).checkVisibility() || allowed(node)) continue;
+          const text = (node.textContent ?? '').trim();
+          if (pattern.test(text)) found.add(text.slice(0, 80));
+        }
+      return [...found];
+    },
+    { within, units: [...units], allow },
+  );
+}
+
 /** A mechanical fault of a screen's layout, other than a text that does not fit (see findTextOverflows). */
 export interface LayoutFault {
   /**

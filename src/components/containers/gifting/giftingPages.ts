@@ -1,3 +1,4 @@
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import type { GiftAmountOption } from '../../../graphql/operations/heroCards';
 import { t } from '../../../i18n';
 import {
@@ -46,7 +47,10 @@ export function readGiftingRouteProps(props: { preselectedUserIds?: unknown; sta
 }
 
 export const amountChoicesOf = (amounts: readonly GiftAmountOption[]): GiftAmountChoice[] =>
-  amounts.map((option) => ({ id: option.amount, label: t(option.labelKey, option.labelOptions) }));
+  amounts.map((option) => ({
+    id: option.amount,
+    label: t(option.labelKey, option.labelOptions && { amount: addCommasToNumber(option.labelOptions.amount) }),
+  }));
 
 export interface GiftingPageConfig {
   id: GiftingPage;

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import LoggerInstance from '../../../api/logger';
 import { useBackHandler } from '../../../api/hooks';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import {
   GetDuelTemplatesDocument,
   GetDuellerDetailsDocument,
@@ -128,7 +129,7 @@ function DuelInviteModalView({
           label:
             value === 0
               ? t('modals.duels.duel_options.bragging_rights_option')
-              : `${value} ${t('orv_coin.camel_case')}`,
+              : `${addCommasToNumber(value)} ${t('orv_coin.camel_case')}`,
           testID: value === 0 ? TestIds.BRAGGING_RIGHT_OPTION : `WAGER_OPTION_${value}_orvcoins`,
         };
       }),

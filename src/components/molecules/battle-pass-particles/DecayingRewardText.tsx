@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { Colours } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { PARTICLE_LIFE_MS, restingOffset, rewardTextStart } from './particleMotion';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 
 export interface DecayingRewardTextProps {
   id: string;
@@ -49,7 +50,7 @@ export const DecayingRewardText = memo(function DecayingRewardText({ id, onFinis
       style={[styles.label, { opacity, transform: [{ translateX: x }, { translateY: y }, { scale }] }]}
     >
       {/* The deepest primary pink, the one that reads on the bar's white card. */}
-      <TextTemplate type="l2b" color={Colours.primary.p600}>{`+${amount}`}</TextTemplate>
+      <TextTemplate type="l2b" color={Colours.primary.p600}>{`+${addCommasToNumber(amount)}`}</TextTemplate>
     </Animated.View>
   );
 });

@@ -6,6 +6,7 @@ import TextTemplate from '../../atoms/TextTemplate';
 import { ZivUvuzMiniSvg } from '../../atoms/icon/ziv-uvuz-mini-svg';
 import { ProgressBar, type ProgressBarProps } from '../../molecules/ProgressBar';
 import { ZivUvuzAnimation } from './ZivUvuzAnimation';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 
 export interface ProgressBarZivUvuzProps extends Omit<ProgressBarProps, 'children' | 'childrenWidth'> {
   /** The coin amount shown beside the bar. */
@@ -34,7 +35,7 @@ function ProgressBarZivUvuzBase({
         <View style={styles.amount}>
           <ZivUvuzMiniSvg style={styles.coin} />
           <TextTemplate type="l1b" color={Colours.orange}>
-            {amount === null || amount === undefined ? '' : String(amount)}
+            {addCommasToNumber(amount)}
           </TextTemplate>
         </View>
       </ProgressBar>

@@ -33,6 +33,11 @@ export interface BattlePassHeaderProps {
 }
 
 const PURCHASES_HINT = [ROUTES.purchases];
+/** The room under the header, and how far the bar's section reaches below it. */
+const HEADER_BOTTOM_PADDING = 50;
+const BAR_BOTTOM_MARGIN = -80;
+/** How far the bar hangs below the header's lower edge, over what comes after the header. */
+export const BAR_OVERHANG = -BAR_BOTTOM_MARGIN - HEADER_BOTTOM_PADDING;
 
 /** The season's title, the wallet, the reward track kept on the reward being worked towards, and the bar. */
 export const BattlePassHeader = memo(function BattlePassHeader({
@@ -94,7 +99,7 @@ export const BattlePassHeader = memo(function BattlePassHeader({
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#290163', paddingBottom: 50 },
+  header: { backgroundColor: '#290163', paddingBottom: HEADER_BOTTOM_PADDING },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -105,5 +110,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginEnd: Style.adjust(12) },
   track: { marginBottom: Style.adjust(16) },
   trackInset: { paddingHorizontal: 16 },
-  bar: { marginBottom: -80 },
+  bar: { marginBottom: BAR_BOTTOM_MARGIN },
 });

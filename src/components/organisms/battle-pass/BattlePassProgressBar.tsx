@@ -124,8 +124,8 @@ export const BattlePassProgressBar = memo(function BattlePassProgressBar({ level
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: shownSteps, now: shownStep }}
       accessibilityLabel={t('screens.battle_pass.accessibility.progress_bar', {
-        step: shownStep,
-        steps: shownSteps,
+        step: addCommasToNumber(shownStep),
+        steps: addCommasToNumber(shownSteps),
         level: nextLevel,
       })}
     >

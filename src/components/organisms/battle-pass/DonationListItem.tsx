@@ -15,6 +15,7 @@ import { BoxOption } from '../../molecules/box-option';
 import { Markdown } from '../../molecules/markdown';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 import { BattlePassDonationButton } from './BattlePassDonationButton';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 
 type LeaderboardEntry = Pick<SocialGroupLeaderboardItemFragment, 'id' | 'avatar' | 'position'>;
 
@@ -158,10 +159,10 @@ export const DonationListItem = memo(function DonationListItem({
             />
           </TouchableOpacityWithDelay>
           <BattlePassDonationButton
-            translatedLabel={`${amount}`}
+            translatedLabel={addCommasToNumber(amount)}
             testID={TestIds.DONATION_BUTTON(id)}
             accessibilityLabel={t('screens.battle_pass.accessibility.donate_button', {
-              amount,
+              amount: addCommasToNumber(amount),
               title: shownTitle,
             })}
             showAnimation={showAnimation}

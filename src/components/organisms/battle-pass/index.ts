@@ -28,7 +28,7 @@ export {
   type CoinThrow,
 } from './BattlePassAnimationManager';
 export { BattlePassDonationButton, type BattlePassDonationButtonProps } from './BattlePassDonationButton';
-export { BattlePassHeader, type BattlePassHeaderProps } from './BattlePassHeader';
+export { BAR_OVERHANG, BattlePassHeader, type BattlePassHeaderProps } from './BattlePassHeader';
 export { BattlePassTopBar } from './BattlePassTopBar';
 export { DonationListItem, leaderboardPreview, type DonationListItemProps } from './DonationListItem';
 export {

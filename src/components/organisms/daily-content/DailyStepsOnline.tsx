@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useQuery } from '@apollo/client';
 import { displaySecondsAsMinutes } from '../../../api/utils/DateUtils';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import { useUserFeatures } from '../../../api/hooks';
 import { GetUserTodayScreenDocument, todayScreenButtonOf } from '../../../graphql/operations/todayScreen';
 import { useDedAve } from '../../../health/dedave/useDedAve';
@@ -159,7 +160,7 @@ function DailyStepsOnlineView({ isUnauthorised, isUnavailable, showHeroCards }: 
           type="h1"
           color={textColor}
           textAlign="center"
-          accessibilityLabel={translate('screens.daily.daily_passive.coins.accessibility_label', { coins })}
+          accessibilityLabel={translate('screens.daily.daily_passive.coins.accessibility_label', { coins: addCommasToNumber(coins) })}
         >
           <Counter
             value={coins}
@@ -178,7 +179,7 @@ function DailyStepsOnlineView({ isUnauthorised, isUnavailable, showHeroCards }: 
             isPensionActive={pension.active}
             pension={pension.contribution}
             stepsAccessibilityLabel={translate('screens.daily.daily_passive.steps.accessibility_label', {
-              steps,
+              steps: addCommasToNumber(steps),
             })}
             mindfulnessAccessibilityLabel={translate(
               'screens.daily.daily_passive.mindfulness.accessibility_label',

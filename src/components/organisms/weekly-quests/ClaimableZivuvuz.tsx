@@ -5,6 +5,7 @@ import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { RadioIcon } from '../../atoms/icon';
 import { Image } from '../../atoms/image';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 
 export interface ClaimableZivuvuzProps {
   coins?: string | number | null;
@@ -23,7 +24,7 @@ export const ClaimableZivuvuz = memo(function ClaimableZivuvuz({ coins, isClaime
     >
       <Image source={COIN} width={COIN_SIZE} height={COIN_SIZE} suppressLoadingUi />
       <TextTemplate type="l1b" color={isClaimed ? Colours.status.su400 : undefined}>
-        {coins ?? ''}
+        {addCommasToNumber(coins)}
       </TextTemplate>
       {isClaimed ? (
         <View style={styles.tick}>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { LoggerInstance } from '../../../api';
 import { useTranslation } from '../../../api/hooks';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import {
   ClaimMobileGameWeeklyRewardsDocument,
   GetMobileGameWeekliesDocument,
@@ -143,7 +144,7 @@ export function WeeklyQuestsModal({ onClose, setIcon }: WeeklyQuestsModalProps) 
           <ActivityClaimable
             key={activity.id}
             activitySubTotal={textOf(activity.activitySubTotal)}
-            zivUvuzSubTotal={textOf(activity.zivUvuzSubTotal)}
+            zivUvuzSubTotal={addCommasToNumber(activity.zivUvuzSubTotal)}
             currentPosition={activity.currentPosition}
             maxLength={activity.maxLength}
             iconUrl={activity.iconUrl?.uri}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { AnimatedFlatList } from '../../../platform/lists';
 import { usePressEffect } from '../../../api/hooks/usePressEffect';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import type { MobileBattlePassDonationProgressDetails } from '../../../graphql/operations/battlePass';
 import type { SocialGroupLeaderboardItemFragment } from '../../../graphql/fragments/battlePass';
 import { t } from '../../../i18n';
@@ -229,7 +230,7 @@ function BattlePassLeaderboardScreenView({
         <TextTemplate type="l1">{details.groupScore?.title ?? ''}</TextTemplate>
         <View style={styles.total}>
           <TextTemplate type="h1" testID={`DONATION_LEADERBOARD_TOTAL_${details.groupScore?.value ?? ''}`}>
-            {`${details.groupScore?.value ?? ''}`}
+            {addCommasToNumber(details.groupScore?.value)}
           </TextTemplate>
         </View>
         <View style={styles.picture} testID="DONATION_LEADERBOARD_IMAGE">

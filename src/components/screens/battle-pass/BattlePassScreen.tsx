@@ -7,6 +7,7 @@ import { TestIds } from '../../../testids';
 import { Style, TOP_BAR } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import {
+  BAR_OVERHANG,
   BattlePassHeader,
   BattlePassTopBar,
   DonationListItem,
@@ -168,8 +169,9 @@ const styles = StyleSheet.create({
   headerPad: { paddingTop: TOP_BAR.TOP_BAR_WITH_PAD },
   body: { flex: 1 },
   bodyPad: { paddingBottom: 80 },
+  // The list starts a gap below the bar that hangs below the header, with no blank band between.
   bodyContent: {
-    paddingTop: 80 + Style.adjust(24),
+    paddingTop: BAR_OVERHANG + Style.adjust(24),
     paddingHorizontal: Style.adjust(16),
     paddingBottom: Style.adjust(24),
   },

@@ -24,6 +24,7 @@ import {
 } from './duelRows';
 import stakeCoinPicture from '../../../../assets/duels/stake-coin.png';
 import stakeAwardPicture from '../../../../assets/duels/stake-award.png';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 
 export const DUEL_ENTRY_HEIGHT = Style.adjust(48);
 const GLYPH = 18;
@@ -147,7 +148,7 @@ export const DuelIcon = memo(function DuelIcon({
   if (type !== 'completed') {
     return (
       <View style={styles.stake}>
-        {stake > 0 ? <TextTemplate type="b1b">{String(stake)}</TextTemplate> : null}
+        {stake > 0 ? <TextTemplate type="b1b">{addCommasToNumber(stake)}</TextTemplate> : null}
         <View style={styles.glyph}>{glyph}</View>
       </View>
     );
@@ -155,7 +156,7 @@ export const DuelIcon = memo(function DuelIcon({
   if (duel.status === 'pending_submission') return null;
   const result = duelResultOf(duel, userId);
   const colour = RESULT_COLOURS[result];
-  const top = result === 'drew' ? '-' : stake === 0 ? t('modals.duels.hub.br') : String(stake);
+  const top = result === 'drew' ? '-' : stake === 0 ? t('modals.duels.hub.br') : addCommasToNumber(stake);
   return (
     <View
       style={styles.result}

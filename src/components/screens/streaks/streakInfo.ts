@@ -3,6 +3,7 @@ import day2 from '../../../../assets/daily-screen/streak-day-2.json';
 import day3 from '../../../../assets/daily-screen/streak-day-3.json';
 import day4 from '../../../../assets/daily-screen/streak-day-4.json';
 import day5 from '../../../../assets/daily-screen/streak-day-5.json';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 
 /** The five streak-day animations in day order; the fifth is the day that completes a streak. */
 export const STREAK_DAY_ANIMATIONS: readonly unknown[] = Object.freeze([day1, day2, day3, day4, day5]);
@@ -25,7 +26,7 @@ export function getStreakInfo(
   reward: number | string,
   dayIndex: number,
 ): StreakInfo {
-  const subHeader = subHeading.replace('${reward}', () => String(reward));
+  const subHeader = subHeading.replace('${reward}', () => addCommasToNumber(reward));
   let entries = STREAK_DAY_ANIMATIONS.map((image) => ({ header: heading, subHeader, image }));
   if (streakMax === 4) entries = entries.filter((_, index) => index !== 2);
   else if (streakMax === 3) entries = entries.filter((_, index) => index !== 1 && index !== 2);

@@ -66,11 +66,10 @@ function SudokuProgressScreenView({ challengeId, onDismissPress, onLeftMenuPress
   return (
     <View style={[styles.screen, { backgroundColor: challenge?.backgroundColour ?? Colours.neutral.white }]}>
       {background ? (
-        // Laid out twice the page's width and centred, the picture was blown up and cut at the
-        // page's left edge: it is as wide as the page, its height following the picture, and sits
-        // on the room kept for the tab bar.
+        // The level's wide backdrop at twice the page's width, anchored to its right and fitted
+        // to the page: the backdrop's right half, where its subject is, shows enlarged.
         <View style={styles.picture} pointerEvents="none">
-          <Image source={{ uri: background }} width={Style.DEVICE_WIDTH} resizeMode="contain" />
+          <Image source={{ uri: background }} width={Style.DEVICE_WIDTH * 2} height="100%" resizeMode="contain" />
         </View>
       ) : null}
       <View style={styles.column}>
@@ -107,7 +106,7 @@ export const SudokuProgressScreen = memo(SudokuProgressScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingBottom: NAV_BAR.getPositionBottom() + NAV_BAR.HEIGHT },
-  picture: { position: 'absolute', right: 0, bottom: NAV_BAR.getPositionBottom() + NAV_BAR.HEIGHT, width: Style.DEVICE_WIDTH },
+  picture: { position: 'absolute', right: 0, bottom: 0, top: 0, width: Style.DEVICE_WIDTH * 2 },
   column: { flex: 1, justifyContent: 'space-between', paddingHorizontal: Style.adjust(16), paddingBottom: Style.adjust(24) },
   buttons: { flexDirection: 'row', gap: Style.adjust(12) },
   half: { flex: 1 },

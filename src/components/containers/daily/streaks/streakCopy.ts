@@ -1,3 +1,4 @@
+import { addCommasToNumber } from '../../../../api/utils/NumberUtils';
 import { t } from '../../../../i18n';
 
 /** The five per-day texts of a streak, for days 1 to 5. */
@@ -45,8 +46,9 @@ function textsOnDemand<T extends object>(make: { [K in keyof T]: () => T[K] }): 
  * The streak modal's texts. `remaining` is the number of days still to go; the texts name it
  * `streakMax`. The reward's kind reads "ZivUvuz" for coins and the server's kind otherwise.
  */
-export function streakCopy(remaining: string, reward: number | string, type: string): StreakCopy {
+export function streakCopy(remaining: string, bonus: number | string, type: string): StreakCopy {
   const kind = type === COIN_REWARD_TYPE ? 'ZivUvuz' : type;
+  const reward = addCommasToNumber(bonus);
   return textsOnDemand<StreakCopy>({
     ctaLabelDone: () => t('labels.cta.done'),
     ctaLabelCollect: () => t('screens.streak.cta_label_collect', { reward, type: kind }),
@@ -67,7 +69,7 @@ export function streakCopy(remaining: string, reward: number | string, type: str
 
 /** The completed-streak ribbon: the reward and its kind, in words that stay untranslated. */
 export const ribbonLabelOf = (reward: number | string, type: string): string =>
-  `${reward} ${type === COIN_REWARD_TYPE ? 'ZivUvuz' : 'Voucher'}`;
+  `${addCommasToNumber(reward)} ${type === COIN_REWARD_TYPE ? 'ZivUvuz' : 'Voucher'}`;
 
 export interface StreakState {
   isDoneToday: boolean;

@@ -27,6 +27,7 @@ import { GenericHeadingAbsolute } from '../../../organisms/GenericHeading';
 import { ChallengeDetailsBadge, ChallengeDetailsBadgeIntent } from './ChallengeDetailsBadge';
 import { ChallengeDetailsMilestone } from './ChallengeDetailsMilestone';
 import { SMOOTH_GRADIENT_COLORS } from './challengeDetailsStyles';
+import { addCommasToNumber } from '../../../../api/utils/NumberUtils';
 
 /** The details header's height, before scaling. */
 export const HEADER_HEIGHT = 268;
@@ -125,7 +126,7 @@ function BoostCard({
           text={texts['screens.challenges.details.boosted_badge']}
         />
         <TextTemplate type="b2b" textAlign="right" color={Colours.primary.p600}>
-          {String(bonusAmount)}
+          {addCommasToNumber(bonusAmount)}
         </TextTemplate>
         <Image source={COIN} width={COIN_SIZE} height={COIN_SIZE} suppressLoadingUi />
       </View>

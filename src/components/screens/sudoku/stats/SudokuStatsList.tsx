@@ -1,6 +1,7 @@
 import { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import coinPicture from '../../../../../assets/icons/zivuvuz.png';
+import { addCommasToNumber } from '../../../../api/utils/NumberUtils';
 import { t } from '../../../../i18n';
 import { TestIds } from '../../../../testids';
 import { Colours, Style } from '../../../../theme';
@@ -65,7 +66,7 @@ export const SudokuStatsList = memo(function SudokuStatsList(props: SudokuStatsL
             </View>
             <View style={styles.end}>
               <TextTemplate type="b2b" color={unranked ? Colours.sudoku.gridColor : undefined}>
-                {value ?? 0}
+                {kind === 'reward' ? addCommasToNumber(value ?? 0) : (value ?? 0)}
               </TextTemplate>
               {kind === 'reward' ? (
                 <Image source={COIN} width={Style.adjust(20)} height={Style.adjust(20)} suppressLoadingUi />

@@ -102,12 +102,14 @@ describe('the streak texts', () => {
   });
 
   it.each([
-    ['zivuvuz', 'Collect 50 ZivUvuz', '50 ZivUvuz'],
-    ['coffee voucher', 'Collect 50 coffee voucher', '50 Voucher'],
-  ])('names a %s reward on the button and the ribbon', (type, button, ribbon) => {
+    ['zivuvuz', 50, 'Collect 50 ZivUvuz', '50 ZivUvuz'],
+    ['coffee voucher', 50, 'Collect 50 coffee voucher', '50 Voucher'],
+    // A large bonus reads with its thousands grouped, as the app writes coin amounts.
+    ['zivuvuz', 1500, 'Collect 1,500 ZivUvuz', '1,500 ZivUvuz'],
+  ])('names a %s reward of %i on the button and the ribbon', (type, reward, button, ribbon) => {
     const state = { isDoneToday: false, streakMax: 5, streakAwardId: 'award-1', streakCompleted: 5 };
-    expect(texts(state, 50, type).button).toBe(button);
-    expect(ribbonLabelOf(50, type)).toBe(ribbon);
+    expect(texts(state, reward, type).button).toBe(button);
+    expect(ribbonLabelOf(reward, type)).toBe(ribbon);
   });
 
   it.each([
