@@ -102,9 +102,12 @@ function whenFirstRootShown(): Promise<void> {
 }
 
 // Once the first root is up and the page idle: the documents start-up does not send, which fill
-// the registry.
+// the registry, and the screens the first press most likely opens: with a token the side menu,
+// whose closed drawer is drawn only after the daily tab's first frame, without one the login's
+// other screens.
 void firstRootIdle.then(() => {
   void loadDocumentRegistry();
+  void storedToken.then((token) => preloadScreens([token ? ROUTES.menu : ROUTES.loginEmail]));
 });
 
 Navigation.events().registerAppLaunchedListener(async () => {

@@ -38,9 +38,14 @@ export {
   handleNavigateBack,
   handleOpenWebView,
   showGenericModal,
+  loadScreensAhead,
   handleTakeAChallengeCTA,
+  takeAChallengeListOf,
   goToQuestChallengesList,
+  prepareQuestChallengesList,
+  drawPushAhead,
   openNotificationCentre,
+  drawNotificationCentreAhead,
   setDuelsScreen,
   type AppReviewModalProps,
   type ChallengeListTarget,
@@ -49,6 +54,7 @@ export {
 } from './helpers';
 export { ACHIEVEMENTS_OPENER } from './achievements';
 export {
+  drawServerRouteAhead,
   openServerRoute,
   qualifyServerRoute,
   isServerAppRoute,

@@ -1,5 +1,5 @@
 import type { Layout, PassProps } from '../platform/navigation-shell';
-import { getActiveRoute, pushToScreen } from './helpers';
+import { drawPushAhead, getActiveRoute, loadScreensAhead, pushToScreen } from './helpers';
 import { Navigation } from './Navigation';
 import { dynamicallyRegisteredRoutes, preRegisteredRoutes, registerDynamicRoute } from './registry/dynamicRoutes';
 import { ROUTES, isDeveloperRoute } from './routes';
@@ -100,6 +100,24 @@ const serverRouteLayout = (id: string, settings: ServerRouteOptions): Layout => 
     ...(settings.passProps ? { passProps: settings.passProps } : {}),
   },
 });
+
+/**
+ * Draws ahead, hidden, on the stack of `settings.stack`, the screen that `openServerRoute` of the
+ * same route and settings would push, once its code is in and while `stillWanted` holds; that
+ * push then shows it at once. Only one of the app's own screens is drawn: a tab's root, a
+ * server-defined static step and a route the rule refuses draw nothing.
+ */
+export function drawServerRouteAhead(
+  routeId: unknown,
+  settings: ServerRouteOptions & { stack: string },
+  stillWanted: () => boolean,
+): Promise<void> {
+  if (settings.isSduiStatic || !isServerAppRoute(routeId) || TAB_ROUTES.includes(routeId)) return Promise.resolve();
+  const layout = serverRouteLayout(routeId, settings);
+  return loadScreensAhead([routeId]).then(() => {
+    if (stillWanted()) drawPushAhead(settings.stack, layout);
+  });
+}
 
 /** Whether the route rule takes `routeId` as one of the app's own screens (it registers nothing). */
 export const isServerAppRoute = (routeId: unknown): routeId is string =>

@@ -13,6 +13,7 @@ import {
   firstBottomTabs,
   firstSideMenu,
   operations,
+  preparePush,
   prepareRoot,
   readEventLog,
   registryApi,
@@ -36,6 +37,7 @@ export {
   MissingComponentNotice,
   mount,
   ShellFrame,
+  useDrawnAhead,
   useShownOnScreen,
   useShownOnScreenNow,
   type ShellFrameProps,
@@ -90,6 +92,9 @@ export const navigationShell: NavigationShell = {
   },
   push(componentId, layout) {
     return run(() => operations.push(componentId, layout));
+  },
+  preparePush(componentId, layout) {
+    preparePush(componentId, layout);
   },
   pop(componentId) {
     return run(() => operations.pop(componentId));

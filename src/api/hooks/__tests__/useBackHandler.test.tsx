@@ -3,30 +3,34 @@ import { describe, expect, it } from 'vitest';
 import { backHandlerControl } from '../../../platform/back-handler';
 import { useBackHandler } from '../useBackHandler';
 
-function Listener({ name, asked }: { name: string; asked: string[] }) {
+function Listener({ name, enabled, asked }: { name: string; enabled?: boolean; asked: string[] }) {
   useBackHandler(() => {
     asked.push(name);
     return true;
-  });
+  }, enabled);
   return null;
 }
 
 describe('useBackHandler', () => {
-  it('asks the handler mounted last first, and a handler no longer once it is unmounted', () => {
+  it('asks a handler only while enabled, and one enabled later before those mounted meanwhile', () => {
     const asked: string[] = [];
-    const drawn = (both: boolean) => (
+    const drawn = (late: boolean) => (
       <>
-        <Listener name="first" asked={asked} />
-        {both ? <Listener name="second" asked={asked} /> : null}
+        <Listener name="late" enabled={late} asked={asked} />
+        <Listener name="other" asked={asked} />
       </>
     );
-    const view = render(drawn(true));
+    const view = render(drawn(false));
     expect(backHandlerControl.press()).toBe(true);
-    expect(asked).toEqual(['second']);
+    expect(asked).toEqual(['other']);
+
+    view.rerender(drawn(true));
+    backHandlerControl.press();
+    expect(asked).toEqual(['other', 'late']);
 
     view.rerender(drawn(false));
     backHandlerControl.press();
-    expect(asked).toEqual(['second', 'first']);
+    expect(asked).toEqual(['other', 'late', 'other']);
     view.unmount();
     expect(backHandlerControl.listenerCount).toBe(0);
   });

@@ -71,6 +71,7 @@ export function ChallengesListContainer(props: ChallengesListProps) {
   if (list.screenReader && list.activeSlot) return <ChallengeListDetails list={list} />;
   return (
     <BlurProvider
+      drawOverlayAhead
       render={(controls) => (
         <>
           <RememberShowOverlay showOverlay={controls.showOverlay} holder={showOverlayRef} />

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { useImagePreload, useQueryOnScreenSeen, useTapBackTwiceToExit, useUserFeatures } from '../../../api/hooks';
+import { useImagePreload, useLoadedAhead, useQueryOnScreenSeen, useTapBackTwiceToExit, useUserFeatures } from '../../../api/hooks';
 import {
   GetMobileGameUserAchievementsDocument,
   type GetMobileGameUserAchievementsData,
 } from '../../../graphql/operations/achievements';
-import { Navigation, ROUTES } from '../../../navigation';
+import { loadScreensAhead, Navigation, ROUTES } from '../../../navigation';
 import { getUserAvatar } from '../../../store/slices/user/selectors';
 import { isFeatureEnabled } from '../../../store/sagas/userData';
 import { OrvScreen, OrvScreenContext } from '../../screens/orvScreen';
@@ -17,6 +17,13 @@ export const achievementBackgrounds = (data: GetMobileGameUserAchievementsData |
   (data?.getMobileGameUserAchievements?.achievements ?? [])
     .map((achievement) => achievement?.backgroundImage?.uri)
     .filter((uri): uri is string => typeof uri === 'string' && uri !== '');
+
+/**
+ * The code of the pages the home tab's cards push most: a product's details and the smoking hub.
+ * Never rejects.
+ */
+export const loadCardPagesAhead = () =>
+  loadScreensAhead([ROUTES.productDetails, ROUTES.smoking]).catch(() => undefined);
 
 /** The home tab's root: the member's avatar, the features and the equipped achievement, around the screen. */
 export function OrvScreenContainer({ componentId }: { componentId?: string }) {
@@ -33,6 +40,7 @@ export function OrvScreenContainer({ componentId }: { componentId?: string }) {
   );
   const backgrounds = useMemo(() => achievementBackgrounds(data), [data]);
   useImagePreload({ images: backgrounds });
+  useLoadedAhead(loadCardPagesAhead);
   const achievement = showAchievements ? data?.getMobileGameUserAchievements?.equippedAchievements?.[0] : undefined;
   const pngFull = avatar?.avatarRemoteFiles?.pngFull;
   const context = useMemo(() => ({ ruravirRemoteUrl: pngFull ? pngFull : null }), [pngFull]);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { View } from 'react-native';
-import { useUserFeatures } from '../../../api/hooks';
+import { useLoadedAhead, useUserFeatures } from '../../../api/hooks';
 import { useTapBackTwiceToExit } from '../../../api/hooks/useTapBackTwiceToExit';
 import type { MobileGameRewardPassFragment } from '../../../graphql/fragments';
 import { ROUTES, useNavigation } from '../../../navigation';
@@ -16,7 +16,10 @@ import {
 } from '../../../store/slices/rewardsTab';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
-import { useSduiCallbackFunctionOrReduxAction } from '../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
+import {
+  loadServerActionGate,
+  useSduiCallbackFunctionOrReduxAction,
+} from '../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
 import { usePrizeHintPopup } from '../../organisms/NavBar';
 import { LeftIcon, type LeftIconEntry } from '../../organisms/TopBar';
 import { RewardsUnavailableScreen } from '../../screens/rewards/RewardsUnavailableScreen';
@@ -89,6 +92,9 @@ function RewardsTabManagerContainer() {
   }, [tabId, store]);
   // A pass press goes through the server-action hook, which holds the gate; no type, no action.
   const { handleSduiActionWithParams } = useSduiCallbackFunctionOrReduxAction();
+  // With the gate in before the first pass press, the press pushes the pass's page in its own
+  // task, instead of waiting frames for the gate's code to come in.
+  useLoadedAhead(loadServerActionGate);
   const onPassPress = useCallback(
     (pass: MobileGameRewardPassFragment) => {
       if (pass.onPress?.type) void handleSduiActionWithParams(pass.onPress as never).catch(() => undefined);

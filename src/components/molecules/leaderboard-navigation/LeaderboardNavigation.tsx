@@ -1,7 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useLoadedAhead } from '../../../api/hooks';
 import { truncate } from '../../../api/utils/TextUtils';
 import { isRTL, t } from '../../../i18n';
+import { loadScreensAhead } from '../../../navigation/helpers';
+import { ROUTES } from '../../../navigation/routes';
 import type { SocialGroup } from '../../../store/slices/leaderboard/types';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
@@ -51,8 +54,11 @@ function Chip({ onPress, testID, label, children }: ChipProps) {
   );
 }
 
-/** The duels chip, with its label. */
+const loadDuelsHubAhead = () => loadScreensAhead([ROUTES.duelsHub]);
+
+/** The duels chip; the hub it opens is loaded ahead once the chip has been drawn. */
 function DuelsChip({ onPress }: { onPress?: () => void }) {
+  useLoadedAhead(loadDuelsHubAhead);
   return (
     <Chip onPress={onPress} testID={TestIds.DUELS_BUTTON}>
       <DuelsIcon width={20} height={20} colour={NAVIGATION_INK} />

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
 import { useSelector } from 'react-redux';
+import { useLoadedAhead } from '../../../api/hooks';
 import { translate } from '../../../i18n';
 import { Navigation } from '../../../navigation/Navigation';
-import { showOrvModal } from '../../../navigation/helpers';
+import { loadScreensAhead, showOrvModal } from '../../../navigation/helpers';
 import { MODALS } from '../../../navigation/routes';
 import { getStreaks, getUserFeatures, type StreakView } from '../../../store';
 import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
@@ -45,13 +46,22 @@ export function createHandlePress(streak: StreakView, onPrimaryPress: StreakPrim
 export const streakLabel = (currentStreak?: number | null, maxStreak?: number | null) =>
   `${currentStreak || 0}/${maxStreak || 1}`;
 
+/** The streaks modal's code, loaded ahead of the press. */
+export const loadStreaksModalAhead = () => loadScreensAhead([MODALS.streaks]);
+
 /** The streak chip: how far the member is in the streak; opens the streaks modal. */
 function StreakView({ onPrimaryPress }: { onPrimaryPress: StreakPrimaryPress }) {
   const streak = useSelector(getStreaks);
   const features = useSelector(getUserFeatures);
+  if (!isFeatureEnabled(features, 'showStreaks') || !streak.isAvailable) return null;
+  return <ShownStreak streak={streak} onPrimaryPress={onPrimaryPress} />;
+}
+
+/** The chip as it shows; the modal it opens is loaded ahead once it has been drawn. */
+function ShownStreak({ streak, onPrimaryPress }: { streak: StreakView; onPrimaryPress: StreakPrimaryPress }) {
   const onPress = useCallback(() => createHandlePress(streak, onPrimaryPress)(), [streak, onPrimaryPress]);
   const Icon = useCallback(() => <StreakIcon isDoneToday={streak.isDoneToday} />, [streak.isDoneToday]);
-  if (!isFeatureEnabled(features, 'showStreaks') || !streak.isAvailable) return null;
+  useLoadedAhead(loadStreaksModalAhead);
   const label = streakLabel(streak.currentStreak, streak.maxStreak);
   return (
     <GameButton

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoggerInstance } from '../../../../api';
-import { useQueryOnScreenSeen, useScreenReaderChange, useUserFeatures } from '../../../../api/hooks';
+import { useLoadedAhead, useQueryOnScreenSeen, useScreenReaderChange, useUserFeatures } from '../../../../api/hooks';
 import { GetMobileGameWeekliesDocument } from '../../../../graphql/operations/streaks';
 import { GetQuestMapDocument, questMapLevels } from '../../../../graphql/operations/questMap';
 import { ROUTES } from '../../../../navigation/routes';
@@ -26,6 +26,7 @@ import {
   getSnapOffsets,
   splitByPlanet,
 } from './helpers';
+import { loadLevelSheetAhead } from './actions';
 import { QuestMapScreen } from './screen/QuestMapScreen';
 import * as seams from './seams';
 import type { QuestMapEpisodeItem, QuestMapLevelRecord } from './types';
@@ -56,6 +57,7 @@ export const QuestMapContainer = memo(function QuestMapContainer({
   const { hasDone, isAvailable } = useSelector(getChallengesStatus);
   const nextLevelAvailableAt = useSelector(getNextLevelAvailableAt);
   const isScreenReaderEnabled = useScreenReaderChange();
+  useLoadedAhead(loadLevelSheetAhead);
 
   const map = useQuery(GetQuestMapDocument, { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
   const isLoading = map.loading || map.networkStatus === NetworkStatus.refetch;

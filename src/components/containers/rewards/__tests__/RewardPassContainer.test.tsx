@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { createElement, memo, type ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../../../navigation';
@@ -7,6 +7,7 @@ import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { TestIds } from '../../../../testids';
 import { demoMemberSuite } from '../../../../test/demoMember';
 import { RewardPassContainer } from '../RewardPassContainer';
+import { loadedAhead } from '../../../../test/loadedAhead';
 
 // Counts the shopfront's drawings: the stand-in is drawn again exactly when the real one would be.
 const shopfront = vi.hoisted(() => ({ drawn: 0 }));
@@ -20,6 +21,10 @@ vi.mock('../../../screens/rewards/ShopfrontScreen', async (importOriginal) => {
     }),
   };
 });
+
+vi.mock('../../../../navigation', (importOriginal) =>
+  import('../../../../test/loadedAhead').then((module) => module.recordingLoadsAhead(importOriginal)),
+);
 
 const member = demoMemberSuite();
 
@@ -40,4 +45,11 @@ describe('the rewards tab’s shopfront container', () => {
     expect(shopfront.drawn).toBe(before);
   });
 
+  it('loads the code of the pages its presses push ahead of the first press', async () => {
+    const { store } = sagaTestStore();
+    store.dispatch(updateCurrentRoute({ route: ROUTES.rewards }));
+    member.render(<RewardPassContainer leftIcons={[]} onPassPress={() => undefined} />, store);
+    await screen.findByTestId(TestIds.REWARDS_SCREEN);
+    await waitFor(() => expect(loadedAhead.names.flat()).toEqual(expect.arrayContaining([ROUTES.rewardDetailsSdui, ROUTES.wallet, ROUTES.battlePass])));
+  });
 });

@@ -14,6 +14,7 @@ export {
   dismissQuestDetail,
   goToChallengesList,
   handlePressLevelItem,
+  loadLevelSheetAhead,
   performLevelAction,
   showChallengeUnavailableModal,
   showChestModal,

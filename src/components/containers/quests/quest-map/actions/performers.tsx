@@ -1,6 +1,6 @@
 import { LoggerInstance } from '../../../../../api';
 import { t } from '../../../../../i18n';
-import { Navigation, ROUTES, bottomTabs, pushToScreen } from '../../../../../navigation';
+import { MODALS, Navigation, ROUTES, bottomTabs, loadScreensAhead, pushToScreen } from '../../../../../navigation';
 import { QuestDetailModalContainer, type QuestDetailModalProps } from '../../../../modals/quest-detail';
 import { getIsLevelAvailable, type ChallengesStatusFlags } from '../helpers';
 import { LevelAction, getLevelAction, type LevelItem, type LevelPressStatus } from './levelActions';
@@ -37,6 +37,9 @@ export function dismissQuestDetail(): Promise<unknown> {
 }
 
 const dismiss = () => void dismissQuestDetail();
+
+/** The host overlay's code, loaded ahead of a level press, so the sheet's first opening need not wait. */
+export const loadLevelSheetAhead = () => loadScreensAhead([MODALS.blurredOverlay]);
 
 /** Shows the quest detail sheet in the host overlay. */
 function showQuestDetail(props: QuestDetailModalProps): void {
