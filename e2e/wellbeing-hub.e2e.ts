@@ -215,7 +215,12 @@ describe('the wellbeing hub, in Chromium', { timeout: 120_000 }, () => {
     const reflect = page.getByTestId('PATHWAYS_REFLECT_BUTTON');
     await expect.poll(() => reflect.innerText(), { timeout: 15_000 }).toMatch(/^Reflect in 0h (19|20)m$/);
     expect(await reflect.getAttribute('aria-disabled')).toBe('true');
-    await expect.poll(() => page.locator('[data-testid^="PATHWAYS_DAY_"] img').count()).toBeGreaterThan(0);
+    // The week is this calendar week: yesterday's mood shows unless today is the week's first day.
+    const todayIndex = Number((await today.getAttribute('data-testid'))?.match(/^PATHWAYS_DAY_(\d+)_TODAY$/)?.[1]);
+    expect(Number.isInteger(todayIndex)).toBe(true);
+    const moods = page.locator('[data-testid^="PATHWAYS_DAY_"] img');
+    if (todayIndex > 0) await expect.poll(() => moods.count()).toBeGreaterThan(0);
+    else expect(await moods.count()).toBe(0);
     expect(await today.locator('img').count()).toBe(0);
     await app.screenshot('pathways-locked');
     await expectNoSeriousViolations(app.page, { include: `[data-shell-component="${PATHWAYS}"]` });
