@@ -20,6 +20,7 @@ import {
   preloadScreens,
   registerScreens,
 } from './navigation';
+import { holdLaterTextsUntil } from './i18n';
 import { fillTheKitSlots } from './kitSlots';
 import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
@@ -53,6 +54,10 @@ const firstRootScreens = storedToken.then((token) =>
 // the page idle, and what start-up sends before (the configuration, the asset list) waits for them.
 holdGraphqlClientUntil(storedToken.then((token) => (token ? undefined : firstRootIdle)));
 void loadGraphqlClient();
+// The rest of the default texts comes once the first root is up and the page idle, with a token or
+// without: both first roots (the login's first screen, the daily tab) draw with their first part,
+// and every other screen waits for the whole table.
+holdLaterTextsUntil(firstRootIdle);
 
 // The workers start before anything is sent to the store; restoring the stored state follows.
 startStore(allSagas);

@@ -136,7 +136,7 @@ export class Translator {
 
   /**
    * The locale of the latest change asked for, whether its table is in place or still on its way
-   * (the default table's later part loads on its own); the current one once a change that
+   * (the default table's later part waits for the first root); the current one once a change that
    * could not load has been dropped.
    */
   getRequestedLocale(): LocaleId {

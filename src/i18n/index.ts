@@ -4,7 +4,7 @@
 export * from './locale';
 export { RegionService, REGION_LIST } from '../api/region';
 export { default as translator, type TranslatorSettings } from './Translator';
-export { translations, isLocaleId } from './translations';
+export { translations, isLocaleId, holdLaterTextsUntil } from './translations';
 export type * from './types';
 export { LOCALE_IDS } from './types';
 export { PRIVACY_POLICY_FALLBACK_URL, EULA_FALLBACK_URL } from './links';

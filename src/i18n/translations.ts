@@ -9,10 +9,31 @@ import type { LocaleEntry, LocaleId, TranslationTable } from './types';
 
 const tableOf = (module: { default: TranslationTable }) => module.default;
 
+let laterTextsHeld: Promise<unknown> = Promise.resolve();
+
+/**
+ * Keeps the default table's later part from loading until `gate` settles (fulfilled or not). The
+ * translator asks for the whole table as it is made: that ask waits a task, so that the start
+ * code, which the translator loads with, can hold it first.
+ */
+export function holdLaterTextsUntil(gate: Promise<unknown>): void {
+  laterTextsHeld = gate.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 // The default table's first part (./tables/enAtStart) is part of the start's script, and the
 // translator starts with it; the whole table comes with its later part, on its own. Every other
 // table is its own chunk too, read the first time its locale is set and kept from then on.
-const loadEnglishBase = cachedLoader(() => import('./tables/en').then(tableOf));
+const loadEnglishBase = cachedLoader(() =>
+  nextTask()
+    .then(() => laterTextsHeld)
+    .then(() => import('./tables/en'))
+    .then(tableOf),
+);
 const loadUsEnglish = cachedLoader(() => import('./tables/en-US').then(tableOf));
 const loadUsSpanish = cachedLoader(() => import('./tables/es-US').then(tableOf));
 const loadJapanese = cachedLoader(() => import('./tables/ja-JP').then(tableOf));

@@ -8,17 +8,26 @@ async function freshRegistry() {
 }
 
 describe("the default table's later part", () => {
-  it('loads once when asked, the whole table, shared by the default locales from then on', async () => {
+  it('loads when asked, once, unless held; then the whole table, and at once from then on', async () => {
+    // The table's modules already in, so that unheld it would come at once.
     const { default: whole } = await import('../tables/en');
-    const { translations } = await freshRegistry();
+    const { translations, holdLaterTextsUntil } = await freshRegistry();
+    let release!: () => void;
+    holdLaterTextsUntil(new Promise<void>((resolve) => (release = resolve)));
     const loading = translations.en.load() as Promise<TranslationTable>;
     expect(translations['en-GB'].load()).toBe(loading);
+    let arrived = false;
+    void loading.then(() => (arrived = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(arrived).toBe(false);
+
+    release();
 
     expect(await loading).toEqual(whole);
     expect(translations['en-GB'].load()).toBe(await loading);
   });
 
-  it("brings the later part's screens", async () => {
+  it('loads at once when nothing holds it', async () => {
     const { translations } = await freshRegistry();
     const table = (await translations.en.load()) as TranslationTable;
     expect(Object.keys(table)).toContain('screens');

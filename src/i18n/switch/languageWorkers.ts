@@ -31,9 +31,9 @@ const isSet = (value: unknown): value is string => typeof value === 'string' && 
 export function* restoreLanguage(action: PayloadAction<unknown>) {
   const device = storedDeviceOf(action.payload);
   if (!device) return;
-  // The start-up language may still be loading (the default table's later part comes on its own):
-  // compare with the language asked for, without waiting for its table, so that a language chosen
-  // in the app starts loading at once.
+  // The start-up language may still be loading (the default table's later part waits for the first
+  // root to be drawn): compare with the language asked for, without waiting for its table, so that a
+  // language chosen in the app starts loading at once.
   const best = translator.findBestAvailableLanguage();
   if (isSet(device.currentDeviceLocale) && device.currentDeviceLocale !== best) {
     yield put(setDeviceLocale({ locale: best, currentDeviceLocale: best, shouldMutateTheApi: true }));

@@ -22,7 +22,7 @@ export const screenRecords: readonly ScreenRecordEntry[] = Object.freeze([
   { name: ROUTES.noAccess },
   { name: ROUTES.loginLegacy },
   // The logged-out root's first screen: it draws without the clients and with the first part of
-  // the texts; the clients and the rest of the texts load on their own.
+  // the texts; the clients and the rest of the texts load once it is up.
   { name: ROUTES.loginHero, withoutClient: true },
   { name: ROUTES.loginEmail },
   { name: ROUTES.loginConfirm },

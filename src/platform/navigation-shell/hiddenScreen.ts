@@ -2,7 +2,7 @@
 // under a pushed one stays laid out (its contents are skipped, not thrown away), so showing it
 // again costs no style and layout pass of its own; its boxes are still there, so a box is no sign
 // of being shown. The shell marks the container of each hidden screen instead, and whatever asks
-// whether a view is on show (the bench's probe, the walks) reads that mark.
+// whether a view is on show reads that mark.
 
 /** The attribute the shell puts on the container of a screen it keeps hidden. */
 export const HIDDEN_SCREEN_ATTRIBUTE = 'data-shell-hidden';
@@ -15,7 +15,7 @@ export function isInHiddenScreen(element: Element): boolean {
 /**
  * Whether `element` is on show: inside no screen the shell keeps hidden, and drawn (a part of the
  * page not drawn at all, a closed drawer say, has no box). It refers to nothing outside itself, so
- * a script run in the page (the bench's probe, a walk's check) can take its source.
+ * a script run in the page (a walk's check, say) can take its source.
  */
 export function isShownView(element: Element): boolean {
   return element.closest('[data-shell-hidden]') === null && element.getClientRects().length > 0;

@@ -4,8 +4,8 @@ import { ROUTES } from '../../routes';
 import { screenRegistry } from '../screenRegistry';
 import type { LazyScreenComponent } from '../lazyScreen';
 
-// Both first roots draw with the first part of the default texts: the rest of the table comes in a
-// chunk of its own, and these screens must not wait for it.
+// Both first roots draw with the first part of the default texts: the rest of the table comes once
+// the first root is up, and these screens must not wait for it.
 const FIRST_ROOT_SCREENS = [ROUTES.loginHero, ROUTES.dailySteps];
 // Loading a first root's screen pays for transforming its part of the tree, which on a busy machine
 // takes longer than a test's usual limit.
