@@ -92,28 +92,13 @@ describe('the daily tab on the health layer', () => {
     expect(await button.textContent()).toBe('Take a challenge (3 left today)');
     await app.screenshot('daily-tab-1-default');
 
-    // The list the button opens is drawn ahead, hidden, and the press shows that drawing.
-    const list = byTestId(app, 'CHALLENGE_SET');
-    await list.waitFor({ state: 'attached', timeout: 20_000 });
-    expect(await list.isVisible()).toBe(false);
-    await list.evaluate((element) => Object.assign(element, { drawnBeforeThePress: true }));
     await button.click();
     await until(async () => (await trackedEvents(app!)).includes('button_pressed'));
     await until(async () => (await tabIndex(app!)) === 1);
     expect(await topOfRoot(app)).toBe('orvella.quests.ChallengesList');
-    await list.waitFor({ state: 'visible' });
-    expect(await list.evaluate((element) => 'drawnBeforeThePress' in element)).toBe(true);
+    await byTestId(app, 'CHALLENGE_SET').waitFor({ state: 'visible' });
     await app.page.locator('[data-testid^="CHALLENGE_TILE_"]').first().waitFor({ state: 'visible' });
     await app.screenshot('daily-tab-2-take-a-challenge');
-
-    // Back on the daily tab, the list is drawn ahead again for the next press.
-    await app.page.keyboard.press('Escape');
-    await until(async () => (await topOfRoot(app!)) !== 'orvella.quests.ChallengesList');
-    await app.page.getByRole('tab', { name: 'ZivUvuz' }).filter({ visible: true }).click();
-    await until(async () => (await tabIndex(app!)) === 0);
-    await list.waitFor({ state: 'attached', timeout: 20_000 });
-    expect(await list.isVisible()).toBe(false);
-    expect(await list.evaluate((element) => 'drawnBeforeThePress' in element)).toBe(false);
   });
 
   it('runs a hero card’s server action and drops a card action that names a store action', async () => {

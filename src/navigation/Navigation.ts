@@ -215,14 +215,6 @@ export class Navigation {
     return navigationShell.push(componentId, layout);
   }
 
-  /**
-   * Draws a screen ahead, hidden, above the stack of `componentId`, for its next push of the same
-   * layout to show at once; any other push drops it.
-   */
-  static preparePush(componentId: string, layout: Layout): void {
-    navigationShell.preparePush(componentId, layout);
-  }
-
   static pop(componentId: string, options?: Options): Promise<string> {
     return navigationShell.pop(componentId, options);
   }

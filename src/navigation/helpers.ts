@@ -1,4 +1,4 @@
-import { NavigationShellError, type Layout, type PassProps } from '../platform/navigation-shell';
+import type { Layout, PassProps } from '../platform/navigation-shell';
 import { LoggerInstance } from '../api';
 import { getRouteState, store } from '../store';
 import { Navigation } from './Navigation';
@@ -167,28 +167,6 @@ function challengeListLayout({ level, ruvarododorMap }: ChallengeListTarget): La
   };
 }
 
-/**
- * Draws the challenge list of a level ahead, hidden, on the quests tab's stack, so that
- * `goToQuestChallengesList` of the same level shows it at once. Without the quests tab there is
- * nothing to draw it on, and the press draws the list itself.
- */
-export function prepareQuestChallengesList(target: ChallengeListTarget): void {
-  drawPushAhead(ROUTES.quests, challengeListLayout(target));
-}
-
-/**
- * Draws the screen of `layout` ahead, hidden, on the stack of `componentId`, so that the stack's
- * next push of an equal layout shows it at once. Without that stack there is nothing to draw it
- * on, and the push draws the screen itself when it comes.
- */
-export function drawPushAhead(componentId: string, layout: Layout): void {
-  try {
-    Navigation.preparePush(componentId, layout);
-  } catch (error) {
-    if (!(error instanceof NavigationShellError)) throw error;
-  }
-}
-
 /** The notification centre, as the top bar's bell pushes it. */
 const notificationCentreLayout = (): Layout => ({
   component: { id: ROUTES.notifications, name: ROUTES.notifications },
@@ -197,18 +175,6 @@ const notificationCentreLayout = (): Layout => ({
 /** Pushes the notification centre onto the stack of `componentId`, as the bell does; does not wait for the shell. */
 export function openNotificationCentre(componentId: string): void {
   void Navigation.push(componentId, notificationCentreLayout()).catch(ignore);
-}
-
-/**
- * Loads the notification centre's code and draws the centre ahead, hidden, on the stack of
- * `componentId` (unless `stillWanted` no longer holds once the code is in), so that the bell's
- * press shows it at once. Drawn ahead, it runs none of its effects: it asks for the inbox when the
- * press shows it, as a centre pushed afresh does.
- */
-export function drawNotificationCentreAhead(componentId: string, stillWanted: () => boolean): Promise<void> {
-  return loadScreensAhead([ROUTES.notifications]).then(() => {
-    if (stillWanted()) drawPushAhead(componentId, notificationCentreLayout());
-  });
 }
 
 export interface TakeAChallengeArgs {
@@ -223,7 +189,7 @@ export interface TakeAChallengeArgs {
  * The challenge list "take a challenge" leads to: the member's level's, or null for the quests tab
  * when a challenge runs, no level is known, or the level is the first, a milestone or the chest slot.
  */
-export function takeAChallengeListOf({
+function takeAChallengeListOf({
   currentLevel,
   ruvarododorLevel,
   ruvarododorMap,

@@ -40,12 +40,8 @@ export {
   showGenericModal,
   loadScreensAhead,
   handleTakeAChallengeCTA,
-  takeAChallengeListOf,
   goToQuestChallengesList,
-  prepareQuestChallengesList,
-  drawPushAhead,
   openNotificationCentre,
-  drawNotificationCentreAhead,
   setDuelsScreen,
   type AppReviewModalProps,
   type ChallengeListTarget,
@@ -54,10 +50,10 @@ export {
 } from './helpers';
 export { ACHIEVEMENTS_OPENER } from './achievements';
 export {
-  drawServerRouteAhead,
   openServerRoute,
   qualifyServerRoute,
   isServerAppRoute,
+  pagesNavigatedBy,
   isModalOrOverlayId,
   type ServerRouteOptions,
   type ServerRouteOpening,

@@ -1,5 +1,5 @@
 import type { Layout, PassProps } from '../platform/navigation-shell';
-import { drawPushAhead, getActiveRoute, loadScreensAhead, pushToScreen } from './helpers';
+import { getActiveRoute, pushToScreen } from './helpers';
 import { Navigation } from './Navigation';
 import { dynamicallyRegisteredRoutes, preRegisteredRoutes, registerDynamicRoute } from './registry/dynamicRoutes';
 import { ROUTES, isDeveloperRoute } from './routes';
@@ -101,22 +101,42 @@ const serverRouteLayout = (id: string, settings: ServerRouteOptions): Layout => 
   },
 });
 
+const NAVIGATE_ACTION = 'SDUI_ACTION_NAVIGATE';
+
+const payloadOf = (payload: unknown): unknown => {
+  if (typeof payload !== 'string') return payload;
+  try {
+    return JSON.parse(payload);
+  } catch {
+    return null;
+  }
+};
+
 /**
- * Draws ahead, hidden, on the stack of `settings.stack`, the screen that `openServerRoute` of the
- * same route and settings would push, once its code is in and while `stillWanted` holds; that
- * push then shows it at once. Only one of the app's own screens is drawn: a tab's root, a
- * server-defined static step and a route the rule refuses draw nothing.
+ * The app's own screens (no tab root, no static step) that the server navigations found anywhere
+ * in `value` open, each once: for loading their code ahead of a press. Malformed actions are
+ * skipped.
  */
-export function drawServerRouteAhead(
-  routeId: unknown,
-  settings: ServerRouteOptions & { stack: string },
-  stillWanted: () => boolean,
-): Promise<void> {
-  if (settings.isSduiStatic || !isServerAppRoute(routeId) || TAB_ROUTES.includes(routeId)) return Promise.resolve();
-  const layout = serverRouteLayout(routeId, settings);
-  return loadScreensAhead([routeId]).then(() => {
-    if (stillWanted()) drawPushAhead(settings.stack, layout);
-  });
+export function pagesNavigatedBy(value: unknown): string[] {
+  const pages = new Set<string>();
+  const seen = new Set<object>();
+  const visit = (node: unknown): void => {
+    if (node === null || typeof node !== 'object' || seen.has(node)) return;
+    seen.add(node);
+    if (Array.isArray(node)) {
+      node.forEach(visit);
+      return;
+    }
+    const record = node as Record<string, unknown>;
+    if (record.type === NAVIGATE_ACTION) {
+      const payload = payloadOf(record.payload) as { routeId?: unknown; isSduiStatic?: unknown } | null;
+      const routeId = payload?.routeId;
+      if (payload?.isSduiStatic !== true && isServerAppRoute(routeId) && !TAB_ROUTES.includes(routeId)) pages.add(routeId);
+    }
+    Object.values(record).forEach(visit);
+  };
+  visit(value);
+  return [...pages];
 }
 
 /** Whether the route rule takes `routeId` as one of the app's own screens (it registers nothing). */

@@ -3,7 +3,7 @@ import { navigationShellControl as shell } from '../../platform/navigation-shell
 import { startAppStore } from '../../test/appStore';
 import { onHomeTab } from '../../test/homeTab';
 import { ROUTES } from '../routes';
-import { openServerRoute } from '../serverRoutes';
+import { openServerRoute, pagesNavigatedBy } from '../serverRoutes';
 
 startAppStore();
 
@@ -40,4 +40,26 @@ describe('the one rule for server-named routes', () => {
       expect(shell.currentTabIndex()).toBe(2);
     },
   );
+});
+
+describe('the pages a server answer navigates to', () => {
+  const navigate = (payload: unknown) => ({ __typename: 'SduiAction', type: 'SDUI_ACTION_NAVIGATE', payload });
+  it('finds each app screen once, in text or object payloads at any depth, and skips the rest', () => {
+    const shared = { onPress: navigate(JSON.stringify({ routeId: ROUTES.productDetails, props: { productId: 'p' } })) };
+    const sections = [
+      { cards: [shared, shared, { onCardPress: navigate({ routeId: ROUTES.smoking }) }] },
+      { nested: { deeper: [{ onPress: navigate(JSON.stringify({ routeId: ROUTES.productDetails })) }] } },
+      { onPress: navigate(JSON.stringify({ routeId: ROUTES.rewards })) },
+      { onPress: navigate(JSON.stringify({ routeId: 'orvella.member.newStep', isSduiStatic: true })) },
+      { onPress: navigate(JSON.stringify({ routeId: 'orvella.unknown.route' })) },
+      { onPress: navigate('{not json') },
+      { onPress: navigate(null) },
+      { onPress: { type: 'SDUI_ACTION_OPEN_URL', payload: JSON.stringify({ routeId: ROUTES.journey }) } },
+    ];
+    expect(pagesNavigatedBy(sections)).toEqual([ROUTES.productDetails, ROUTES.smoking]);
+  });
+
+  it.each([null, undefined, 'text', 3, []])('finds nothing in %s', (value) => {
+    expect(pagesNavigatedBy(value)).toEqual([]);
+  });
 });

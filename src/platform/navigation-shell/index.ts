@@ -13,7 +13,6 @@ import {
   firstBottomTabs,
   firstSideMenu,
   operations,
-  preparePush,
   prepareRoot,
   readEventLog,
   registryApi,
@@ -37,7 +36,6 @@ export {
   MissingComponentNotice,
   mount,
   ShellFrame,
-  useDrawnAhead,
   useShownOnScreen,
   useShownOnScreenNow,
   type ShellFrameProps,
@@ -92,9 +90,6 @@ export const navigationShell: NavigationShell = {
   },
   push(componentId, layout) {
     return run(() => operations.push(componentId, layout));
-  },
-  preparePush(componentId, layout) {
-    preparePush(componentId, layout);
   },
   pop(componentId) {
     return run(() => operations.pop(componentId));

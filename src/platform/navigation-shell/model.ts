@@ -24,8 +24,6 @@ interface NodeBase {
   id: string;
   options: Options;
   parent: ParentNode | null;
-  /** Built by `prepareRoot` or `preparePush`: drawn ahead, hidden, before it was shown. */
-  drawnAhead?: boolean;
 }
 
 export interface ComponentNode extends NodeBase {
@@ -39,14 +37,6 @@ export interface ComponentNode extends NodeBase {
 export interface StackNode extends NodeBase {
   kind: 'stack';
   children: ComponentNode[];
-  /** The screen drawn ahead, hidden, for the stack's next push; not one of its children. */
-  prepared?: PreparedPush;
-}
-
-/** A screen drawn ahead of being pushed: the layout it was built from and its node. */
-export interface PreparedPush {
-  layout: Layout;
-  node: ComponentNode;
 }
 
 export interface BottomTabsNode extends NodeBase {
@@ -155,11 +145,6 @@ function sameLayout(a: unknown, b: unknown): boolean {
   const keys = Object.keys(a).filter((key) => a[key] !== undefined);
   const otherKeys = Object.keys(b).filter((key) => b[key] !== undefined);
   return keys.length === otherKeys.length && keys.every((key) => sameLayout(a[key], b[key]));
-}
-
-function markDrawnAhead(node: LayoutNode) {
-  node.drawnAhead = true;
-  for (const child of childrenOf(node)) markDrawnAhead(child);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -550,11 +535,7 @@ export const operations = {
   push(componentId: string, layout: Layout): string {
     const stack = requireStack('push', componentId);
     if (!layout?.component) throw new NavigationShellError('push', 'only a component layout can be pushed');
-    // A screen drawn ahead for this push is shown as it stands; any push takes the one prepared.
-    const prepared = stack.prepared;
-    stack.prepared = undefined;
-    const node =
-      prepared && sameLayout(prepared.layout, layout) ? prepared.node : buildComponent('push', layout, stack);
+    const node = buildComponent('push', layout, stack);
     stack.children.push(node);
     applyOptionEffects(node, node.options);
     return node.id;
@@ -936,27 +917,7 @@ export function clearEventLog() {
  */
 export function prepareRoot(layout: Layout | undefined) {
   const node = buildNode('prepareRoot', layout, null);
-  markDrawnAhead(node);
   state.prepared = { layout: copy(layout!), node };
-  notifyChange();
-}
-
-/**
- * Builds the screen of `layout` to be drawn ahead, hidden and with none of its effects run, above
- * the stack of `componentId`, in place of any screen prepared there before. Nothing is shown and no
- * event is reported: the stack's next `push` of an equal layout shows this one, already drawn, and
- * any other push drops it. Preparing an equal layout again keeps the one drawn.
- */
-export function preparePush(componentId: string, layout: Layout) {
-  const stack = requireStack('preparePush', componentId);
-  if (!layout?.component)
-    throw new NavigationShellError('preparePush', 'only a component layout can be pushed');
-  if (stack.prepared && sameLayout(stack.prepared.layout, layout)) return;
-  // A screen the stack already holds is not drawn a second time under the same id.
-  if (stack.children.some((child) => child.id === layout.component?.id)) return;
-  const node = buildComponent('preparePush', layout, stack);
-  markDrawnAhead(node);
-  stack.prepared = { layout: copy(layout), node };
   notifyChange();
 }
 

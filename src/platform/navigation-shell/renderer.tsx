@@ -302,16 +302,7 @@ interface ScreenProps {
   type: AnyComponent | null;
   props: PassProps;
   background: string | undefined;
-  drawnAhead: boolean;
 }
-
-const DrawnAheadContext = createContext(false);
-
-/**
- * Whether this screen was drawn ahead of being shown, in a prepared root or push: its first render
- * happened while hidden, so it should draw its content at once rather than measure itself first.
- */
-export const useDrawnAhead = (): boolean => useContext(DrawnAheadContext);
 
 /** One shown component. Re-renders only when its props (updateProps) or its type change. */
 const Screen = memo(function Screen({
@@ -321,7 +312,6 @@ const Screen = memo(function Screen({
   type: Type,
   props,
   background,
-  drawnAhead,
 }: ScreenProps) {
   // Runs after the screen's own mount effects, so the listeners it registers hear its appear.
   useEffect(() => {
@@ -336,9 +326,7 @@ const Screen = memo(function Screen({
   );
   return (
     <div data-shell-component={componentId} style={{ ...fill, backgroundColor: background }}>
-      <PicturesAfterPaint.Provider value>
-        {drawnAhead ? <DrawnAheadContext.Provider value>{content}</DrawnAheadContext.Provider> : content}
-      </PicturesAfterPaint.Provider>
+      <PicturesAfterPaint.Provider value>{content}</PicturesAfterPaint.Provider>
     </div>
   );
 });
@@ -353,39 +341,19 @@ function ComponentView({ node }: { node: ComponentNode }) {
       type={registryApi.resolve(node)}
       props={node.props}
       background={background}
-      drawnAhead={node.drawnAhead === true}
     />
   );
 }
 
-function StackLayer({ node, shown }: { node: ComponentNode; shown: boolean }) {
-  return (
-    <Layer shown={shown}>
-      <ComponentView node={node} />
-    </Layer>
-  );
-}
-
-/**
- * A stack's screens, the top one shown, and above them the screen drawn ahead for its next push,
- * hidden and with none of its effects run. The prepared screen and the pushed one it becomes are
- * the same element at the same place, so the push shows what was drawn ahead.
- */
 function StackView({ node }: { node: StackNode }) {
   const top = node.children.length - 1;
-  const prepared = node.prepared?.node;
-  const screens = prepared ? [...node.children, prepared] : node.children;
   return (
     <>
-      {screens.map((child, index) =>
-        child.drawnAhead ? (
-          <Activity key={child.uid} mode={index > top ? 'hidden' : 'visible'}>
-            <StackLayer node={child} shown={index === top} />
-          </Activity>
-        ) : (
-          <StackLayer key={child.uid} node={child} shown={index === top} />
-        ),
-      )}
+      {node.children.map((child, index) => (
+        <Layer key={child.uid} shown={index === top}>
+          <ComponentView node={child} />
+        </Layer>
+      ))}
     </>
   );
 }

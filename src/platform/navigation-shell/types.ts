@@ -167,13 +167,6 @@ export interface NavigationShell {
   mergeOptions(componentId: string, options: Options): Promise<void>;
   updateProps(componentId: string, props: PassProps): Promise<void>;
   push(componentId: string, layout: Layout): Promise<string>;
-  /**
-   * Draws the screen of `layout` ahead, hidden and with none of its effects run, above the stack of
-   * `componentId`, so that the stack's next `push` of an equal layout shows it at once, already
-   * drawn; any other push drops it. Shows nothing and reports no event. Throws as `push` rejects on
-   * a stack or layout it cannot use.
-   */
-  preparePush(componentId: string, layout: Layout): void;
   pop(componentId: string, mergeOptions?: Options): Promise<string>;
   popTo(componentId: string, mergeOptions?: Options): Promise<string>;
   popToRoot(componentId: string, mergeOptions?: Options): Promise<string>;

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerInstance } from '../../api';
-import { MODALS, Navigation, ROUTES, dynamicallyRegisteredRoutes, registerDynamicRoute } from '../../navigation';
+import { MODALS, ROUTES, dynamicallyRegisteredRoutes, registerDynamicRoute } from '../../navigation';
 import { navigationShellControl as shell } from '../../platform/navigation-shell';
 import { device } from '../../platform/device';
 import { store } from '../../store';
 import { qualifyServerRoute } from '..';
 import { sagaTestStore } from '../../store/sagas/__tests__/sagaTestStore';
-import { drawNavigationAhead, sduiActionNavigateSaga } from '../sagas';
+import { sduiActionNavigateSaga } from '../sagas';
 import { onTheLoggedInRoot, setActiveRoute, text } from './workerSetup';
 
 const NAVIGATE_CONTEXT = { event: 'dispatchActions', file: 'sduiActionNavigateSaga' };
@@ -107,47 +107,6 @@ describe('navigate', () => {
     await vi.waitFor(() => expect(followedUp()).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(dailyStack()).toEqual([ROUTES.dailySteps]);
-  });
-});
-
-describe('a navigation drawn ahead of its press', () => {
-  it('draws the very layout that the press then pushes, follow-ups left to the press', async () => {
-    const prepare = vi.spyOn(Navigation, 'preparePush');
-    const push = vi.spyOn(Navigation, 'push');
-    const record = journeyNavigation({ dispatchActions: [MARKER] });
-    await drawNavigationAhead(record, ROUTES.dailySteps, () => true);
-    expect(prepare).toHaveBeenCalledTimes(1);
-    expect(followedUp()).toBe(false);
-    const [[stack, drawn]] = prepare.mock.calls;
-    expect(stack).toBe(ROUTES.dailySteps);
-
-    store.dispatch(record);
-    await vi.waitFor(() => expect(dailyStack()).toEqual([ROUTES.dailySteps, ROUTES.journey]));
-    expect(push.mock.calls.map(([, layout]) => layout)).toEqual([drawn]);
-    expect(followedUp()).toBe(true);
-  });
-
-  it.each<[string, unknown]>([
-    ['a tab root', { type: 'SDUI_ACTION_NAVIGATE', payload: text({ routeId: ROUTES.rewards }) }],
-    ['a static step', { type: 'SDUI_ACTION_NAVIGATE', payload: text({ routeId: 'orvella.sdui.static.ahead', isSduiStatic: true }) }],
-    ['a developer screen', { type: 'SDUI_ACTION_NAVIGATE', payload: text({ routeId: ROUTES.debug }) }],
-    ['a record without its route', { type: 'SDUI_ACTION_NAVIGATE', payload: text({ props: {} }) }],
-    ['another action', { type: 'SDUI_ACTION_OPEN_URL', payload: text({ url: 'https://example.com' }) }],
-    ['a record the gate refuses', { type: 'SDUI_ACTION_NAVIGATE', payload: 42 }],
-  ])('draws nothing for %s, and reports nothing before the press', async (_name, record) => {
-    const report = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
-    const prepare = vi.spyOn(Navigation, 'preparePush');
-    await drawNavigationAhead(record, ROUTES.dailySteps, () => true);
-    expect(prepare).not.toHaveBeenCalled();
-    expect(report).not.toHaveBeenCalled();
-    expect(dynamicallyRegisteredRoutes).not.toContain('orvella.sdui.static.ahead');
-  });
-
-  it('draws nothing once it is no longer wanted when the screen’s code is in', async () => {
-    const prepare = vi.spyOn(Navigation, 'preparePush');
-    const record = { type: 'SDUI_ACTION_NAVIGATE', payload: text({ routeId: ROUTES.journey }) };
-    await drawNavigationAhead(record, ROUTES.dailySteps, () => false);
-    expect(prepare).not.toHaveBeenCalled();
   });
 });
 

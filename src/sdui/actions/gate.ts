@@ -158,29 +158,6 @@ function refuse(type: unknown, options: ServerActionGateOptions, reason: string)
   return null;
 }
 
-/** The store action a record passes as, or why it is refused. */
-function gated(record: unknown, options: ServerActionGateOptions): { action: ServerStoreAction } | { refused: string } {
-  if (!isRecord(record)) return { refused: 'not a record' };
-  const { type, payload } = record;
-  const fromPage = options.fromPage === true;
-  if (isSmokingActionType(type) && !fromPage) {
-    const smoking = checkSmokingPayload(type, payload);
-    if (!smoking.fits) return { refused: 'payload of the wrong form' };
-    const action: ServerStoreAction = { type };
-    if (smoking.payload !== undefined) action.payload = smoking.payload;
-    if (options.contextPayload !== undefined) action.contextPayload = options.contextPayload;
-    return { action };
-  }
-  if (!isSduiActionType(type)) return { refused: 'unknown type' };
-  if (fromPage && !PAGE_SERVER_ACTION_TYPES.includes(type)) return { refused: 'not allowed from a page' };
-  const checked = checkPayload(type, payload, fromPage);
-  if (!checked.fits) return { refused: 'payload of the wrong form' };
-  const action: ServerStoreAction = { type };
-  if ('payload' in record) action.payload = checked.payload;
-  if (options.contextPayload !== undefined) action.contextPayload = options.contextPayload;
-  return { action };
-}
-
 /**
  * The one gate through which a server record becomes a store action. It passes when its type is
  * a server-action type (for a page, one of the page's types) and its payload fits its form, and
@@ -192,18 +169,26 @@ export function passServerAction(
   record: unknown,
   options: ServerActionGateOptions,
 ): ServerStoreAction | null {
-  const result = gated(record, options);
-  if ('action' in result) return result.action;
-  return refuse(isRecord(record) ? record.type : undefined, options, result.refused);
-}
-
-/**
- * The store action the gate would pass the record as, or null, without reporting a refusal: for
- * looking ahead at what a press will run, which reports it itself when it runs.
- */
-export function lookThroughGate(record: unknown, options: ServerActionGateOptions): ServerStoreAction | null {
-  const result = gated(record, options);
-  return 'action' in result ? result.action : null;
+  if (!isRecord(record)) return refuse(undefined, options, 'not a record');
+  const { type, payload } = record;
+  const fromPage = options.fromPage === true;
+  if (isSmokingActionType(type) && !fromPage) {
+    const smoking = checkSmokingPayload(type, payload);
+    if (!smoking.fits) return refuse(type, options, 'payload of the wrong form');
+    const action: ServerStoreAction = { type };
+    if (smoking.payload !== undefined) action.payload = smoking.payload;
+    if (options.contextPayload !== undefined) action.contextPayload = options.contextPayload;
+    return action;
+  }
+  if (!isSduiActionType(type)) return refuse(type, options, 'unknown type');
+  if (fromPage && !PAGE_SERVER_ACTION_TYPES.includes(type))
+    return refuse(type, options, 'not allowed from a page');
+  const checked = checkPayload(type, payload, fromPage);
+  if (!checked.fits) return refuse(type, options, 'payload of the wrong form');
+  const action: ServerStoreAction = { type };
+  if ('payload' in record) action.payload = checked.payload;
+  if (options.contextPayload !== undefined) action.contextPayload = options.contextPayload;
+  return action;
 }
 
 /** Passes a record through the gate and dispatches what passes; true when it was dispatched. */

@@ -4,11 +4,9 @@ import { LoggerInstance, isRecord } from '../../api';
 import { Navigation, getShellStatusBarStyle } from '../../navigation/Navigation';
 import { showOrvModal } from '../../navigation/helpers';
 import { MODALS } from '../../navigation/routes';
-import { drawServerRouteAhead, openServerRoute, type ServerRouteOptions } from '../../navigation/serverRoutes';
-import { SduiActionType } from '../../graphql/startup';
+import { openServerRoute, type ServerRouteOptions } from '../../navigation/serverRoutes';
 import { TAB_ROUTES } from '../../navigation/tabs';
 import { getRouteState } from '../../store/slices/app';
-import { lookThroughGate } from '../actions/gate';
 import { dispatchFollowUps, readPayload, textOf, type WorkerAction } from './payload';
 
 const ignore = () => undefined;
@@ -40,20 +38,6 @@ function navigationSettingsOf(action: WorkerAction, data: Record<string, unknown
     options: isRecord(data.options) ? data.options : {},
     passProps: { ...extra, ...(isRecord(data.props) ? data.props : {}) },
   };
-}
-
-/**
- * Draws ahead, hidden, on `stack`, the screen that a press running the server action `record`
- * would push from there, so the press shows it at once; its follow-up actions wait for the press.
- * A record the gate would refuse (which the press reports), no navigation, or one that names no
- * screen of the app's own draws nothing.
- */
-export function drawNavigationAhead(record: unknown, stack: string, stillWanted: () => boolean): Promise<void> {
-  const action = lookThroughGate(record, { from: 'drawNavigationAhead' });
-  if (action?.type !== SduiActionType.SduiActionNavigate) return Promise.resolve();
-  const { isValid, data } = readPayload(action, ['routeId']);
-  if (!isValid) return Promise.resolve();
-  return drawServerRouteAhead(data.routeId, { stack, ...navigationSettingsOf(action, data) }, stillWanted);
 }
 
 /**

@@ -3,34 +3,30 @@ import { describe, expect, it } from 'vitest';
 import { backHandlerControl } from '../../../platform/back-handler';
 import { useBackHandler } from '../useBackHandler';
 
-function Listener({ name, enabled, asked }: { name: string; enabled?: boolean; asked: string[] }) {
+function Listener({ name, asked }: { name: string; asked: string[] }) {
   useBackHandler(() => {
     asked.push(name);
     return true;
-  }, enabled);
+  });
   return null;
 }
 
 describe('useBackHandler', () => {
-  it('asks a handler only while enabled, and one enabled later before those mounted meanwhile', () => {
+  it('asks the handler mounted last first, and a handler no longer once it is unmounted', () => {
     const asked: string[] = [];
-    const drawn = (late: boolean) => (
+    const drawn = (both: boolean) => (
       <>
-        <Listener name="late" enabled={late} asked={asked} />
-        <Listener name="other" asked={asked} />
+        <Listener name="first" asked={asked} />
+        {both ? <Listener name="second" asked={asked} /> : null}
       </>
     );
-    const view = render(drawn(false));
+    const view = render(drawn(true));
     expect(backHandlerControl.press()).toBe(true);
-    expect(asked).toEqual(['other']);
-
-    view.rerender(drawn(true));
-    backHandlerControl.press();
-    expect(asked).toEqual(['other', 'late']);
+    expect(asked).toEqual(['second']);
 
     view.rerender(drawn(false));
     backHandlerControl.press();
-    expect(asked).toEqual(['other', 'late', 'other']);
+    expect(asked).toEqual(['second', 'first']);
     view.unmount();
     expect(backHandlerControl.listenerCount).toBe(0);
   });

@@ -1,5 +1,5 @@
 import { useApolloClient, useLazyQuery, useMutation, type ApolloCache } from '@apollo/client';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoggerInstance } from '../../../api/logger';
 import { useDebouncedMutation } from '../../../api/hooks/useDebouncedMutation';
@@ -45,7 +45,6 @@ import {
 } from '../../../graphql/operations/battlePassRewards';
 import { t } from '../../../i18n';
 import { Navigation, ROUTES, pushToScreen, useNavigation } from '../../../navigation';
-import { useDrawnAhead } from '../../../platform/navigation-shell';
 import type { SduiActionOrFunction } from '../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
 import { filterRefetchQueries } from '../../../sdui/sagas/mutations';
 import { getModalState, getTotalCoins, prizesAwarded, refreshTotalCoins, totalCoinsUpdated } from '../../../store';
@@ -164,17 +163,9 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
   // Pushed on its own, the page is shown from its first frame. A season the cache holds is drawn in
   // that frame as it stands now, and asked of the server once the page is the active route, after
   // the frame is painted; without one, the season is asked for at once.
-  const [cachedSeason, setCachedSeason] = useState(() =>
+  const [cachedSeason] = useState(() =>
     isInnerScreen ? null : readCachedSeason(client, socialGroupId),
   );
-  // Drawn ahead, the page is shown well after that first frame: it shows the season as the cache
-  // holds it now, which is the same kept result, and no new drawing, while nothing has changed.
-  const drawnAhead = useDrawnAhead();
-  useLayoutEffect(() => {
-    if (drawnAhead && !isInnerScreen) setCachedSeason(readCachedSeason(client, socialGroupId));
-    // Only the showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   const [loadSeason, { data: answered, loading: asking, refetch }] = useQueryOnScreenSeenOnce<
     GetMobileGameBattlePassFullData,
     GetMobileGameBattlePassFullVariables

@@ -1,7 +1,5 @@
-import { useCallback } from 'react';
-import { useOverlayShown } from '../../atoms/blur';
 import { ChallengeDetailsScreen } from '../../screens/challenges';
-import { useSetUpPress, type useChallengesList } from './useChallengesList';
+import type { useChallengesList } from './useChallengesList';
 
 const stay = () => undefined;
 
@@ -13,24 +11,16 @@ export function ChallengeListDetails({
   list: ReturnType<typeof useChallengesList>;
   hideOverlay?: () => void;
 }) {
-  // Drawn ahead in the hidden overlay, before any press, the details take the first slot's shape;
-  // a press puts its own slot in before the drawing that shows them.
-  const hidden = !useOverlayShown();
-  const slot = list.activeSlot ?? (hidden ? list.slots?.[0] : null);
-  const { backFromDetails } = list;
-  // The same function for the overlay's life, so showing the details does not draw them again.
-  const onPressBack = useCallback(() => backFromDetails(hideOverlay), [backFromDetails, hideOverlay]);
-  const onPressSetUp = useSetUpPress(slot?.details?.tutorialUrl);
-  if (!slot) return null;
+  if (!list.activeSlot) return null;
   return (
     <ChallengeDetailsScreen
-      slot={slot}
+      slot={list.activeSlot}
       error={list.error}
       isLoading={list.isLoading}
       onPressCta={list.onPressCta}
-      onPressBack={onPressBack}
+      onPressBack={() => list.backFromDetails(hideOverlay)}
       onPressClose={list.onPressClose}
-      onPressSetUp={onPressSetUp}
+      onPressSetUp={list.onPressSetUp}
     />
   );
 }

@@ -71,7 +71,6 @@ export function ChallengesListContainer(props: ChallengesListProps) {
   if (list.screenReader && list.activeSlot) return <ChallengeListDetails list={list} />;
   return (
     <BlurProvider
-      drawOverlayAhead
       render={(controls) => (
         <>
           <RememberShowOverlay showOverlay={controls.showOverlay} holder={showOverlayRef} />

@@ -185,11 +185,17 @@ export function useChallengesList({
   );
 
   const tutorialUrl = activeSlot?.details?.tutorialUrl;
-  // A set-up address the phone must not open is reported once the member picks its slot, and
-  // offers no button (`useSetUpPress`).
+  // A set-up address the phone must not open is reported once, and offers no button.
   useEffect(() => {
     if (tutorialUrl) acceptChallengeHelpAddress(tutorialUrl, 'challenge_details');
   }, [tutorialUrl]);
+  const onPressSetUp = useMemo(
+    () =>
+      tutorialUrl && getLinkScheme(tutorialUrl) === 'https'
+        ? () => void openChallengeHelpAddress(tutorialUrl, 'challenge_details')
+        : undefined,
+    [tutorialUrl],
+  );
 
   return {
     slots,
@@ -204,21 +210,7 @@ export function useChallengesList({
     backFromDetails,
     onPressClose: popToRoot,
     onPressLeftIcon: popToRoot,
+    onPressSetUp,
     openConsumables: hasDonationBattlepass ? openConsumables : undefined,
   };
-}
-
-/**
- * The set-up button's press of the details of a slot with this set-up address, the same function
- * while the address stays: none for an address the phone must not open. Details drawn ahead for a
- * slot hold its button already, so the press that shows them draws nothing of them again.
- */
-export function useSetUpPress(tutorialUrl: string | null | undefined): (() => void) | undefined {
-  return useMemo(
-    () =>
-      tutorialUrl && getLinkScheme(tutorialUrl) === 'https'
-        ? () => void openChallengeHelpAddress(tutorialUrl, 'challenge_details')
-        : undefined,
-    [tutorialUrl],
-  );
 }

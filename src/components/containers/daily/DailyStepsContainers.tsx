@@ -1,10 +1,9 @@
-import { createContext, memo, useCallback, useContext, useMemo, useRef } from 'react';
+import { createContext, memo, useContext, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { useLoadedAhead, useShownOnScreen, useUserFeatures } from '../../../api/hooks';
+import { useLoadedAhead, useUserFeatures } from '../../../api/hooks';
 import { DedaveContext, getCapabilityStatuses, getOrvHealthState, isHealthLayerEnabled, useDedAve } from '../../../health';
-import { drawNotificationCentreAhead, useNavigation } from '../../../navigation';
+import { loadScreensAhead, ROUTES } from '../../../navigation';
 import { getCurrentUserId, getUserEvents, getUserHeroCards } from '../../../store';
-import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
 import { DailyStepsScreen } from '../../screens/daily';
 import { contentStateOf } from './contentState';
 import { useDailyScreenProps } from './useDailyScreenProps';
@@ -53,29 +52,20 @@ function OlderDailyStepsContainerView() {
 export const _DailyStepsContainer = memo(OlderDailyStepsContainerView);
 
 /**
- * While the tab is on show with its bell, the notification centre is drawn ahead, hidden, on the
- * tab's stack, once the tab's frame has been painted and the page has fallen idle: the bell's press
- * then shows the centre already drawn, and the centre asks for the inbox as it is shown. A tab
- * shown again finds it still drawn, unless another push took its place.
+ * The code of the screens the tab's own buttons open: the bell's notification centre and the
+ * challenge list "take a challenge" pushes (the streak chip loads its modal's, the menu's comes
+ * with start-up). Only code: nothing is drawn or asked of the server before the press.
  */
-function NotificationCentreDrawnAhead() {
-  const { componentId } = useNavigation();
-  const drawAhead = useCallback(
-    (stillShown: () => boolean) => drawNotificationCentreAhead(componentId, stillShown),
-    [componentId],
-  );
-  useLoadedAhead(drawAhead, useShownOnScreen());
-  return null;
-}
+const loadDailyPressesAhead = () => loadScreensAhead([ROUTES.notifications, ROUTES.questsChallengesList]);
 
 /** The daily tab's registered screen: the container of the member's health flow, decided on every draw. */
 function DailyStepsWrapperView(props: Record<string, unknown>) {
   const features = useUserFeatures();
   const heldCoinPress = useRef(false);
+  useLoadedAhead(loadDailyPressesAhead);
   return (
     <HeldCoinPress.Provider value={heldCoinPress}>
       {isHealthLayerEnabled(features) ? <DailyStepsContainer {...props} /> : <_DailyStepsContainer {...props} />}
-      {isFeatureEnabled(features, 'showNotificationCentre') ? <NotificationCentreDrawnAhead /> : null}
     </HeldCoinPress.Provider>
   );
 }

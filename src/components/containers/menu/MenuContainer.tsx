@@ -1,18 +1,12 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { IS_DEVELOP, LoggerInstance } from '../../../api';
-import {
-  useLoadedAhead,
-  useShownOnScreen,
-  useTranslation,
-  useUserFeatures,
-} from '../../../api/hooks';
+import { useLoadedAhead, useTranslation, useUserFeatures } from '../../../api/hooks';
 import {
   MODALS,
   Navigation,
   ROUTES,
   bottomTabs,
-  drawPushAhead,
   getActiveRoute,
   getMenuSide,
   loadScreensAhead,
@@ -80,31 +74,14 @@ export function openFromMenu(
 
 const isFlagOn = (value: unknown) => value === true || value === 'true';
 
-/** The settings page's code, the menu's entry pressed most. */
-const loadSettingsAhead = () => loadScreensAhead([ROUTES.settings]);
-
-/** Draws the settings page ahead on the stack under the menu, once its code is in and if the menu is still open. */
-const drawSettingsAhead = (stillOpen: () => boolean) =>
-  loadSettingsAhead().then(() => {
-    const activeRoute = getActiveRoute();
-    if (stillOpen() && activeRoute) drawPushAhead(activeRoute, entryLayout(ROUTES.settings));
-  });
-
-/**
- * While the menu is open, the settings page is drawn ahead, hidden, on the stack under it, once the
- * menu's frame has been painted, the page has fallen idle and the page's code is in: its entry's
- * press then shows the page already drawn. Its effects (its request among them) run only once the
- * press shows it.
- */
-function SettingsDrawnAhead() {
-  useLoadedAhead(drawSettingsAhead, useShownOnScreen());
-  return null;
-}
+/** The code of the pages the menu's entries push, loaded once the menu is drawn: only code, nothing drawn. */
+const loadEntryPagesAhead = () =>
+  loadScreensAhead([ROUTES.referralInformation, ROUTES.activityHistory, ROUTES.wellbeingHubItems, ROUTES.settings]);
 
 /** The side menu: which links the member has and what each does. */
 export function MenuContainer() {
   const dispatch = useDispatch();
-  useLoadedAhead(loadSettingsAhead);
+  useLoadedAhead(loadEntryPagesAhead);
   const push = useSelector(getPushNotifications);
   const supportLevel = useSelector(getSupportLevel);
   const debugTools = useSelector(getDebugQueriesToolEnabled);
@@ -213,15 +190,12 @@ export function MenuContainer() {
   const onDebugPress =
     __DEV_TOOLS__ && (showDebug || IS_DEVELOP) ? () => openFromMenu(getActiveRoute(), ROUTES.debug) : undefined;
   return (
-    <>
-      <MenuScreen
-        links={links}
-        onPressClose={closeMenu}
-        version={DeviceInfo.getVersion()}
-        onDebugPress={onDebugPress}
-      />
-      <SettingsDrawnAhead />
-    </>
+    <MenuScreen
+      links={links}
+      onPressClose={closeMenu}
+      version={DeviceInfo.getVersion()}
+      onDebugPress={onDebugPress}
+    />
   );
 }
 

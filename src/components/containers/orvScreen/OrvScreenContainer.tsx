@@ -5,7 +5,8 @@ import {
   GetMobileGameUserAchievementsDocument,
   type GetMobileGameUserAchievementsData,
 } from '../../../graphql/operations/achievements';
-import { loadScreensAhead, Navigation, ROUTES } from '../../../navigation';
+import { loadScreensAhead, Navigation, pagesNavigatedBy, ROUTES } from '../../../navigation';
+import { getOrvScreenSections } from '../../../store/slices/orvScreen';
 import { getUserAvatar } from '../../../store/slices/user/selectors';
 import { isFeatureEnabled } from '../../../store/sagas/userData';
 import { OrvScreen, OrvScreenContext } from '../../screens/orvScreen';
@@ -17,13 +18,6 @@ export const achievementBackgrounds = (data: GetMobileGameUserAchievementsData |
   (data?.getMobileGameUserAchievements?.achievements ?? [])
     .map((achievement) => achievement?.backgroundImage?.uri)
     .filter((uri): uri is string => typeof uri === 'string' && uri !== '');
-
-/**
- * The code of the pages the home tab's cards push most: a product's details and the smoking hub.
- * Never rejects.
- */
-export const loadCardPagesAhead = () =>
-  loadScreensAhead([ROUTES.productDetails, ROUTES.smoking]).catch(() => undefined);
 
 /** The home tab's root: the member's avatar, the features and the equipped achievement, around the screen. */
 export function OrvScreenContainer({ componentId }: { componentId?: string }) {
@@ -40,7 +34,11 @@ export function OrvScreenContainer({ componentId }: { componentId?: string }) {
   );
   const backgrounds = useMemo(() => achievementBackgrounds(data), [data]);
   useImagePreload({ images: backgrounds });
-  useLoadedAhead(loadCardPagesAhead);
+  // The code of the pages the sections' cards open, whichever the member presses: only code,
+  // nothing drawn or asked of the server before the press.
+  const sections = useSelector(getOrvScreenSections);
+  const cardPages = useMemo(() => pagesNavigatedBy(sections), [sections]);
+  useLoadedAhead(() => loadScreensAhead([ROUTES.notifications, ...cardPages]), cardPages.length > 0);
   const achievement = showAchievements ? data?.getMobileGameUserAchievements?.equippedAchievements?.[0] : undefined;
   const pngFull = avatar?.avatarRemoteFiles?.pngFull;
   const context = useMemo(() => ({ ruravirRemoteUrl: pngFull ? pngFull : null }), [pngFull]);

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type Component
 import { useSelector } from 'react-redux';
 import type { View } from 'react-native';
 import { LoggerInstance } from '../../../api';
-import { useFocusEffect, useImagePreload, useLoadedAhead, useQueryOnScreenSeen, useShownOnScreen } from '../../../api/hooks';
+import { useFocusEffect, useImagePreload, useLoadedAhead, useQueryOnScreenSeen } from '../../../api/hooks';
 import type { MobileGameRewardPassFragment, MobileRewardsListItemFragment } from '../../../graphql/fragments';
 import {
   appendStorePage,
@@ -35,12 +35,10 @@ export const pushOnRewardsTab = (componentId: string, route: string, passProps?:
   void Navigation.push(componentId || ROUTES.rewards, { component: { id: route, name: route, passProps } }).catch(ignore);
 
 /**
- * The code of the pages the shopfront's presses push most: a reward's details, the wallet and a
- * pass's battle pass. The wallet's travels with the shopfront's own, so its first push draws the
- * wallet at once rather than an empty page until its loader has resolved.
+ * The code of the pages the shopfront's presses push: a reward's details, the wallet and a pass's
+ * battle pass, whichever reward or pass is pressed. Only code: nothing is drawn before the press.
  */
-const loadPressedPagesAhead = () =>
-  loadScreensAhead([ROUTES.rewardDetailsSdui, ROUTES.wallet, ROUTES.battlePass]).catch(() => undefined);
+const loadPressedPagesAhead = () => loadScreensAhead([ROUTES.rewardDetailsSdui, ROUTES.wallet, ROUTES.battlePass]);
 
 /** The pictures of every active pass, prefetched before the shopfront shows. */
 const passPictures = (answer: GetMobileGameShopfrontData | undefined) =>
@@ -49,24 +47,6 @@ const passPictures = (answer: GetMobileGameShopfrontData | undefined) =>
         [pass?.backgroundImage?.uri, pass?.foregroundImage?.uri, pass?.passIcon?.uri].filter((uri): uri is string => !!uri),
       )
     : null;
-
-/**
- * While the shopfront is on show, the screen its first pass card opens is drawn ahead, hidden, on
- * the tab's stack, once the shopfront's frame has been painted and the page has fallen idle: the
- * card's press then shows that screen already drawn. The shopfront shown again draws it again
- * when another push took its place. The press's worker comes in with it.
- */
-function FirstPassDrawnAhead({ press, stack }: { press: unknown; stack: string }) {
-  const drawAhead = useCallback(
-    (stillShown: () => boolean) =>
-      import('../../../sdui/sagas/workers').then(({ drawNavigationAhead }) =>
-        stillShown() ? drawNavigationAhead(press, stack, stillShown) : undefined,
-      ),
-    [press, stack],
-  );
-  useLoadedAhead(drawAhead, useShownOnScreen());
-  return null;
-}
 
 export interface RewardPassContainerProps {
   leftIcons: readonly LeftIconEntry[];
@@ -216,27 +196,23 @@ export const RewardPassContainer = memo(function RewardPassContainer({ leftIcons
     const Inner = settings?.hasDonationBattlepass ? BattlePassContainer : RewardsUnlockContainer;
     return <ShopfrontSingleWrapper leftIcons={leftIcons}>{Inner ? <Inner isInnerScreen onPressWallet={onPressWallet} /> : null}</ShopfrontSingleWrapper>;
   }
-  const firstPassPress = shopfront.rewardPasses?.activeRewardPasses?.[0]?.onPress;
   return (
-    <>
-      <ShopfrontScreen
-        shopfront={shopfront}
-        leftIcons={leftIcons}
-        onItemPress={onItemPress}
-        onPassPress={onPassPress}
-        isSearchOpen={isSearchOpen}
-        setIsSearchOpen={setIsSearchOpen}
-        onPressWallet={onPressWallet}
-        allRewardItems={hasVoucherStore ? allRewardItems : NO_ITEMS}
-        hasVoucherStore={hasVoucherStore}
-        handleEndReached={handleEndReached}
-        handleStoreLocationPress={handleStoreLocationPress}
-        shouldShowFirstTimeModal={shopfront.rewardList?.hasUserSelectedStoreLocation === false}
-        walletRef={walletRef}
-        locationPrompt={locationPrompt}
-        searchOverlay={searchOverlay}
-      />
-      {firstPassPress ? <FirstPassDrawnAhead press={firstPassPress} stack={tabId} /> : null}
-    </>
+    <ShopfrontScreen
+      shopfront={shopfront}
+      leftIcons={leftIcons}
+      onItemPress={onItemPress}
+      onPassPress={onPassPress}
+      isSearchOpen={isSearchOpen}
+      setIsSearchOpen={setIsSearchOpen}
+      onPressWallet={onPressWallet}
+      allRewardItems={hasVoucherStore ? allRewardItems : NO_ITEMS}
+      hasVoucherStore={hasVoucherStore}
+      handleEndReached={handleEndReached}
+      handleStoreLocationPress={handleStoreLocationPress}
+      shouldShowFirstTimeModal={shopfront.rewardList?.hasUserSelectedStoreLocation === false}
+      walletRef={walletRef}
+      locationPrompt={locationPrompt}
+      searchOverlay={searchOverlay}
+    />
   );
 });

@@ -1,23 +1,16 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useApolloClient, useQuery, type ApolloClient } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import { displaySecondsAsMinutes } from '../../../api/utils/DateUtils';
 import { addCommasToNumber } from '../../../api/utils/NumberUtils';
-import { useLoadedAhead, useUserFeatures } from '../../../api/hooks';
-import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
+import { useUserFeatures } from '../../../api/hooks';
 import { GetUserTodayScreenDocument, todayScreenButtonOf } from '../../../graphql/operations/todayScreen';
 import { useDedAve } from '../../../health/dedave/useDedAve';
 import { isHealthLayerEnabled } from '../../../health/features';
 import { getCurrentLocale, translate } from '../../../i18n';
 import { Navigation } from '../../../navigation/Navigation';
-import {
-  handleTakeAChallengeCTA,
-  loadScreensAhead,
-  prepareQuestChallengesList,
-  takeAChallengeListOf,
-  type ChallengeListTarget,
-} from '../../../navigation/helpers';
+import { handleTakeAChallengeCTA } from '../../../navigation/helpers';
 import { ROUTES } from '../../../navigation/routes';
 import {
   changePanelVisibility,
@@ -75,48 +68,6 @@ export const TAKE_CHALLENGE_BUTTON_ID = 'DAILY_STEPS_ONLINE_TAKE_CHALLENGE_BUTTO
 
 const pushOntoDailyTab = (id: string) =>
   void Navigation.push(ROUTES.dailySteps, { component: { id, name: id } }).catch(() => undefined);
-
-/**
- * What the challenge list of `target` needs on its first drawing, loaded ahead of the press: its
- * code, and the level in the cache, which the list draws at once and asks for again once drawn.
- */
-export const loadChallengeListAhead = (client: ApolloClient<unknown>, target: ChallengeListTarget | null) =>
-  loadScreensAhead([ROUTES.questsChallengesList])
-    .then(() => import('../../../graphql/operations/questMap'))
-    .then(async ({ GetQuestMapLevelDocument, questMapLevelVariables }) => {
-      if (!target) return;
-      await client.query({
-        query: GetQuestMapLevelDocument,
-        variables: questMapLevelVariables(target.level, target.ruvarododorMap, 'null'),
-        fetchPolicy: 'cache-first',
-      });
-    });
-
-/**
- * The take-a-challenge button. Once it has been drawn, the list it opens is loaded ahead; then,
- * each time the button is on show, the list is drawn ahead too, hidden, for the press to show at
- * once (the push takes what was drawn, so coming back draws it again).
- */
-function TakeChallengeButton({
-  label,
-  onPress,
-  listTarget,
-}: {
-  label: string;
-  onPress: () => unknown;
-  listTarget: ChallengeListTarget | null;
-}) {
-  const client = useApolloClient();
-  const [loaded, setLoaded] = useState(false);
-  useLoadedAhead(() => loadChallengeListAhead(client, listTarget).then(() => setLoaded(true)));
-  const shown = useShownOnScreen();
-  const level = listTarget?.level;
-  const ruvarododorMap = listTarget?.ruvarododorMap;
-  useEffect(() => {
-    if (loaded && shown && level !== undefined) prepareQuestChallengesList({ level, ruvarododorMap });
-  }, [loaded, shown, level, ruvarododorMap]);
-  return <Button size="Large" translatedLabel={label} testID={TAKE_CHALLENGE_BUTTON_ID} onPress={onPress} />;
-}
 
 /** The button the server describes for the today screen: its label as sent, its action through the gate. */
 function ServerButton({ id, label, onPress }: { id: string; label: string; onPress: unknown }) {
@@ -183,13 +134,6 @@ function DailyStepsOnlineView({ isUnauthorised, isUnavailable, showHeroCards }: 
     if (healthLayer || authorised) pushOntoDailyTab(ROUTES.todayEarnings);
   }, [healthLayer, authorised]);
   const closePanel = useCallback(() => dispatch(changePanelVisibility(false)), [dispatch]);
-  const listTarget = takeAChallengeListOf({
-    currentLevel,
-    ruvarododorLevel,
-    ruvarododorMap,
-    hasDoneChallengeToday: hasDone,
-    isChallengeActive,
-  });
   const takeChallenge = useCallback(() => {
     dispatch(takeChallengeReport(isChallengeActive));
     return handleTakeAChallengeCTA({
@@ -270,7 +214,12 @@ function DailyStepsOnlineView({ isUnauthorised, isUnavailable, showHeroCards }: 
       </View>
       {button === 'takeChallenge' ? (
         <View style={[styles.button, { bottom: buttonBottom }]}>
-          <TakeChallengeButton label={challengeLabel} onPress={takeChallenge} listTarget={listTarget} />
+          <Button
+            size="Large"
+            translatedLabel={challengeLabel}
+            testID={TAKE_CHALLENGE_BUTTON_ID}
+            onPress={takeChallenge}
+          />
         </View>
       ) : null}
       {button === 'server' && serverButton ? (

@@ -14,7 +14,7 @@ import { store, totalCoinsUpdated } from '../../../store';
 import { TestIds } from '../../../testids';
 import { registerComponentWithOptions } from '..';
 
-// A screen drawn ahead is drawn while hidden, well before its press. What it shows once it is on
+// A root drawn ahead is drawn while hidden, well before it is set. What it shows once it is on
 // show is what the store and the cache hold then, not what they held when it was drawn.
 
 const LEVEL = questMapLevelVariables(3, null, 'null');
@@ -36,7 +36,6 @@ function BalanceAndList({ componentId }: { componentId: string }) {
 }
 
 registerComponentWithOptions({ name: AHEAD, component: BalanceAndList });
-registerComponentWithOptions({ name: 'test.ahead.base', component: () => <p>base</p> });
 
 const aheadLayout = { component: { id: 'ahead', name: AHEAD } };
 // Read from the page as drawn, whether on show or not.
@@ -57,56 +56,37 @@ beforeEach(async () => {
   act(() => void store.dispatch(totalCoinsUpdated(120)));
 });
 
-describe('a screen drawn ahead', { timeout: 30_000 }, () => {
-  it.each([
-    [
-      'a prepared root',
-      () => shellApi.prepareRoot({ root: aheadLayout }),
-      () => shellApi.setRoot({ root: aheadLayout }),
-    ],
-    [
-      'a prepared push',
-      async () => {
-        await shellApi.setRoot({
-          root: { stack: { children: [{ component: { id: 'base', name: 'test.ahead.base' } }] } },
-        });
-        shellApi.preparePush('base', aheadLayout);
-      },
-      () => shellApi.push('base', aheadLayout),
-    ],
-  ])(
-    'as %s shows the coin balance and the list as they stand when it is shown',
-    async (_kind, prepare, show) => {
-      const client = getGraphqlClient();
-      const level = client.readQuery({
-        query: GetQuestMapLevelDocument,
-        variables: LEVEL,
-      })!.getQuestMapLevel!;
-      const [first, ...others] = level.slots!;
-      expect(others.length).toBeGreaterThan(0);
-      render(<ShellFrame />);
-      await act(prepare);
-      const drawn = screen.getByTestId('ahead-ahead');
-      expect(keptHidden(drawn)).toBe(true);
-      expect(coinsShown(120)).not.toBeNull();
-      expect(headings()).toEqual(level.slots!.map((slot) => slot.heading));
+describe('a root drawn ahead', { timeout: 30_000 }, () => {
+  it('shows the coin balance and the list as they stand when it is shown', async () => {
+    const client = getGraphqlClient();
+    const level = client.readQuery({
+      query: GetQuestMapLevelDocument,
+      variables: LEVEL,
+    })!.getQuestMapLevel!;
+    const [first, ...others] = level.slots!;
+    expect(others.length).toBeGreaterThan(0);
+    render(<ShellFrame />);
+    await act(() => shellApi.prepareRoot({ root: aheadLayout }));
+    const drawn = screen.getByTestId('ahead-ahead');
+    expect(keptHidden(drawn)).toBe(true);
+    expect(coinsShown(120)).not.toBeNull();
+    expect(headings()).toEqual(level.slots!.map((slot) => slot.heading));
 
-      // Meanwhile the balance changes and the level loses its first challenge.
-      act(() => {
-        store.dispatch(totalCoinsUpdated(4321));
-        client.cache.modify({
-          id: client.cache.identify(level),
-          fields: { slots: (slots) => (Array.isArray(slots) ? slots.slice(1) : slots) },
-        });
+    // Meanwhile the balance changes and the level loses its first challenge.
+    act(() => {
+      store.dispatch(totalCoinsUpdated(4321));
+      client.cache.modify({
+        id: client.cache.identify(level),
+        fields: { slots: (slots) => (Array.isArray(slots) ? slots.slice(1) : slots) },
       });
+    });
 
-      await act(show);
-      expect(screen.getByTestId('ahead-ahead')).toBe(drawn);
-      expect(keptHidden(drawn)).toBe(false);
-      expect(headings()).toEqual(others.map((slot) => slot.heading));
-      expect(headings()).not.toContain(first.heading);
-      // The counter counts from the number it was drawn with to the balance now.
-      await waitFor(() => expect(coinsShown(4321)).not.toBeNull());
-    },
-  );
+    await act(() => shellApi.setRoot({ root: aheadLayout }));
+    expect(screen.getByTestId('ahead-ahead')).toBe(drawn);
+    expect(keptHidden(drawn)).toBe(false);
+    expect(headings()).toEqual(others.map((slot) => slot.heading));
+    expect(headings()).not.toContain(first.heading);
+    // The counter counts from the number it was drawn with to the balance now.
+    await waitFor(() => expect(coinsShown(4321)).not.toBeNull());
+  });
 });

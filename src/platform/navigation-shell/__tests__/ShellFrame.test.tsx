@@ -12,7 +12,6 @@ import {
   navigationShellControl as control,
   HIDDEN_SCREEN_ATTRIBUTE,
   isShownView,
-  NavigationShellError,
   ShellFrame,
   useShownOnScreen,
   type Layout,
@@ -415,79 +414,6 @@ describe('ShellFrame', () => {
     expect(screen.getByTestId('prepared-R').textContent).toBe('R#3');
     await act$(() => shell.setRoot({ root: layout('Q') }));
     expect(screen.getByTestId('prepared-Q').textContent).toBe('Q#4');
-  });
-
-  it('draws a prepared push hidden above its stack, and shows that same drawing when it is pushed', async () => {
-    const log: string[] = [];
-    let instances = 0;
-    function Ahead({ componentId, level }: { componentId: string; level: number }) {
-      const [instance] = useState(() => ++instances);
-      const shown = useShownOnScreen();
-      log.push(`render ${componentId}#${instance}`);
-      useEffect(() => {
-        log.push(`effect ${componentId}#${instance}`);
-      }, [componentId, instance]);
-      return <p data-testid={`ahead-${componentId}`}>{`${level}#${instance}:${String(shown)}`}</p>;
-    }
-    shell.registerComponent('frame.Ahead', () => Ahead);
-    const list = (level: number): Layout => ({
-      component: { id: 'list', name: 'frame.Ahead', passProps: { level } },
-    });
-    render(<ShellFrame />);
-    await act$(() =>
-      shell.setRoot({
-        root: {
-          bottomTabs: { children: [{ stack: { children: [comp('T0')] } }, { stack: { children: [comp('T1')] } }] },
-        },
-      }),
-    );
-    await act$(() => shell.push('T1', comp('T1b')));
-    control.clearEvents();
-
-    await act(async () => shell.preparePush('T1', list(4)));
-    const drawn = screen.getByTestId('ahead-list');
-    expect(isShown(drawn)).toBe(false);
-    expect(drawn.textContent).toBe('4#1:false');
-    expect(log).toEqual(['render list#1']);
-    expect(control.stackOf('T1')).toEqual(['T1', 'T1b']);
-    expect(control.events()).toEqual([]);
-    // An equal layout prepared again keeps what was drawn.
-    await act(async () => shell.preparePush('T1', list(4)));
-    expect(screen.getByTestId('ahead-list')).toBe(drawn);
-
-    // The press: the stack back to its root, the list pushed and its tab selected, at once.
-    await actPainted(() =>
-      Promise.all([
-        shell.popToRoot('T1'),
-        shell.push('T1', list(4)),
-        shell.mergeOptions('T1', { bottomTabs: { currentTabIndex: 1 } }),
-      ]),
-    );
-    expect(screen.getByTestId('ahead-list')).toBe(drawn);
-    expect(isShown(drawn)).toBe(true);
-    expect(drawn.textContent).toBe('4#1:true');
-    expect(log.filter((entry) => entry.startsWith('effect'))).toEqual(['effect list#1']);
-    expect(control.stackOf('T1')).toEqual(['T1', 'list']);
-    expect(control.events()).toEqual([
-      { type: 'disappear', componentId: 'T0' },
-      { type: 'appear', componentId: 'list' },
-    ]);
-
-    // The push took it: the next one is built anew, and so is a push of another layout.
-    await act$(() => shell.pop('list'));
-    expect(screen.queryByTestId('ahead-list')).toBeNull();
-    await act$(() => shell.push('T1', list(4)));
-    expect(screen.getByTestId('ahead-list').textContent).toBe('4#2:true');
-    // A screen the stack holds is not drawn a second time under its id.
-    await act(async () => shell.preparePush('T1', list(7)));
-    expect(screen.getAllByTestId('ahead-list').map((element) => element.textContent)).toEqual(['4#2:true']);
-    await act$(() => shell.pop('list'));
-    await act(async () => shell.preparePush('T1', list(5)));
-    await act$(() => shell.push('T1', list(6)));
-    expect(screen.getAllByTestId('ahead-list').map((element) => element.textContent)).toEqual(['6#4:true']);
-
-    expect(() => shell.preparePush('nowhere', list(1))).toThrow(NavigationShellError);
-    expect(() => shell.preparePush('T1', { stack: { children: [list(1)] } })).toThrow(NavigationShellError);
   });
 
   it('stands a missing component in with a notice and draws it once registered', async () => {

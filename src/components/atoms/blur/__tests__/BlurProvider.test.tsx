@@ -3,14 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { layOut } from '../../../../test/layout';
 import { Text } from 'react-native';
 import { runAnimationsInTime } from '../../../../test/animation';
-import { HIDDEN_SCREEN_ATTRIBUTE } from '../../../../platform/navigation-shell';
-import {
-  BlurProvider,
-  OVERLAY_CONTAINER_TEST_ID,
-  useOverlayShown,
-  type IToggleBlur,
-  type BlurProviderProps,
-} from '..';
+import { BlurProvider, OVERLAY_CONTAINER_TEST_ID, type IToggleBlur, type BlurProviderProps } from '..';
 
 let controls: IToggleBlur;
 const renderOverlay = vi.fn(() => <Text testID="overlay-content">Details</Text>);
@@ -133,70 +126,5 @@ describe('BlurProvider', () => {
   ])('draws the backdrop for %s as %s on an iPhone', (backgroundColor, colour) => {
     drawProvider({ backgroundColor });
     expect(overlay().style.backgroundColor).toBe(colour);
-  });
-});
-
-function ShownProbe() {
-  return <Text testID="overlay-content">{useOverlayShown() ? 'shown' : 'hidden'}</Text>;
-}
-
-describe('BlurProvider drawing its overlay ahead', () => {
-  const probe = () => <ShownProbe />;
-  const layOutContent = () =>
-    layOut(screen.getByTestId('content').parentElement as HTMLElement, { width: 375, height: 600 });
-  // Past the longest wait for the page to be idle.
-  const idle = () => act(() => vi.advanceTimersByTimeAsync(2_500));
-  const drawn = () => screen.queryByTestId('overlay-content');
-  // The holder of the overlay's content, inside the moving layer.
-  const holderOf = (element: Element) => element.closest(`[data-testid="${OVERLAY_CONTAINER_TEST_ID}"] > div`)!;
-  // Hidden as the shell's kept layers are: marked, not painted, out of the accessibility tree and
-  // of the touches, all at once.
-  const isHidden = (element: Element) => {
-    const holder = holderOf(element);
-    const style = getComputedStyle(holder);
-    const hidden = [
-      holder.hasAttribute(HIDDEN_SCREEN_ATTRIBUTE),
-      style.visibility === 'hidden',
-      style.pointerEvents === 'none',
-      holder.getAttribute('aria-hidden') === 'true',
-    ];
-    if (hidden.some((part) => part !== hidden[0])) throw new Error(`Half hidden: ${hidden.join(', ')}`);
-    return hidden[0];
-  };
-
-  it.each([
-    [false, false],
-    [true, true],
-  ])('asked to (%s), draws the content ahead (%s), never before the content is laid out', async (ahead, expected) => {
-    drawProvider({ drawOverlayAhead: ahead, renderOverlay: probe });
-    await idle();
-    expect(drawn()).toBeNull();
-    layOutContent();
-    await idle();
-    expect(drawn() !== null).toBe(expected);
-  });
-
-  it('keeps the content drawn ahead out of sight until shown, shows that same drawing, and a hide takes it away', async () => {
-    drawProvider({ drawOverlayAhead: true, renderOverlay: probe });
-    layOutContent();
-    await idle();
-    const ahead = drawn()!;
-    expect(ahead.textContent).toBe('hidden');
-    expect(isHidden(ahead)).toBe(true);
-
-    act(() => controls.showOverlay());
-    expect(drawn()).toBe(ahead);
-    expect(ahead.textContent).toBe('shown');
-    expect(isHidden(ahead)).toBe(false);
-    wait(400);
-    expect(layers()).toEqual({ opacity: 1, transform: 'translateX(0px)' });
-
-    // The content goes at once, as without drawing ahead, and is not drawn again on its own.
-    act(() => controls.hideOverlay());
-    expect(drawn()).toBeNull();
-    await idle();
-    expect(drawn()).toBeNull();
-    act(() => controls.showOverlay());
-    expect(drawn()?.textContent).toBe('shown');
   });
 });

@@ -7,9 +7,6 @@ import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../..
 import { Navigation, NavigationContext, ROUTES } from '../../../../navigation';
 import { backHandlerControl } from '../../../../platform/back-handler';
 import { device } from '../../../../platform/device';
-import { HIDDEN_SCREEN_ATTRIBUTE } from '../../../../platform/navigation-shell';
-import { layOut } from '../../../../test/layout';
-import { OVERLAY_CONTAINER_TEST_ID } from '../../../atoms/blur';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import {
   CHALLENGE_IS_ACTIVE,
@@ -97,56 +94,15 @@ describe('the challenge list container', { timeout: 30_000 }, () => {
     await waitFor(() => expect(app.popToRoot).toHaveBeenCalledWith(ROUTES.questsChallengesList));
   });
 
-  it('draws the details ahead, hidden, leaving back to the list, and a press shows its own slot', async () => {
+  it('shows a pressed tile’s details over the list, and the back button closes them and leaves the list', async () => {
     const app = draw();
-    await screen.findByTestId(TestIds.CHALLENGE_TILE('Mindful moment'), undefined, { timeout: 15_000 });
-    const overlay = screen.getByTestId(OVERLAY_CONTAINER_TEST_ID);
-    layOut(overlay.previousElementSibling as HTMLElement, { width: 375, height: 700 });
-    const ahead = await screen.findByTestId(TestIds.CHALLENGE_DETAILS_SCREEN_NEW);
-    const holder = overlay.firstElementChild as HTMLElement;
-    expect(holder.contains(ahead)).toBe(true);
-    // Marked as a layer kept hidden (which the walks and the bench read) and not painted.
-    const hidden = () =>
-      ahead.closest(`[${HIDDEN_SCREEN_ATTRIBUTE}]`) !== null && getComputedStyle(holder).visibility === 'hidden';
-    expect(hidden()).toBe(true);
-    // Hidden, the details leave the back button to the list, which goes back to the quests root.
-    backHandlerControl.press();
-    expect(app.popToRoot).toHaveBeenCalledTimes(1);
-
-    // The press shows the same drawing, with the pressed slot in it from the first frame on show.
-    const headings: string[] = [];
-    const watch = new MutationObserver(() => {
-      if (!hidden())
-        headings.push(holder.querySelector(`[data-testid^="${TestIds.CHALLENGE_TYPE('')}"]`)?.textContent ?? '');
-    });
-    watch.observe(holder, { attributes: true, childList: true, subtree: true, characterData: true });
-    fireEvent.click(screen.getByTestId(TestIds.CHALLENGE_TILE('Mindful moment')));
-    await waitFor(() => expect(hidden()).toBe(false));
-    watch.disconnect();
-    expect(screen.getByTestId(TestIds.CHALLENGE_DETAILS_SCREEN_NEW)).toBe(ahead);
+    await openDetails('Mindful moment');
     expect(screen.getByTestId(TestIds.CHALLENGE_TYPE('Mindful moment'))).toBeTruthy();
-    expect(new Set(headings)).toEqual(new Set(['Mindful moment']));
-
-    // On show the details take the back button, which closes them and leaves the list.
+    expect(screen.getByTestId(TestIds.CHALLENGE_SCREEN)).toBeTruthy();
     backHandlerControl.press();
     await waitFor(() => expect(screen.queryByTestId(TestIds.CHALLENGE_DETAILS_SCREEN_NEW)).toBeNull());
-    expect(app.popToRoot).toHaveBeenCalledTimes(1);
-  });
-
-  it('draws the details ahead with the set-up button of the slot they show, and a press on that slot keeps it', async () => {
-    draw();
-    await screen.findByTestId(TestIds.CHALLENGE_TILE('Mindful moment'), undefined, { timeout: 15_000 });
-    const overlay = screen.getByTestId(OVERLAY_CONTAINER_TEST_ID);
-    layOut(overlay.previousElementSibling as HTMLElement, { width: 375, height: 700 });
-    const holder = overlay.firstElementChild as HTMLElement;
-    await screen.findByTestId(TestIds.CHALLENGE_DETAILS_SCREEN_NEW);
-    const heading = holder.querySelector(`[data-testid^="${TestIds.CHALLENGE_TYPE('')}"]`)?.textContent ?? '';
-    const setUp = () => holder.querySelector(`[data-testid^="${TestIds.SET_UP_BUTTON('')}"]`);
-    const ahead = setUp();
-    expect(ahead).not.toBeNull();
-    fireEvent.click(screen.getByTestId(TestIds.CHALLENGE_TILE(heading)));
-    await waitFor(() => expect(getComputedStyle(holder).visibility).not.toBe('hidden'));
-    expect(setUp()).toBe(ahead);
+    expect(screen.getByTestId(TestIds.CHALLENGE_SCREEN)).toBeTruthy();
+    expect(app.popToRoot).not.toHaveBeenCalled();
   });
 
   it('shows the details in place of the list for a screen reader, and back brings the list again', async () => {

@@ -6,7 +6,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, NavigationContext, ROUTES, pushToScreen, setOfflineRoot } from '../../../../navigation';
 import { navigationShellControl as shell } from '../../../../platform/navigation-shell';
 import { rootReducer } from '../../../../store';
-import { fakeFramesInEachTest } from '../../../../test/frames';
 import { DailyStepsWrapper } from '../DailyStepsContainers';
 
 // The pages the coin pushes are recorded, not opened.
@@ -166,34 +165,19 @@ describe('daily tab containers', () => {
   });
 });
 
-describe('the bell’s centre drawn ahead', () => {
-  fakeFramesInEachTest();
-
-  it.each([
-    ['true', 1],
-    ['false', 0],
-  ])('with the notification centre’s flag %s, is drawn on the tab’s stack once it is painted and idle', async (value, times) => {
-    const drawAhead = vi.spyOn(Navigation, 'preparePush').mockImplementation(() => undefined);
+describe('the bell', () => {
+  it('with the notification centre’s flag on, pushes the centre onto the tab’s stack', () => {
     const push = vi.spyOn(Navigation, 'push').mockResolvedValue(ROUTES.notifications);
     const store = createStore(rootReducer);
     store.dispatch({
       type: 'GET_USER_SUCCESS',
-      payload: { user: { id: 'member-1', userFeatures: [{ name: 'showNotificationCentre', value }] } },
+      payload: { user: { id: 'member-1', userFeatures: [{ name: 'showNotificationCentre', value: 'true' }] } },
     });
     drawTab(store);
-    expect(drawAhead).not.toHaveBeenCalled();
-    await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
-    // The centre's code is in by then (its module loads outside the faked clock).
-    await act(() => import('../../notifications'));
-    await act(async () => void (await vi.advanceTimersByTimeAsync(100)));
-    expect(drawAhead).toHaveBeenCalledTimes(times);
-    if (times > 0) {
-      expect(drawAhead.mock.calls[0][0]).toBe(ROUTES.dailySteps);
-      // The bell pushes the very layout drawn ahead, so the shell shows what was drawn.
-      act(() => (drawn.props.at(-1)?.onNotificationPress as () => void)());
-      expect(push).toHaveBeenCalledWith(...drawAhead.mock.calls[0]);
-    }
-    drawAhead.mockRestore();
+    act(() => (drawn.props.at(-1)?.onNotificationPress as () => void)());
+    expect(push).toHaveBeenCalledWith(ROUTES.dailySteps, {
+      component: { id: ROUTES.notifications, name: ROUTES.notifications },
+    });
     push.mockRestore();
   });
 });

@@ -10,16 +10,8 @@ import { Media, Style } from '../../../../theme';
 import { renderInShell, type ShellOptions } from '../../../organisms/__tests__/shellHarness';
 import { scrollPaddingFor } from '../../../screens/Menu';
 import { MenuContainer } from '..';
-import { loadedAhead } from '../../../../test/loadedAhead';
 
-const flags = vi.hoisted(() => ({ develop: false, menuOpen: true }));
-vi.mock('../../../../api/hooks', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../../api/hooks')>()),
-  useShownOnScreen: () => flags.menuOpen,
-}));
-vi.mock('../../../../navigation', (importOriginal) =>
-  import('../../../../test/loadedAhead').then((module) => module.recordingLoadsAhead(importOriginal)),
-);
+const flags = vi.hoisted(() => ({ develop: false }));
 vi.mock('../../../../api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../../api')>()),
   get IS_DEVELOP() {
@@ -40,7 +32,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   flags.develop = false;
-  flags.menuOpen = true;
   while (alertControl.current()) alertControl.pressIndex(0);
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -241,48 +232,5 @@ describe('SCROLL_PADDING', () => {
     ['a tall Android phone', 'android', 800, Style.SCALE_Y_UP_AND_DOWN(80)],
   ])('on %s', (_, os, height, expected) => {
     expect(scrollPaddingFor(os, height, top)).toBe(expected);
-  });
-});
-
-describe('the menu’s loading ahead', () => {
-  it('loads the settings page’s code once it has been drawn, before its entry is pressed', async () => {
-    loadedAhead.names = [];
-    // Drawn closed, as the shell draws it once the app's first screen is on show.
-    flags.menuOpen = false;
-    drawMenu();
-    expect(loadedAhead.names).toEqual([]);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
-    expect(loadedAhead.names).toEqual([[ROUTES.settings]]);
-    expect(push).not.toHaveBeenCalled();
-  });
-
-  it('draws the settings page ahead under the menu only while it is open, as its entry pushes it', async () => {
-    const drawAhead = vi.spyOn(Navigation, 'preparePush').mockImplementation(() => undefined);
-    flags.menuOpen = false;
-    const { rerender } = drawMenu();
-    await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
-    expect(drawAhead).not.toHaveBeenCalled();
-
-    loadedAhead.names = [];
-    flags.menuOpen = true;
-    rerender(<MenuContainer />);
-    expect(drawAhead).not.toHaveBeenCalled();
-    await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
-    // Its code is asked for first: a page drawn ahead before its code is in would stay empty.
-    expect(loadedAhead.names).toEqual([[ROUTES.settings]]);
-    expect(drawAhead).toHaveBeenCalledTimes(1);
-    expect(drawAhead.mock.calls[0][0]).toBe(ROUTES.dailySteps);
-    // The entry's press pushes the very layout drawn ahead, so the shell shows what was drawn.
-    press('MENU_ITEM_Settings');
-    expect(push).toHaveBeenCalledWith(...drawAhead.mock.calls[0]);
-  });
-
-  it('draws nothing ahead when the menu closes before the page has fallen idle', async () => {
-    const drawAhead = vi.spyOn(Navigation, 'preparePush').mockImplementation(() => undefined);
-    const { rerender } = drawMenu();
-    flags.menuOpen = false;
-    rerender(<MenuContainer />);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
-    expect(drawAhead).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { createElement, memo, type ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../../../navigation';
@@ -7,7 +7,6 @@ import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { TestIds } from '../../../../testids';
 import { demoMemberSuite } from '../../../../test/demoMember';
 import { RewardPassContainer } from '../RewardPassContainer';
-import { loadedAhead } from '../../../../test/loadedAhead';
 
 // Counts the shopfront's drawings: the stand-in is drawn again exactly when the real one would be.
 const shopfront = vi.hoisted(() => ({ drawn: 0 }));
@@ -21,10 +20,6 @@ vi.mock('../../../screens/rewards/ShopfrontScreen', async (importOriginal) => {
     }),
   };
 });
-
-vi.mock('../../../../navigation', (importOriginal) =>
-  import('../../../../test/loadedAhead').then((module) => module.recordingLoadsAhead(importOriginal)),
-);
 
 const member = demoMemberSuite();
 
@@ -45,11 +40,4 @@ describe('the rewards tab’s shopfront container', () => {
     expect(shopfront.drawn).toBe(before);
   });
 
-  it('loads the code of the pages its presses push ahead of the first press', async () => {
-    const { store } = sagaTestStore();
-    store.dispatch(updateCurrentRoute({ route: ROUTES.rewards }));
-    member.render(<RewardPassContainer leftIcons={[]} onPassPress={() => undefined} />, store);
-    await screen.findByTestId(TestIds.REWARDS_SCREEN);
-    await waitFor(() => expect(loadedAhead.names.flat()).toEqual(expect.arrayContaining([ROUTES.rewardDetailsSdui, ROUTES.wallet, ROUTES.battlePass])));
-  });
 });

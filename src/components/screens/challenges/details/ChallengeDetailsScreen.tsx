@@ -17,7 +17,6 @@ import { Colours, Style, TOP_BAR } from '../../../../theme';
 import { getTheme } from '../../../../theme/planets';
 import coinPicture from '../../../../../assets/icons/zivuvuz.png';
 import TextTemplate from '../../../atoms/TextTemplate';
-import { useOverlayShown } from '../../../atoms/blur';
 import { Image } from '../../../atoms/image';
 import { TooltipIcon } from '../../../atoms/drawings';
 import { Button, SecondaryButton } from '../../../molecules/buttons';
@@ -135,21 +134,6 @@ function BoostCard({
   );
 }
 
-/**
- * The back button closes the details. Drawn ahead in a hidden overlay, they leave it to the screen
- * in sight; only this part hears the overlay shown, so showing it draws nothing else again.
- */
-function BackButton({ onPressBack }: { onPressBack: () => void }) {
-  useBackHandler(
-    useCallback(() => {
-      onPressBack();
-      return true;
-    }, [onPressBack]),
-    useOverlayShown(),
-  );
-  return null;
-}
-
 /** One challenge of a level before the member takes it: its pictures, milestones, boost and start button. */
 export const ChallengeDetailsScreen = memo(function ChallengeDetailsScreen({
   slot,
@@ -167,6 +151,13 @@ export const ChallengeDetailsScreen = memo(function ChallengeDetailsScreen({
   const [headingVisible, setHeadingVisible] = useState(true);
   const milestones = slot.details?.milestones ?? [];
   const bonusAmount = slot.bonusAmount ?? 0;
+
+  useBackHandler(
+    useCallback(() => {
+      onPressBack();
+      return true;
+    }, [onPressBack]),
+  );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -188,7 +179,6 @@ export const ChallengeDetailsScreen = memo(function ChallengeDetailsScreen({
   const heading = slot.heading ?? '';
   return (
     <View style={styles.screen}>
-      <BackButton onPressBack={onPressBack} />
       <ScrollView
         testID={TestIds.CHALLENGE_DETAILS_SCREEN_NEW}
         scrollEventThrottle={32}

@@ -1,8 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { registerComponentWithOptions } from '../../../../navigation/registry';
-import { HIDDEN_SCREEN_ATTRIBUTE, ShellFrame, navigationShell as shellApi } from '../../../../platform/navigation-shell';
 import { store } from '../../../../store';
 import { FIRST_FRAME_SECTIONS, SettingsScreen, type SettingsSection } from '../SettingsScreen';
 
@@ -31,30 +29,4 @@ describe('the settings page’s first frame', () => {
     expect(screen.queryByText('Push heading')).toBeNull();
   });
 
-  it('drawn ahead of its press, holds the same sections, and the others follow once it is shown', async () => {
-    registerComponentWithOptions({
-      name: 'test.settings.ahead',
-      component: () => <SettingsScreen sections={sections} onPressClose={() => undefined} />,
-    });
-    registerComponentWithOptions({ name: 'test.settings.base', component: () => <p>base</p> });
-    render(<ShellFrame />);
-    await act(() =>
-      shellApi.setRoot({
-        root: { stack: { children: [{ component: { id: 'base', name: 'test.settings.base' } }] } },
-      }),
-    );
-    const ahead = { component: { id: 'ahead', name: 'test.settings.ahead' } };
-    act(() => shellApi.preparePush('base', ahead));
-    const hidden = (title: string) => screen.getByText(title).closest(`[${HIDDEN_SCREEN_ATTRIBUTE}]`) !== null;
-    expect(hidden('Email heading')).toBe(true);
-    // Drawn ahead, the page runs none of its effects, so nothing further down comes in meanwhile.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(drawnTitles()).toEqual(shownTitles.slice(0, FIRST_FRAME_SECTIONS));
-
-    await act(() => shellApi.push('base', ahead));
-    expect(hidden('Email heading')).toBe(false);
-    await screen.findByText('Trackers heading');
-    expect(drawnTitles()).toEqual(shownTitles);
-    expect(screen.queryByText('Push heading')).toBeNull();
-  });
 });
