@@ -4,7 +4,7 @@
 // for a screen whose content waits for the server, of the frame that shows the answer. Each press
 // is made in three ways, each in a fresh visit per run: calm (once the page has fallen idle),
 // hurried (200 ms after the screen pressed on showed what it shows) and unguessed (on destinations
-// the app does not load ahead); in each, first cold (the first press of its name) and then warm
+// other than the calm presses'); in each, first cold (the first press of its name) and then warm
 // (the same press once more).
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import * as landmarks from './landmarks';
@@ -30,7 +30,8 @@ export type Form = 'cold' | 'warm';
 /**
  * The three ways every press is made: calm, once the page has fallen idle; hurried, 200 ms after
  * the screen pressed on showed what it shows, with no wait for the page; unguessed, calm, on a
- * destination the app does not load or draw ahead.
+ * destination other than the calm presses', so that a build loading or drawing ahead only what
+ * the calm presses open gains nothing there.
  */
 export const WAYS = ['calm', 'hurried', 'unguessed'] as const;
 export type Way = (typeof WAYS)[number];
@@ -776,16 +777,16 @@ export const WAITS_FOR_THE_SERVER: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * The presses made in the unguessed way too, each on a destination of its kind the app does not
- * load or draw ahead (another side menu entry, a later challenge tile, a home card to a page whose
- * code is not loaded ahead, a later reward, another pass card), and the back presses that leave them.
+ * The presses made in the unguessed way too, each on a destination of its kind other than the calm
+ * presses' (another side menu entry, a later challenge tile, another home card, a later reward,
+ * another pass card), and the back presses that leave them.
  */
 export const UNGUESSED_PRESSES: ReadonlySet<string> = new Set(
   ['a side menu entry', 'a challenge’s details', 'a wellbeing service’s details', 'a reward’s details', 'the battle pass'].flatMap(
     (what) => [`push ${what}`, `back from ${what}`],
   ),
 );
-/** The presses made in the unguessed way alone: there is no such press the app loads ahead. */
+/** The presses made in the unguessed way alone: no calm press opens a destination of their kind. */
 export const UNGUESSED_ONLY: ReadonlySet<string> = new Set([
   'push a wellbeing service’s details',
   'back from a wellbeing service’s details',
@@ -1109,12 +1110,12 @@ async function everyPress(page: Page, timer: PressTimer, notes: string[], onTheW
 }
 
 /**
- * The unguessed way's presses, each on a destination of a press the app loads ahead for, of the
- * same kind, that it does not: from the daily tab, another side menu entry than the settings (the
- * activity history) and a later challenge tile than the first (from the list reached untimed); from
- * the home tab, its first wellbeing card (its page's code is not loaded ahead, as the two cards' the
- * calm way presses are); from the rewards tab, a later reward tile than the first and another pass
- * card than the first; each pushed and left twice.
+ * The unguessed way's presses, each on a destination of the same kind as a calm press's but
+ * another: from the daily tab, another side menu entry than the settings (the activity history)
+ * and a later challenge tile than the first (from the list reached untimed); from the home tab, its
+ * first wellbeing card (the calm way presses a product's and the smoking hub's cards); from the
+ * rewards tab, a later reward tile than the first and another pass card than the first; each pushed
+ * and left twice.
  */
 async function unguessedPresses(page: Page, timer: PressTimer, notes: string[]) {
   const daily = byId(landmarks.DAILY_SCREEN);

@@ -78,7 +78,7 @@ function memberRootName(runs: readonly StartRun[]): string {
 
 /**
  * The presses in the order the table gives them, each in its ways and forms: calm and hurried,
- * and unguessed for those made on a destination the app does not load ahead too (one press is
+ * and unguessed for those also made on a destination other than the calm presses' (one press is
  * made in that way alone); each cold and warm, but the daily tab, whose code always comes with the
  * start, which has no cold form.
  */
