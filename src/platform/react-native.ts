@@ -32,3 +32,4 @@ export { Dimensions, PixelRatio, useWindowDimensions } from './toolkit/dimension
 export { StatusBar } from './toolkit/status-bar';
 export { TurboModuleRegistry } from './toolkit/turbo-modules';
 export { Image, ImageBackground } from './toolkit/image';
+export { Text } from './toolkit/text';

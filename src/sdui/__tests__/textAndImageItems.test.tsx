@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../i18n';
+import { InLayoutOf } from '../../test/layoutDirection';
 import { store } from '../../store';
 import { TestIds } from '../../testids';
 import { Style } from '../../theme';
@@ -77,7 +78,11 @@ describe('the text item', () => {
   ])('in %s aligns a text given %s to the %s', async (locale, textAlign, expected) => {
     await setLocale(locale);
     try {
-      drawn(<ContentItemText id="aligned" text="Coffee voucher" textType="b2" textAlign={textAlign} />);
+      drawn(
+        <InLayoutOf locale={locale}>
+          <ContentItemText id="aligned" text="Coffee voucher" textType="b2" textAlign={textAlign} />
+        </InLayoutOf>,
+      );
       expect(getComputedStyle(textNode('Coffee voucher')).textAlign).toBe(expected);
     } finally {
       await setLocale('en-GB');

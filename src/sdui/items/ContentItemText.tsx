@@ -2,7 +2,6 @@ import { memo, useContext, useMemo } from 'react';
 import { View, type TextStyle } from 'react-native';
 import TextTemplate from '../../components/atoms/TextTemplate';
 import type { SduiStyleFragment } from '../../graphql';
-import { isRTL } from '../../i18n';
 import { TestIds } from '../../testids';
 import type { TemplateTextType } from '../../theme';
 import { SduiStateContext } from '../state/contexts';
@@ -24,16 +23,9 @@ export interface ContentItemTextProps {
 
 const TEXT_ALIGNS: readonly string[] = ['auto', 'left', 'right', 'center', 'justify'];
 
-/**
- * A server text's alignment, left when none is given. A phone swaps left and right alignment in a
- * right-to-left layout, so the text starts on the reading side; the browser build does it here,
- * or an Arabic text would stay on the left of the screen.
- */
-function serverTextAlign(textAlign: unknown, rightToLeft: boolean): TextStyle['textAlign'] {
-  const named = typeof textAlign === 'string' && TEXT_ALIGNS.includes(textAlign) ? (textAlign as TextStyle['textAlign']) : 'left';
-  if (!rightToLeft) return named;
-  return named === 'left' ? 'right' : named === 'right' ? 'left' : named;
-}
+/** A server text's alignment, left when none is given or the name is not one of the alignments. */
+const serverTextAlign = (textAlign: unknown): TextStyle['textAlign'] =>
+  typeof textAlign === 'string' && TEXT_ALIGNS.includes(textAlign) ? (textAlign as TextStyle['textAlign']) : 'left';
 
 /** A server text in one of the app's text types, inside a view that carries its styles. */
 function ContentItemTextBase(props: ContentItemTextProps) {
@@ -59,7 +51,7 @@ function ContentItemTextBase(props: ContentItemTextProps) {
         accessibilityLabel={options.accessibilityLabel}
         accessibilityRole={options.accessibilityRole}
         type={type as TemplateTextType | undefined}
-        textAlign={serverTextAlign(textAlign, isRTL())}
+        textAlign={serverTextAlign(textAlign)}
         color={color}
         testID={TestIds.TEXT_TEMPLATE(text, type ?? '')}
       >

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLoadedAhead } from '../../../api/hooks';
 import { truncate } from '../../../api/utils/TextUtils';
-import { isRTL, t } from '../../../i18n';
+import { t } from '../../../i18n';
 import { loadScreensAhead } from '../../../navigation/helpers';
 import { ROUTES } from '../../../navigation/routes';
 import type { SocialGroup } from '../../../store/slices/leaderboard/types';
@@ -100,14 +100,8 @@ function LeaderboardNavigationView({
               <DropdownSolidIcon width={8} height={8} colour={NAVIGATION_INK} />
             </View>
           </View>
-          {/* Under the community's name, on its reading side, as a phone lays it out right to left. */}
-          <TextTemplate
-            type="l1"
-            color={NAVIGATION_INK}
-            testID={TestIds.LEADERBOARD_DROPDOWN}
-            numberOfLines={1}
-            textAlign={isRTL() ? 'right' : 'left'}
-          >
+          {/* Under the community's name, on its reading side (a right-to-left layout aligns it right). */}
+          <TextTemplate type="l1" color={NAVIGATION_INK} testID={TestIds.LEADERBOARD_DROPDOWN} numberOfLines={1}>
             {description ?? ''}
           </TextTemplate>
         </TouchableOpacityWithDelay>

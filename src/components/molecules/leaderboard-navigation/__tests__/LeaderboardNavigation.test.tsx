@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLocale } from '../../../../i18n';
+import { InLayoutOf } from '../../../../test/layoutDirection';
 import { LeaderboardNavigation } from '..';
 
 describe("the leaderboard's bar", () => {
@@ -13,11 +14,13 @@ describe("the leaderboard's bar", () => {
   ])("in %s sets the board's description to the %s, under the community's name", async (locale, side) => {
     await setLocale(locale);
     render(
-      <LeaderboardNavigation
-        activeSocialGroup={{ name: 'Orvella Ltd' }}
-        description="30 day steps"
-        onLeftPress={() => undefined}
-      />,
+      <InLayoutOf locale={locale}>
+        <LeaderboardNavigation
+          activeSocialGroup={{ name: 'Orvella Ltd' }}
+          description="30 day steps"
+          onLeftPress={() => undefined}
+        />
+      </InLayoutOf>,
     );
     expect(getComputedStyle(screen.getByText('30 day steps')).textAlign).toBe(side);
   });
