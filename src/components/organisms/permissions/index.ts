@@ -4,3 +4,4 @@ export { SwitchGoogleFitSection, type SwitchGoogleFitSectionProps } from './Swit
 export { ChainIcon, type ChainIconProps } from './ChainIcon';
 export { permissionsStyles } from './permissionsStyles';
 export { showPermissionInfoPopup } from './showPermissionInfoPopup';
+export { PermissionsSection, type PermissionsSectionProps, type PermissionsSectionRow } from './PermissionsSection';
