@@ -3,10 +3,9 @@ import { Linking } from 'react-native';
 import { LoggerInstance } from '../../../api/logger';
 import type { PermissionRow } from '../../../health';
 import { t } from '../../../i18n';
-import { SecondaryButton } from '../../molecules/buttons';
 import type { PermissionItemProps } from '../../molecules/permission-item';
-import { ChainIcon } from './ChainIcon';
 import { PermissionsSection } from './PermissionsSection';
+import { SystemSettingsButton } from './SystemSettingsButton';
 
 export interface SystemPermissionsSectionProps {
   systemPermission: readonly PermissionRow[];
@@ -33,12 +32,7 @@ export const SystemPermissionsSection = memo(function SystemPermissionsSection({
       showInfoPopup={showInfoPopup}
       errorMessage={t('screens.permissions.status_disconnected')}
     >
-      <SecondaryButton
-        translationKey="screens.permissions.system_section.secondary_button"
-        size="Fill"
-        leftIcon={<ChainIcon />}
-        onPress={openSettings}
-      />
+      <SystemSettingsButton onPress={openSettings} />
     </PermissionsSection>
   );
 });

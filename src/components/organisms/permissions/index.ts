@@ -5,3 +5,4 @@ export { ChainIcon, type ChainIconProps } from './ChainIcon';
 export { permissionsStyles } from './permissionsStyles';
 export { showPermissionInfoPopup } from './showPermissionInfoPopup';
 export { PermissionsSection, type PermissionsSectionProps, type PermissionsSectionRow } from './PermissionsSection';
+export { SystemSettingsButton } from './SystemSettingsButton';
