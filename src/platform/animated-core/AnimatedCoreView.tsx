@@ -1,9 +1,8 @@
 import { forwardRef, useCallback, useLayoutEffect, useMemo, useRef, type ForwardedRef } from 'react';
 import type { ViewProps } from 'react-native';
 import View from 'react-native-web/dist/exports/View/index.js';
-import preprocess from 'react-native-web/dist/exports/StyleSheet/preprocess.js';
-import createReactDOMStyle from 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js';
 import AnimatedProps from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps.js';
+import { writeAnimatedStyle } from '../toolkit/animated-style';
 
 // An animated view that follows its animated style values by writing them to its element, frame
 // by frame, instead of rendering again for each frame as the toolkit's animated view does in the
@@ -19,14 +18,6 @@ interface AnimatedStyleNode {
 
 type AnimatedPropsType = new (props: Record<string, unknown>, onUpdate: () => void) => AnimatedStyleNode;
 
-function writeStyle(element: HTMLElement, style: Record<string, unknown> | undefined) {
-  if (!style) return;
-  const css = createReactDOMStyle(preprocess(style), true) as Record<string, string | number>;
-  for (const [property, value] of Object.entries(css)) {
-    (element.style as unknown as Record<string, string>)[property] = String(value);
-  }
-}
-
 function setRef<T>(ref: ForwardedRef<T>, value: T) {
   if (typeof ref === 'function') ref(value);
   else if (ref) ref.current = value;
@@ -40,7 +31,7 @@ export const AnimatedCoreView = forwardRef(function AnimatedCoreView(
   const element = useRef<HTMLElement | null>(null);
   const node = useMemo(() => {
     const created: AnimatedStyleNode = new (AnimatedProps as unknown as AnimatedPropsType)({ style }, () => {
-      if (element.current) writeStyle(element.current, created.__getAnimatedValue().style);
+      if (element.current) writeAnimatedStyle(element.current, created.__getAnimatedValue().style);
     });
     return created;
   }, [style]);

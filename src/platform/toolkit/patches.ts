@@ -1,8 +1,8 @@
-import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import AnimatedNode from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedNode.js';
 import AnimatedProps from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps.js';
 import AnimatedStyle from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedStyle.js';
 import { version as installedToolkitVersion } from 'react-native-web/package.json';
+import { writeAnimatedStyle } from './animated-style';
 
 // The app's changes to the toolkit's own internals, in one place and installed once, at start-up,
 // before any view is drawn: they reach into private parts of the toolkit, so they are checked
@@ -12,7 +12,6 @@ import { version as installedToolkitVersion } from 'react-native-web/package.jso
 export const PATCHED_TOOLKIT_VERSION = '0.22.0';
 
 type Node = { __getAnimatedValue(): unknown };
-type InlineStyle = Record<string, string | number>;
 type PropsNode = {
   _props: Record<string, unknown>;
   _animatedView: unknown;
@@ -41,12 +40,6 @@ function animatedStyleValues(props: Record<string, unknown>): Record<string, unk
     }
   }
   return animated;
-}
-
-/** Styles in the page's own style names and units. */
-function inlineStyleOf(values: Record<string, unknown>): InlineStyle {
-  const inline = (StyleSheet.resolve(values) as unknown as unknown[])[1] as InlineStyle | null;
-  return inline ?? {};
 }
 
 /** Whether two sets of animated values are the same, value for value. */
@@ -80,10 +73,7 @@ function writeAnimatedStylesInPlace(): void {
     // list scrolls on) has nothing to write.
     if (sameValues(lastWritten.get(this), values)) return;
     lastWritten.set(this, values);
-    // The style sheet's inline form is the page's own: its names and its values with their units.
-    const style = inlineStyleOf(values);
-    const written = view.style as unknown as Record<string, string>;
-    for (const name in style) written[name] = String(style[name]);
+    writeAnimatedStyle(view, values);
   };
 }
 

@@ -1,7 +1,6 @@
 import type { EventChannel } from 'redux-saga';
-import { call, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { LoggerInstance, getToken } from '../../api';
-import type { DeepLink } from '../../navigation';
 import {
   AUTHENTICATED,
   CHECK_CONNECTION,
@@ -9,8 +8,6 @@ import {
   SET_REGION_CONFIG,
   SHOW_MAINTENANCE,
   UPDATE_OFFLINE_STATE,
-  getRouteState,
-  heldRouteUpdates,
   updateAppState,
   updateAppStateActive,
 } from '../slices/app';
@@ -30,7 +27,7 @@ import {
 } from './appWorkers';
 import { appStateChannel, linkingChannel } from './channels';
 import type { WatcherFamily } from './rootSaga';
-import { hydrateApiConfigSaga, loadDeepLinkRouter, setMainRootSaga, showMaintenanceSaga } from './startup';
+import { followDeepLink, hydrateApiConfigSaga, setMainRootSaga, showMaintenanceSaga } from './startup';
 
 /** The store's first action. */
 const INIT = 'INIT';
@@ -59,8 +56,8 @@ export function* listenToAppStateSaga(): Generator<unknown, void, never> {
 }
 
 /**
- * Hands each link that reaches the running app to the deep-link router, with whether a token is
- * stored and the active route (the one the shell last reported, even before the store has it). A link the router fails on is reported (without the link itself,
+ * Hands each link that reaches the running app to the deep-link router (`followDeepLink`), with
+ * whether a token is stored. A link the router fails on is reported (without the link itself,
  * which can carry a one-time code) and the next one is taken as usual.
  */
 export function* listenToDeepLinkingSaga(): Generator<unknown, void, never> {
@@ -70,12 +67,7 @@ export function* listenToDeepLinkingSaga(): Generator<unknown, void, never> {
       const event = (yield take(channel)) as { url?: string };
       try {
         const token = (yield call(getToken)) as string | null;
-        if (typeof event.url === 'string' && event.url !== '') {
-          const router = (yield call(loadDeepLinkRouter)) as typeof DeepLink;
-          // A route the shell reported but the store has not taken yet is the one on show.
-          const activeRoute = heldRouteUpdates.heldRoute() ?? ((yield select(getRouteState)) as string);
-          router.init(event.url, Boolean(token), activeRoute);
-        }
+        yield call(followDeepLink, event.url, Boolean(token));
       } catch (error) {
         LoggerInstance.error(error, { file: 'listenToDeepLinkingSaga' });
       }

@@ -1,18 +1,11 @@
-import { useQuery } from '@apollo/client';
 import { memo, useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { LoggerInstance } from '../../../api';
-import { usePopToQuestsRootOnNewDate } from '../../../api/hooks';
-import {
-  GetMobileQuestLevelChallengeContentDocument,
-  challengeContentVariables,
-} from '../../../graphql/operations/questChallenges';
 import { t } from '../../../i18n';
 import { Navigation, ROUTES } from '../../../navigation';
 import { logMixpanelEventActionCreator } from '../../../store';
 import { FiitMediaListScreen, type MediaVideo, type ProviderLogo } from '../../screens/media';
-import { usePartnerListExits } from './partnerListExits';
-import { usePartnerVideos } from './partnerVideos';
+import { usePartnerMediaList } from './partnerMediaList';
 
 export interface FiitMediaListContainerProps {
   componentId: string;
@@ -37,14 +30,14 @@ function FiitMediaListContainerBase({
   ruvarododorMap,
 }: FiitMediaListContainerProps) {
   const dispatch = useDispatch();
-  usePopToQuestsRootOnNewDate(level);
-  const { data, loading } = useQuery(GetMobileQuestLevelChallengeContentDocument, {
-    variables: challengeContentVariables({ level, levelSlotTemplateId }, ruvarododorMap, contentMediaTags),
-    fetchPolicy: 'network-only',
+  const { videos, loading, back, close } = usePartnerMediaList({
+    level,
+    levelSlotTemplateId,
+    ruvarododorMap,
+    contentMediaTags,
+    backTo: ROUTES.fiitMediaCategoryList,
+    where: 'fiit-media-list',
   });
-  const items = usePartnerVideos(data?.getMobileQuestLevelChallengeContent, 'fiit-media-list');
-
-  const { back, close } = usePartnerListExits(ROUTES.fiitMediaCategoryList, 'fiit-media-list');
 
   const onItemPress = useCallback(
     (video: MediaVideo) => {
@@ -90,8 +83,8 @@ function FiitMediaListContainerBase({
     <FiitMediaListScreen
       title={t('screens.fiit_media_list.title', { title: title ?? '' })}
       description={t('screens.fiit_media_list.description')}
-      items={items}
-      loading={loading || items.length === 0}
+      items={videos}
+      loading={loading}
       logo={logo}
       providerLogo={providerLogo}
       onLeftIconPress={back}

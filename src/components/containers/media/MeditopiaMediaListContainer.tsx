@@ -1,13 +1,7 @@
-import { useQuery } from '@apollo/client';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoggerInstance } from '../../../api';
-import { usePopToQuestsRootOnNewDate } from '../../../api/hooks';
 import type { DedAveType } from '../../../graphql/enums';
-import {
-  GetMobileQuestLevelChallengeContentDocument,
-  challengeContentVariables,
-} from '../../../graphql/operations/questChallenges';
 import { t } from '../../../i18n';
 import { ROUTES } from '../../../navigation';
 import {
@@ -18,8 +12,8 @@ import {
 import type { OtherAppButton } from '../../organisms/MediaList';
 import { MeditopiaMediaListScreen, OTHER_APP, type PromotionReward } from '../../screens/media';
 import { usePartnerAppGate, type SlotHealth } from './partnerAppGate';
-import { usePartnerListExits, usePromotionPress } from './partnerListExits';
-import { usePartnerVideos } from './partnerVideos';
+import { usePromotionPress } from './partnerListExits';
+import { usePartnerMediaList } from './partnerMediaList';
 
 export interface MeditopiaMediaListContainerProps {
   componentId: string;
@@ -62,15 +56,14 @@ function MeditopiaMediaListContainerBase({
   const partnerAppGate = usePartnerAppGate({ componentId, orvHealth, dedAveTypes });
   const { ruvarododorMap } = useSelector(getRuvarododorProgress) as { ruvarododorMap?: number | null };
   const [otherAppLoading, setOtherAppLoading] = useState('');
-  usePopToQuestsRootOnNewDate(level);
-
-  const { data, loading } = useQuery(GetMobileQuestLevelChallengeContentDocument, {
-    variables: challengeContentVariables({ level, levelSlotTemplateId }, ruvarododorMap, contentMediaTags),
-    fetchPolicy: 'network-only',
+  const { videos, loading, back, close } = usePartnerMediaList({
+    level,
+    levelSlotTemplateId,
+    ruvarododorMap,
+    contentMediaTags,
+    backTo: ROUTES.questsChallengesList,
+    where: 'meditopia-media-list',
   });
-  const videos = usePartnerVideos(data?.getMobileQuestLevelChallengeContent, 'meditopia-media-list');
-
-  const { back, close } = usePartnerListExits(ROUTES.questsChallengesList, 'meditopia-media-list');
 
   const handleOpenApp = useCallback(
     async (type: string, button?: OtherAppButton) => {
@@ -120,7 +113,7 @@ function MeditopiaMediaListContainerBase({
       promotionReward={promotionReward}
       level={level}
       levelSlotTemplateId={levelSlotTemplateId}
-      loading={loading || videos.length === 0}
+      loading={loading}
       onLeftIconPress={back}
       onRightIconPress={close}
       handleOtherMeditationApp={handleOtherMeditationApp}

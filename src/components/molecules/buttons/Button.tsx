@@ -14,7 +14,41 @@ import {
   type ButtonTitleProps,
 } from './buttonBaseHelpers';
 
+/** The primary filled pill, or the secondary outlined one. */
+export type ButtonVariant = 'primary' | 'secondary';
+
+interface VariantLook {
+  backgroundColor: string;
+  shadowColor?: string;
+  textColor: string;
+  borderColor?: string;
+  /** Whether `wrapperStyle` wins over the size's dimensions, rather than they over it. */
+  wrapperStyleWins: boolean;
+  /** The pill's test id when the caller gives none (and no translation key stands in). */
+  fallbackTestID: (title: string | undefined, disabled: boolean) => string | undefined;
+}
+
+const LOOKS: Readonly<Record<ButtonVariant, VariantLook>> = {
+  primary: {
+    backgroundColor: Colours.primary.p600,
+    shadowColor: Colours.primary.p600Shadow,
+    textColor: Colours.neutral.white,
+    wrapperStyleWins: false,
+    fallbackTestID: (title, disabled) => TestIds.BUTTON_BASE(title, disabled),
+  },
+  // Outlined: no slab is drawn under it.
+  secondary: {
+    backgroundColor: 'transparent',
+    textColor: Colours.primary.p600,
+    borderColor: Colours.primary.p600,
+    wrapperStyleWins: true,
+    fallbackTestID: () => undefined,
+  },
+};
+
 export interface ButtonProps extends ButtonTitleProps {
+  /** "primary" unless given. */
+  variant?: ButtonVariant;
   size?: ButtonSize | string;
   /** The pill's height, in place of the size's; the outer view keeps the size's. */
   height?: number;
@@ -31,6 +65,8 @@ export interface ButtonProps extends ButtonTitleProps {
   /** An attention badge over the pill's top end corner. */
   showBadge?: boolean;
   leftIcon?: ReactElement | null;
+  /** A left icon by image address, used when no `leftIcon` element is given. */
+  iconUri?: string;
   rightIcon?: ReactElement | null;
   /** The star-and-shine animation. */
   animate?: boolean;
@@ -44,8 +80,13 @@ export interface ButtonProps extends ButtonTitleProps {
   show?: boolean;
 }
 
-/** The primary call to action: a filled pill on a darker slab, with its celebrations. */
+/**
+ * The kit's pill button: by default the primary call to action, a filled pill on a darker slab,
+ * with its celebrations; as the "secondary" variant an outlined pill. A caller's colours replace
+ * the variant's.
+ */
 export function Button({
+  variant = 'primary',
   size = 'Large',
   height,
   wrapperStyle,
@@ -60,6 +101,7 @@ export function Button({
   borderColor,
   showBadge = false,
   leftIcon,
+  iconUri,
   rightIcon,
   animate,
   animateZivUvuz,
@@ -74,17 +116,24 @@ export function Button({
   const { handlePress } = usePressedInWithDelay({ onPress, delay });
   const { title, testID } = useButtonTitle(titleProps);
   if (!show) return null;
+  const look = LOOKS[variant];
   const dimensions = getButtonDimensions(size);
 
   return (
-    <View style={[buttonStyles.wrapper, wrapperStyle, dimensions]}>
+    <View
+      style={
+        look.wrapperStyleWins
+          ? [buttonStyles.wrapper, dimensions, wrapperStyle]
+          : [buttonStyles.wrapper, wrapperStyle, dimensions]
+      }
+    >
       {animateZivUvuz ? <AnimateZivUvuz /> : null}
       <ButtonBase
-        backgroundColor={backgroundColor || Colours.primary.p600}
-        shadowColor={shadowColor || Colours.primary.p600Shadow}
-        color={textColor || Colours.neutral.white}
-        borderColor={borderColor}
-        testID={testID || TestIds.BUTTON_BASE(title, disabled ?? false)}
+        backgroundColor={backgroundColor || look.backgroundColor}
+        shadowColor={shadowColor || look.shadowColor}
+        color={textColor || look.textColor}
+        borderColor={borderColor || look.borderColor}
+        testID={testID || look.fallbackTestID(title, disabled ?? false)}
         height={height || dimensions.height}
         borderRadius={50}
         onPress={onPress ? handlePress : undefined}
@@ -93,6 +142,7 @@ export function Button({
         isLoading={isLoading}
         title={title}
         leftIcon={leftIcon}
+        iconUri={iconUri}
         rightIcon={rightIcon}
         hitSlop={hitSlop}
         disableAnimation={disableAnimation}

@@ -1,5 +1,5 @@
 // The kit's buttons. Named exports only: no module's default export is passed on.
-export { Button, type ButtonProps } from './Button';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
 export { LinkButton, type LinkButtonProps, type LinkButtonBaseProps } from './LinkButton';
 export { VidePlayerButton, type VidePlayerButtonProps } from './VidePlayerButton';

@@ -10,11 +10,25 @@ import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 export interface StoryButton {
   label?: string;
   onPress?: () => void;
+  /** A disabled button hides itself and the close control. */
+  disabled?: boolean;
+  isLoading?: boolean;
 }
 
 export interface StoryClose {
   icon?: { uri?: string } | null;
   onPress?: (index: number) => void;
+}
+
+/** Where a story's close control stands at the top end, how large its touch area is, and its ids. */
+export interface CloseLook {
+  top: number;
+  side: number;
+  testID: string;
+  /** The picture's own test id, if it has one. */
+  pictureTestID?: string;
+  /** Whether the control carries its name for assistive technology (it shows only its picture). */
+  named: boolean;
 }
 
 export interface DismissProps {
@@ -23,30 +37,46 @@ export interface DismissProps {
   currentIndex: number;
   ctaMinVisibleIndex?: number;
   dismissMinVisibleIndex?: number;
+  closeLook: CloseLook;
 }
 
 const shownFrom = (index: number, minimum: number | undefined) => typeof minimum !== 'number' || index >= minimum;
 
-/** The story's call-to-action button at the bottom and its close control at the top end. */
-function Dismiss({ button, close, currentIndex, ctaMinVisibleIndex, dismissMinVisibleIndex }: DismissProps) {
+/**
+ * The story's call-to-action button at the bottom and its close control at the top end, each from
+ * its own first page on; a disabled button hides both.
+ */
+function Dismiss({ button, close, currentIndex, ctaMinVisibleIndex, dismissMinVisibleIndex, closeLook }: DismissProps) {
+  if (button?.disabled) return null;
   const showButton = Boolean(button) && shownFrom(currentIndex, ctaMinVisibleIndex);
   const showClose = Boolean(close) && shownFrom(currentIndex, dismissMinVisibleIndex);
   return (
     <>
       {showButton ? (
         <View style={[styles.button, { bottom: Style.adjust(Platform.OS === 'android' ? 64 : 32) }]}>
-          <Button translatedLabel={button?.label ?? ''} testID={TestIds.BUTTON_CLOSE} onPress={button?.onPress} />
+          <Button
+            translatedLabel={button?.label ?? ''}
+            testID={TestIds.BUTTON_CLOSE}
+            isLoading={button?.isLoading}
+            onPress={button?.onPress}
+          />
         </View>
       ) : null}
       {showClose ? (
         <TouchableOpacityWithDelay
-          testID="story-close"
-          accessibilityLabel={t('labels.cta.close')}
-          style={styles.close}
+          testID={closeLook.testID}
+          accessibilityLabel={closeLook.named ? t('labels.cta.close') : undefined}
+          style={[styles.close, { top: closeLook.top, width: closeLook.side, height: closeLook.side }]}
           onPress={() => close?.onPress?.(currentIndex)}
         >
           {close?.icon?.uri ? (
-            <Image source={{ uri: close.icon.uri }} width={Style.adjust(16)} height={Style.adjust(16)} suppressLoadingUi />
+            <Image
+              source={{ uri: close.icon.uri }}
+              width={Style.adjust(16)}
+              height={Style.adjust(16)}
+              suppressLoadingUi
+              testID={closeLook.pictureTestID}
+            />
           ) : null}
         </TouchableOpacityWithDelay>
       ) : null}
@@ -56,15 +86,7 @@ function Dismiss({ button, close, currentIndex, ctaMinVisibleIndex, dismissMinVi
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', left: Style.adjust(32), right: Style.adjust(32), alignItems: 'center' },
-  close: {
-    position: 'absolute',
-    top: Style.adjust(24) - Style.adjust(16),
-    end: 0,
-    width: Style.adjust(48),
-    height: Style.adjust(48),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', end: 0, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default memo(Dismiss);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockStore } from '../../../store';
+import { Style } from '../../../theme';
 import { holdTimings } from '../../../test/timings';
 
 const flags = vi.hoisted(() => ({ automation: false, lottie: vi.fn() }));
@@ -120,5 +121,19 @@ describe('FullScreenLottieSwiper', () => {
     expect(screen.getByTestId('DISMISS_BUTTON')).toBeTruthy();
     expect(screen.queryByTestId('BUTTON_CLOSE')).toBeNull();
     expect(screen.getByTestId('TEXT_TEMPLATE_Story')).toBeTruthy();
+  });
+
+  it('lays its segments 16 in from each side and 8 apart, each with a fill a nominal share of the row wide', () => {
+    drawStory();
+    const W = Style.DEVICE_WIDTH;
+    const width = (W - 32 - 8) / 2;
+    const segments = screen.getAllByTestId('lottie-progress-segment');
+    expect(segments.map((segment) => [parseFloat(segment.style.left), parseFloat(segment.style.width)])).toEqual([
+      [16, width],
+      [16 + width + 8, width],
+    ]);
+    expect(parseFloat((segments[1].firstElementChild as HTMLElement).style.width)).toBeCloseTo((W - 24) / 2);
+    // The second segment's fill lies outside it, so it shows empty.
+    expect((segments[1].firstElementChild as HTMLElement).style.transform).toBe(`translateX(-${(W - 24) / 2}px)`);
   });
 });

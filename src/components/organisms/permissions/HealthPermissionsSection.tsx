@@ -1,15 +1,14 @@
 import { memo } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import { OldPermissionStatus, type PermissionRow } from '../../../health/dedave/permissionCatalogue';
 import { t } from '../../../i18n';
 import { openAppleHealthPrivacy, openGoogleFitApp, openSamsungHealthApp } from '../../../navigation/appLink';
 import { TestIds } from '../../../testids';
 import { Colours } from '../../../theme';
 import { Button, SecondaryButton } from '../../molecules/buttons';
-import { SettingsHeader } from '../../molecules/information';
-import { PermissionItem, type PermissionItemProps } from '../../molecules/permission-item';
+import type { PermissionItemProps } from '../../molecules/permission-item';
 import { ChainIcon } from './ChainIcon';
-import { permissionsStyles } from './permissionsStyles';
+import { PermissionsSection } from './PermissionsSection';
 
 export interface HealthPermissionsSectionProps {
   healthPermission: readonly PermissionRow[];
@@ -47,40 +46,29 @@ export const HealthPermissionsSection = memo(function HealthPermissionsSection({
   const appName =
     Platform.OS === 'ios' ? 'apple_health' : showSamsungHealth ? 'samsung_health' : 'google_fit';
   return (
-    <View testID={TestIds.HEALTH_SCREEN}>
-      <View style={permissionsStyles.sectionHeader}>
-        <SettingsHeader title={t(header)} />
-      </View>
-      {healthPermission.map((row) => (
-        <PermissionItem
-          key={row.id}
-          title={row.title}
-          status={row.status}
-          description={row.description}
-          requirement={row.requirement}
-          loading={loading}
-          showInfoPopup={showInfoPopup}
-          errorMessage={t('screens.permissions.status_ask_permissions')}
-          infoMessage={t('screens.permissions.status_unknown')}
+    <PermissionsSection
+      testID={TestIds.HEALTH_SCREEN}
+      title={t(header)}
+      rows={healthPermission}
+      loading={loading}
+      showInfoPopup={showInfoPopup}
+      errorMessage={t('screens.permissions.status_ask_permissions')}
+    >
+      {healthPermission.some(needsConnecting) ? (
+        <Button
+          translationKey="labels.cta.connect"
+          size="Fill"
+          leftIcon={<ChainIcon color={Colours.neutral.white} />}
+          onPress={onHealthConnect}
         />
-      ))}
-      <View style={permissionsStyles.button}>
-        {healthPermission.some(needsConnecting) ? (
-          <Button
-            translationKey="labels.cta.connect"
-            size="Fill"
-            leftIcon={<ChainIcon color={Colours.neutral.white} />}
-            onPress={onHealthConnect}
-          />
-        ) : (
-          <SecondaryButton
-            translationKey={appName}
-            size="Fill"
-            leftIcon={<ChainIcon />}
-            onPress={() => openHealthApp(showSamsungHealth)}
-          />
-        )}
-      </View>
-    </View>
+      ) : (
+        <SecondaryButton
+          translationKey={appName}
+          size="Fill"
+          leftIcon={<ChainIcon />}
+          onPress={() => openHealthApp(showSamsungHealth)}
+        />
+      )}
+    </PermissionsSection>
   );
 });

@@ -1,13 +1,11 @@
 import { memo } from 'react';
-import { Linking, View } from 'react-native';
+import { Linking } from 'react-native';
 import { LoggerInstance } from '../../../api/logger';
 import type { PermissionRow } from '../../../health';
 import { t } from '../../../i18n';
-import { SecondaryButton } from '../../molecules/buttons';
-import { SettingsHeader } from '../../molecules/information';
-import { PermissionItem, type PermissionItemProps } from '../../molecules/permission-item';
-import { ChainIcon } from './ChainIcon';
-import { permissionsStyles } from './permissionsStyles';
+import type { PermissionItemProps } from '../../molecules/permission-item';
+import { PermissionsSection } from './PermissionsSection';
+import { SystemSettingsButton } from './SystemSettingsButton';
 
 export interface SystemPermissionsSectionProps {
   systemPermission: readonly PermissionRow[];
@@ -27,31 +25,14 @@ export const SystemPermissionsSection = memo(function SystemPermissionsSection({
   showInfoPopup,
 }: SystemPermissionsSectionProps) {
   return (
-    <View>
-      <View style={permissionsStyles.sectionHeader}>
-        <SettingsHeader title={t('screens.permissions.system_section.header')} />
-      </View>
-      {systemPermission.map((row) => (
-        <PermissionItem
-          key={row.id}
-          title={row.title}
-          status={row.status}
-          description={row.description}
-          requirement={row.requirement}
-          loading={loading}
-          showInfoPopup={showInfoPopup}
-          errorMessage={t('screens.permissions.status_disconnected')}
-          infoMessage={t('screens.permissions.status_unknown')}
-        />
-      ))}
-      <View style={permissionsStyles.button}>
-        <SecondaryButton
-          translationKey="screens.permissions.system_section.secondary_button"
-          size="Fill"
-          leftIcon={<ChainIcon />}
-          onPress={openSettings}
-        />
-      </View>
-    </View>
+    <PermissionsSection
+      title={t('screens.permissions.system_section.header')}
+      rows={systemPermission}
+      loading={loading}
+      showInfoPopup={showInfoPopup}
+      errorMessage={t('screens.permissions.status_disconnected')}
+    >
+      <SystemSettingsButton onPress={openSettings} />
+    </PermissionsSection>
   );
 });

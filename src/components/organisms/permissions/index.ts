@@ -4,3 +4,5 @@ export { SwitchGoogleFitSection, type SwitchGoogleFitSectionProps } from './Swit
 export { ChainIcon, type ChainIconProps } from './ChainIcon';
 export { permissionsStyles } from './permissionsStyles';
 export { showPermissionInfoPopup } from './showPermissionInfoPopup';
+export { PermissionsSection, type PermissionsSectionProps, type PermissionsSectionRow } from './PermissionsSection';
+export { SystemSettingsButton } from './SystemSettingsButton';

@@ -1,9 +1,8 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
 import type { HealthPermissionRow, HealthProviderCapability } from '../../../health';
 import { t } from '../../../i18n';
-import { PermissionItem, SettingsHeader, type PermissionItemProps } from '../../molecules';
-import { permissionsStyles } from '../../organisms/permissions';
+import type { PermissionItemProps } from '../../molecules';
+import { PermissionsSection } from '../../organisms/permissions';
 
 export interface HealthPermissionSectionProps {
   sectionTitle: string;
@@ -23,33 +22,26 @@ export const HealthPermissionSection = memo(function HealthPermissionSection({
   onPermissionRequest,
   showInfoPopup,
 }: HealthPermissionSectionProps) {
-  const statusByIdentifier = useMemo(
-    () => new Map((permissionStatuses ?? []).map(({ identifier, status }) => [identifier, status])),
-    [permissionStatuses],
-  );
-  const errorMessage = t('screens.permissions.status_disconnected');
-  const infoMessage = t('screens.permissions.status_unknown');
+  const rows = useMemo(() => {
+    const statusByIdentifier = new Map((permissionStatuses ?? []).map(({ identifier, status }) => [identifier, status]));
+    return permissions.map((row) => ({
+      id: `${row.identifier}-${row.title}`,
+      title: row.title,
+      description: row.description,
+      requirement: row.requirement,
+      status: statusByIdentifier.get(row.identifier),
+      onRequest: () => {
+        if (row.capability && onPermissionRequest) onPermissionRequest(row.capability);
+      },
+    }));
+  }, [permissions, permissionStatuses, onPermissionRequest]);
   return (
-    <View>
-      <View style={permissionsStyles.sectionHeader}>
-        <SettingsHeader title={sectionTitle} />
-      </View>
-      {permissions.map((row) => (
-        <PermissionItem
-          key={`${row.identifier}-${row.title}`}
-          title={row.title}
-          description={row.description}
-          requirement={row.requirement}
-          status={statusByIdentifier.get(row.identifier)}
-          loading={isLoading}
-          showInfoPopup={showInfoPopup}
-          errorMessage={errorMessage}
-          infoMessage={infoMessage}
-          onRequest={() => {
-            if (row.capability && onPermissionRequest) onPermissionRequest(row.capability);
-          }}
-        />
-      ))}
-    </View>
+    <PermissionsSection
+      title={sectionTitle}
+      rows={rows}
+      loading={isLoading}
+      showInfoPopup={showInfoPopup}
+      errorMessage={t('screens.permissions.status_disconnected')}
+    />
   );
 });

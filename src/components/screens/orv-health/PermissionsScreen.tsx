@@ -10,7 +10,7 @@ import { Colours } from '../../../theme';
 import { TextTemplate } from '../../atoms';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms';
 import { Button, SecondaryButton } from '../../molecules';
-import { ChainIcon, permissionsStyles, showPermissionInfoPopup } from '../../organisms/permissions';
+import { ChainIcon, permissionsStyles, showPermissionInfoPopup, SystemSettingsButton } from '../../organisms/permissions';
 import { HealthPermissionSection } from './HealthPermissionSection';
 
 export interface PermissionsScreenProps {
@@ -60,12 +60,7 @@ export function PermissionsScreen({
           showInfoPopup={showPermissionInfoPopup}
         />
         <View style={permissionsStyles.button}>
-          <SecondaryButton
-            translationKey="screens.permissions.system_section.secondary_button"
-            size="Fill"
-            leftIcon={<ChainIcon />}
-            onPress={onOpenSystemSettings}
-          />
+          <SystemSettingsButton onPress={onOpenSystemSettings} />
         </View>
         {activeProvider ? (
           <>

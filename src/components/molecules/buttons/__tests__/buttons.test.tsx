@@ -145,4 +145,25 @@ describe('SecondaryButton', () => {
     expect(screen.getByTestId('undefined-text-view').textContent).toBe('Later');
     expect(container.querySelector('[data-testid="BUTTON_BASE_Later_false"]')).toBeNull();
   });
+
+  it.each([
+    [
+      'its own outline and text in the primary colour, on no fill and no slab',
+      {},
+      ['rgba(0, 0, 0, 0)', 'rgb(227, 13, 118)', 'rgb(227, 13, 118)'],
+    ],
+    [
+      'a caller’s colours in place of its own',
+      { borderColor: '#123456', textColor: '#654321', backgroundColor: '#abcdef' },
+      ['rgb(171, 205, 239)', 'rgb(18, 52, 86)', 'rgb(101, 67, 33)'],
+    ],
+  ])('draws %s', (_name, colours, [fill, border, text]) => {
+    render(<SecondaryButton testID="later" translatedLabel="Later" {...colours} />);
+    expect(colourOf(screen.getByTestId('later-disabled-overlay').parentElement)).toBe('');
+    const title = screen.getByTestId('later-text-view');
+    const face = title.closest('[style*="border-top-width"]') as HTMLElement;
+    expect(face.style.borderTopColor).toBe(border);
+    expect(colourOf(face.previousElementSibling?.firstElementChild ?? null)).toBe(fill);
+    expect(title.style.color).toBe(text);
+  });
 });
