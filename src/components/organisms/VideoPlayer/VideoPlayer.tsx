@@ -31,50 +31,29 @@ const MAX_BIT_RATE_SETTINGS = { minLoadRetryCount: 20, progressUpdateInterval: 1
  * three playback failures resume at the last whole second; the next, like any before the start,
  * goes to `onError`. A video that ends in the background is handed over on the return to the app.
  */
-function VideoPlayerBase({
-  theme,
-  title,
-  subtitle,
-  source,
-  videoSourceType,
-  poster,
-  thumbnail,
-  logo,
-  videoLogo,
-  orientation,
-  description,
-  tag,
-  zivUvuz,
-  stars,
-  eventType,
-  startErrorMessage,
-  startChallengeButtonLabel,
-  showTimer = true,
-  lottie,
-  autoPlay,
-  startTimeInSeconds,
-  onLeftIconPress,
-  onRightIconPress,
-  onStart,
-  onEnd,
-  onProgress,
-  onError,
-}: VideoPlayerProps) {
+function VideoPlayerBase(props: VideoPlayerProps) {
+  const {
+    theme,
+    title,
+    subtitle,
+    poster,
+    logo,
+    videoLogo,
+    orientation,
+    description,
+    tag,
+    zivUvuz,
+    stars,
+    startChallengeButtonLabel,
+    showTimer = true,
+  } = props;
   const activeLevel = useSelector(getActiveLevel) as
     | { submissionErrorCount?: number; challengeSubmissionStatus?: string }
     | null
     | undefined;
   const landscape = orientation === 'landscape';
   const colour = theme === 'light' ? Colours.neutral.white : Colours.neutral.n800;
-  const { videoSource, qualities, qualitiesLoading, lottieDocument, lottieLoading, lottieLoaded } = useVideoSource({
-    source,
-    videoSourceType,
-    title,
-    subtitle,
-    description,
-    thumbnail,
-    lottie,
-  });
+  const { videoSource, qualities, qualitiesLoading, lottieDocument, lottieLoading, lottieLoaded } = useVideoSource(props);
   const {
     state,
     video,
@@ -89,20 +68,7 @@ function VideoPlayerBase({
     handleVideoError,
     handleClose,
     handleBack,
-  } = useVideoPlayerControls({
-    landscape,
-    lottieLoaded,
-    eventType,
-    startErrorMessage,
-    autoPlay,
-    startTimeInSeconds,
-    onLeftIconPress,
-    onRightIconPress,
-    onStart,
-    onEnd,
-    onProgress,
-    onError,
-  });
+  } = useVideoPlayerControls({ ...props, landscape, lottieLoaded });
 
   const started = state.isMusicControlMounted;
   const tryAgainError = state.showTryAgainError || (activeLevel?.submissionErrorCount ?? 0) > 0;
