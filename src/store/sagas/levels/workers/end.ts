@@ -21,7 +21,7 @@ import { logMixpanelEventActionCreator } from '../../logging';
 import { updateMobileQuestLevelChallenge } from '../challengeRequests';
 import { getEndResult, logEmptyResultDebugData, type EndResult } from '../endResult';
 import { CONFIRM_LOOP, END_FAILURE_REPEAT_MS } from '../timers';
-import { COMPLETED, report, type Features, type Saga } from './common';
+import { COMPLETED, endFields, report, type Features, type Saga } from './common';
 
 /** The record's fields that analytics hears of when an end is asked for: no health samples, no apps. */
 const END_TRIGGER_FIELDS = [
@@ -111,15 +111,7 @@ export function* endChallengeSaga(action: PayloadAction<{ location: string; skip
     // An answer without data is a server error, not an end: it is repeated and reported, where a
     // reset would drop the finished challenge and the member's result with it.
     if (!challenge) throw new Error('The final challenge update answered without data');
-    yield put(
-      challengeEndSuccessAction({
-        milestonesLog: challenge.milestoneLog,
-        coins: challenge.zivUvuzAwarded,
-        level: challenge.level,
-        rating: challenge.rating,
-        incomingData: challenge.incomingData,
-      }),
-    );
+    yield put(challengeEndSuccessAction(endFields(challenge)));
   } catch (error) {
     yield put(challengeEndFailAction());
     yield* report(error, { event: 'endChallenge' });

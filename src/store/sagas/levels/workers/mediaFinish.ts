@@ -27,7 +27,7 @@ import { logMixpanelEventActionCreator, LOG_ERROR_STARTED } from '../../logging'
 import { isFeatureEnabled } from '../../userData/isFeatureEnabled';
 import { updateMobileQuestLevelChallenge } from '../challengeRequests';
 import { isWithinAntiCheatInterval } from '../timers';
-import { removeMediaProgress, type Features, type Saga } from './common';
+import { endFields, removeMediaProgress, type Features, type Saga } from './common';
 
 const isClientError = (error: unknown) =>
   !!error && typeof error === 'object' && ('graphQLErrors' in error || 'networkError' in error);
@@ -58,15 +58,7 @@ export function* finishInAppMediaChallengeSaga(
       yield put(logMixpanelEventActionCreator('media_challenge_missing', variables));
       return;
     }
-    yield put(
-      challengeEndSuccessAction({
-        milestonesLog: challenge.milestoneLog,
-        coins: challenge.zivUvuzAwarded,
-        level: challenge.level,
-        rating: challenge.rating,
-        incomingData: challenge.incomingData,
-      }),
-    );
+    yield put(challengeEndSuccessAction(endFields(challenge)));
     if (eventType === 'mindfullness') {
       if (isFeatureEnabled(features, 'tempGameGetInAppMeditationFromServer')) {
         yield put(getUserDataStart({ types: [AppDataType.todayActivity] }));
