@@ -12,7 +12,6 @@ import {
 } from './operations/numberPuzzle';
 import { getMobileSocialGroupLeaderboardItems } from './operations/leaderboards';
 import {
-  PUZZLE_SLOT_ID,
   activeChallengeRecord,
   cancelMobileQuestLevelChallenge,
   createMobileQuestLevelChallenge,
@@ -20,6 +19,7 @@ import {
   getQuestMapLevel,
   updateMobileQuestLevelChallenge,
 } from './operations/quests';
+import { PUZZLE_SLOT_ID } from './operations/questFixtures';
 import { DEMO_TOKEN, chooseDemo, createBackendState, type BackendState } from './state';
 import { OperationError } from './types';
 import './msw'; // the fetches below reach the local backend

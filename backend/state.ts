@@ -24,7 +24,7 @@ import { createDuelData, isDuelVariantList, seedDuels, type DuelData, type DuelV
 import { chooseDailyVariants, isDailyVariantList, type DailyVariant } from './operations/dailyScreen';
 import { applyQuestMilestone, applyQuestState } from './operations/questMap';
 import { isQuestMilestone, isQuestState, type QuestState } from './operations/questRecord';
-import type { NotificationSettingsData } from './operations/quests';
+import type { NotificationSettingsData } from './operations/notificationSettings';
 import { createDoneChallenges, type DoneChallenge } from './operations/activityHistory';
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
 import { isHomeVariantList, type AchievementEntry, type HomeVariant } from './operations/orvScreen';

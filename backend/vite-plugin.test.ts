@@ -8,7 +8,7 @@ import { OUTBOX_PATH, demoPictureAnswer, developmentAnswer } from './vite-plugin
 import { showcaseAssetRequest } from './operations/showcase/assets';
 import { MEDIA_ASSETS_PATH, MEDIA_ITEMS, mediaAssetRequest } from './operations/media';
 import { PICTURES_FOLDER, PICTURES_PATH, pictureRequest } from './operations/pictures';
-import { QUEST_SLOTS } from './operations/quests';
+import { QUEST_SLOTS } from './operations/questFixtures';
 import { WEEKLY_ACTIVITIES } from './operations/weeklyWeek';
 import { rewardLogoSvg } from './operations/memberData';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { COIN_CHEST_VALUE } from '../backend/operations/quests';
+import { COIN_CHEST_VALUE } from '../backend/operations/questFixtures';
 import { createTestIds } from '../src/testids/createTestIds';
 import type { AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFailed } from 'vitest';
 import { createTestIds } from '../src/testids/createTestIds';
 import { startApp, type AppSession } from './support/app';
-import { COIN_CHEST_VALUE } from '../backend/operations/quests';
+import { COIN_CHEST_VALUE } from '../backend/operations/questFixtures';
 import { controlBackend } from './support/backend';
 import { backendCoins, expectFiguresAgree, expectOneBalance, uploadedCoins, wonCoins } from './support/balance';
 import { addCommasToNumber } from '../src/api/utils/NumberUtils';

@@ -62,7 +62,6 @@ import {
   createMobileQuestLevelChallenge,
   getMobileQuestLevelChallengeDetails,
   getQuestMapLevel,
-  getUserNotificationsSettings,
   getUserSurge,
   submitChallengeDebugData,
   submitUnity,
@@ -70,6 +69,7 @@ import {
   updateMobileQuestLevelChallenge,
 } from './quests';
 import { getQuestMap } from './questMap';
+import { getUserNotificationsSettings } from './notificationSettings';
 import {
   getMobileAvailableContentLocations,
   getMobileGameShopfront,

@@ -3,7 +3,7 @@
 
 import type { BackendState } from '../state';
 import { notificationSettingTexts } from './notificationSettingTexts';
-import { notificationSettingsOf } from './quests';
+import { notificationSettingsOf } from './notificationSettings';
 import { textsOf } from './serverTexts';
 import { OperationError, type OperationContext, type OperationHandler } from '../types';
 

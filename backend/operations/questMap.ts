@@ -1,11 +1,13 @@
 // The demo member's quest map: the levels of the member's planet (or the slots of the Ruvarododor
 // map the member is on) with their stars and chests, the teasers that mark some levels, and the
-// named states a walk or the local run may put the member in.
+// named states a walk or the local run may put the member in. The teasers' rewards are in
+// `questFixtures.ts`.
 
 import { clockNow, memberOffsetText } from '../clock';
 import type { BackendState } from '../state';
 import type { OperationContext, OperationHandler } from '../types';
 import { questData } from './quests';
+import { TEASER_BADGE_PICTURE, TEASER_HINT_PICTURE, TEASER_PARTICIPATION_ID, TEASER_REWARDS } from './questFixtures';
 import { inlinePicture } from './pictures';
 import { textsOf } from './serverTexts';
 import {
@@ -92,43 +94,26 @@ export function teaserProgress(state: BackendState, level: number): { progress: 
 
 /** The battle-pass rewards a teased level leads to, each counting the levels completed towards it. */
 function teaserMilestones(level: number, { progress, target }: { progress: number; target: number }) {
-  return [
-    {
-      __typename: 'MobileUnlockableBattlePassTeasersMilestone',
-      id: `teaser-${level}-coffee`,
-      participationId: 'battle-pass-demo',
-      quantity: 1,
-      title: 'Free coffee',
-      progress,
-      target,
-      primaryColor: '#FFE7B8',
-      secondaryColor: '#B86E00',
-      overlayColor: '#00000033',
-      image: image(`teaser-${level}-coffee-image`, 'teaser-coffee.svg'),
-      overlayImage: null,
-    },
-    {
-      __typename: 'MobileUnlockableBattlePassTeasersMilestone',
-      id: `teaser-${level}-coins`,
-      participationId: 'battle-pass-demo',
-      // The title names the amount, so the card's "<quantity> x" prefix would say it twice.
-      quantity: null,
-      title: '250 ZivUvuz',
-      progress,
-      target,
-      primaryColor: '#E3F7EC',
-      secondaryColor: '#195139',
-      overlayColor: null,
-      image: image(`teaser-${level}-coins-image`, 'teaser-coins.svg'),
-      overlayImage: null,
-    },
-  ];
+  return TEASER_REWARDS.map((reward) => ({
+    __typename: 'MobileUnlockableBattlePassTeasersMilestone',
+    id: `teaser-${level}-${reward.key}`,
+    participationId: TEASER_PARTICIPATION_ID,
+    quantity: reward.quantity,
+    title: reward.title,
+    progress,
+    target,
+    primaryColor: reward.primaryColor,
+    secondaryColor: reward.secondaryColor,
+    overlayColor: reward.overlayColor,
+    image: image(`teaser-${level}-${reward.key}-image`, reward.picture),
+    overlayImage: null,
+  }));
 }
 
 const teaserTarget = (state: BackendState, level: number) => ({
   __typename: 'MobileUnlockableBattlePassTeasersTarget',
   id: String(level),
-  notificationIcon: image(`teaser-icon-${level}`, 'teaser-badge.svg'),
+  notificationIcon: image(`teaser-icon-${level}`, TEASER_BADGE_PICTURE),
   milestones: teaserMilestones(level, teaserProgress(state, level)),
 });
 
@@ -153,7 +138,7 @@ function unlockableTeasers(context: Pick<OperationContext, 'headers' | 'state'>)
       __typename: 'MobileUnlockableBattlePassTeasersHint',
       label: say('levelTeaserHintLabel'),
       description: say('levelTeaserHintDescription'),
-      image: image('teaser-hint-image', 'teaser-hint.svg'),
+      image: image('teaser-hint-image', TEASER_HINT_PICTURE),
       onPress: {
         __typename: 'SduiAction',
         type: 'SDUI_ACTION_SET_BOTTOM_TAB',

@@ -1,15 +1,15 @@
 // The demo member's quest level and its challenges: the level's slots, creating, updating,
-// pausing and cancelling a challenge, and what a finished one changes in the user data.
+// pausing and cancelling a challenge, and what a finished one changes in the user data. The slots,
+// their texts and the rest of the demo's quest data are in `questFixtures.ts`.
 
 import { clockNow, memberDay, memberOffsetText, memberStartOfDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { durationText } from './amounts';
-import { MEDITATION_CONTENT, WORKOUT_CONTENT, mediaItem } from './media';
+import { mediaItem } from './media';
 import { backendPicture } from './pictures';
 import { surgeRecord } from './dailyScreen';
-import { languageOf, textsIn, textsOf, type ServerTexts } from './serverTexts';
-import { notificationSettingTexts } from './notificationSettingTexts';
+import { languageOf, textsIn } from './serverTexts';
 import {
   LEVELS_PER_PLANET,
   LEVELS_PER_WORLD,
@@ -19,6 +19,16 @@ import {
   questStateRecord,
   type QuestMapRecord,
 } from './questRecord';
+import {
+  CHALLENGE_ACTION_STYLES,
+  CHALLENGE_DETAILS_LOOKS,
+  CHALLENGE_PROGRESS_BAR_COLOURS,
+  COIN_CHEST_VALUE,
+  DONE_RATINGS,
+  PUZZLE_BACKDROP,
+  QUEST_SLOTS,
+  type QuestSlot,
+} from './questFixtures';
 
 /** The quest variants a walk or the local run may pick (the demo choice `questVariants`). */
 export const QUEST_VARIANTS = [
@@ -48,33 +58,6 @@ export const QUEST_VARIANTS = [
   'coinChest',
 ] as const;
 export type QuestVariant = (typeof QUEST_VARIANTS)[number];
-
-export interface QuestSlot {
-  id: string;
-  heading: string;
-  /** "challenge" unless the slot is a game ("brainGame"). */
-  type?: string;
-  subtype: string;
-  unit: string;
-  /** Minutes. */
-  duration: number;
-  dedAveTypes: string[];
-  orvHealth: { dataType: string; capabilities: string[] } | null;
-  /** Targets in the slot's unit, lowest first, with their coins. */
-  milestones: { target: number; coins: number }[];
-  shouldEndOnLastGoalAchieved: boolean;
-  isLocked?: boolean;
-  availableAtLevel?: number;
-  isCompleted?: boolean;
-  hasSurge?: boolean;
-  surgeMultiplier?: number;
-  tutorialUrl: string;
-  chestValue: number;
-  /** The illustration of the slot's tile and details, one of the backend's pictures. */
-  picture: string;
-  /** The partner content the slot offers instead of its own health data. */
-  content?: readonly unknown[];
-}
 
 export interface QuestChallenge {
   id: string;
@@ -141,176 +124,12 @@ const unitKey = (subtype: string) =>
           ? 'calories'
           : 'steps';
 
-const STEPS = { dataType: 'STEP_COUNT', capabilities: ['STEP_COUNT'] };
-
-/** The template of the daily number puzzle's slot. */
-export const PUZZLE_SLOT_ID = 'SUDOKU_001';
 const isPuzzle = (slot: QuestSlot) => slot.subtype === 'sudoku';
-/**
- * The number puzzle level's backdrop: wide, its card at the right end, where the staging page
- * writes nothing over it.
- */
-const PUZZLE_BACKDROP = 'challenge-puzzle-backdrop.webp';
-
-/** The slots of the demo member's level. */
-export const QUEST_SLOTS: readonly QuestSlot[] = Object.freeze([
-  {
-    id: 'steps-by-time',
-    heading: 'Step it up',
-    subtype: 'steps',
-    unit: 'steps',
-    duration: 30,
-    dedAveTypes: ['StepCount'],
-    orvHealth: STEPS,
-    milestones: [
-      { target: 1000, coins: 10 },
-      { target: 2000, coins: 10 },
-      { target: 3000, coins: 10 },
-    ],
-    shouldEndOnLastGoalAchieved: false,
-    tutorialUrl: 'https://help.example.com/challenges/steps',
-    chestValue: 0,
-    picture: 'challenge-steps.webp',
-  },
-  {
-    id: 'steps-to-last-goal',
-    heading: 'First to the finish',
-    subtype: 'steps',
-    unit: 'steps',
-    duration: 60,
-    dedAveTypes: ['StepCount'],
-    orvHealth: STEPS,
-    milestones: [
-      { target: 500, coins: 5 },
-      { target: 1000, coins: 5 },
-      { target: 1500, coins: 10 },
-    ],
-    shouldEndOnLastGoalAchieved: true,
-    tutorialUrl: 'https://help.example.com/challenges/steps',
-    chestValue: 0,
-    picture: 'challenge-race.webp',
-  },
-  {
-    id: 'meditation',
-    heading: 'Mindful moment',
-    subtype: 'meditation',
-    unit: 'minutes',
-    duration: 20,
-    dedAveTypes: ['MindfulSession'],
-    orvHealth: { dataType: 'MINDFUL_MINUTES', capabilities: ['MINDFUL_MINUTES'] },
-    milestones: [
-      { target: 300, coins: 5 },
-      { target: 600, coins: 5 },
-      { target: 900, coins: 5 },
-    ],
-    shouldEndOnLastGoalAchieved: false,
-    tutorialUrl: 'https://help.example.com/challenges/meditation',
-    chestValue: 0,
-    picture: 'challenge-mindful.webp',
-  },
-  {
-    id: 'steps-boosted',
-    heading: 'Surge sprint',
-    subtype: 'steps',
-    unit: 'steps',
-    duration: 15,
-    dedAveTypes: ['StepCount'],
-    orvHealth: STEPS,
-    milestones: [
-      { target: 800, coins: 20 },
-      { target: 1600, coins: 20 },
-      { target: 2400, coins: 20 },
-    ],
-    shouldEndOnLastGoalAchieved: false,
-    hasSurge: true,
-    surgeMultiplier: 2,
-    tutorialUrl: 'https://help.example.com/challenges/surge',
-    chestValue: 0,
-    picture: 'challenge-surge.webp',
-  },
-  {
-    id: 'steps-locked',
-    heading: 'Marathon',
-    subtype: 'steps',
-    unit: 'steps',
-    duration: 120,
-    dedAveTypes: ['StepCount'],
-    orvHealth: STEPS,
-    milestones: [{ target: 10000, coins: 100 }],
-    shouldEndOnLastGoalAchieved: false,
-    isLocked: true,
-    availableAtLevel: 10,
-    tutorialUrl: 'https://help.example.com/challenges/steps',
-    chestValue: 0,
-    picture: 'challenge-locked.webp',
-  },
-  {
-    id: 'steps-done',
-    heading: 'Warm-up walk',
-    subtype: 'steps',
-    unit: 'steps',
-    duration: 10,
-    dedAveTypes: ['StepCount'],
-    orvHealth: STEPS,
-    milestones: [{ target: 200, coins: 2 }],
-    shouldEndOnLastGoalAchieved: false,
-    isCompleted: true,
-    tutorialUrl: 'https://help.example.com/challenges/steps',
-    chestValue: 0,
-    picture: 'challenge-completed.webp',
-  },
-  {
-    id: 'partner-meditation',
-    heading: 'Guided calm',
-    subtype: 'meditation',
-    unit: 'minutes',
-    duration: 20,
-    dedAveTypes: ['MindfulSession'],
-    orvHealth: { dataType: 'MINDFUL_MINUTES', capabilities: ['MINDFUL_MINUTES'] },
-    milestones: [{ target: 1, coins: 15 }],
-    shouldEndOnLastGoalAchieved: true,
-    tutorialUrl: 'https://help.example.com/challenges/meditation-apps',
-    chestValue: 0,
-    picture: 'challenge-meditopia.webp',
-    content: MEDITATION_CONTENT,
-  },
-  {
-    id: 'partner-workout',
-    heading: 'Class time',
-    subtype: 'fiit',
-    unit: 'minutes',
-    duration: 30,
-    dedAveTypes: ['Workout'],
-    orvHealth: STEPS,
-    milestones: [{ target: 1, coins: 20 }],
-    shouldEndOnLastGoalAchieved: true,
-    tutorialUrl: 'https://help.example.com/challenges/workout-apps',
-    chestValue: 0,
-    picture: 'challenge-workout.webp',
-    content: WORKOUT_CONTENT,
-  },
-  {
-    // The daily number puzzle: one solved board ends it, whatever the time taken.
-    id: PUZZLE_SLOT_ID,
-    heading: 'Daily Vevezud',
-    type: 'brainGame',
-    subtype: 'sudoku',
-    unit: 'seconds',
-    duration: 24 * 60,
-    dedAveTypes: [],
-    orvHealth: null,
-    milestones: [{ target: 1, coins: 25 }],
-    shouldEndOnLastGoalAchieved: true,
-    tutorialUrl: 'https://help.example.com/challenges/puzzle',
-    chestValue: 0,
-    picture: 'challenge-puzzle.webp',
-  },
-]);
-
 
 const quests = new WeakMap<BackendState, QuestData>();
 
-const hasVariant = (state: BackendState, variant: QuestVariant) =>
+/** Whether the demo member's quests play the variant. */
+export const hasVariant = (state: BackendState, variant: QuestVariant) =>
   (state.demo.questVariants ?? []).includes(variant);
 
 /** The backend clock's present moment. */
@@ -410,8 +229,6 @@ export function levelOnDay(state: BackendState, day: string): number {
   return moved?.level ?? data.startLevel;
 }
 
-/** The coins each chest holds in the coin-chest variant. */
-export const COIN_CHEST_VALUE = 120;
 const chestValueOf = (state: BackendState, slot: QuestSlot) =>
   hasVariant(state, 'coinChest') ? COIN_CHEST_VALUE : slot.chestValue;
 
@@ -679,8 +496,6 @@ function finishMedia(state: BackendState, challenge: QuestChallenge, contentId: 
 }
 
 const DAY_MS = 86_400_000;
-/** The stars of the challenges done on a played level, slot by slot: one of them earned none. */
-const DONE_RATINGS = [3, 0, 2] as const;
 
 const doneLabel = (slot: QuestSlot) => {
   const target = slot.milestones[slot.milestones.length - 1].target;
@@ -772,22 +587,17 @@ export const getMobileQuestLevelChallengeDetails: OperationHandler = {
     const slot = slotOf(String(levelSlotTemplateId));
     // The puzzle on a Ruvarododor map lies on the map's night sky, with white texts.
     const night = slot !== undefined && isPuzzle(slot) && Number(ruvarododorMap) > 0;
+    const look = CHALLENGE_DETAILS_LOOKS[night ? 'night' : slot && isPuzzle(slot) ? 'puzzle' : 'challenge'];
     return {
       getMobileQuestLevelChallengeDetails: slot
         ? {
             id: `details-${slot.id}`,
             heading: slot.heading,
-            backgroundColour: night ? '#241B4D' : isPuzzle(slot) ? '#E4F0FF' : '#FCE7F1',
+            backgroundColour: look.backgroundColour,
             progressBar: {
               name: slot.heading,
-              barColor: '#E7E7EB',
-              goalTextColor: '#464647',
-              progressColor: '#F43E8E',
-              progressGoalEmpty: '#D3D3D6',
-              progressGoalFilled: '#E30D76',
-              progressStarEmpty: '#D3D3D6',
-              progressStarFilled: '#FFD600',
-              progressTextColor: night ? '#FFFFFF' : isPuzzle(slot) ? '#1F3C88' : '#464647',
+              ...CHALLENGE_PROGRESS_BAR_COLOURS,
+              progressTextColor: look.progressTextColor,
             },
             assets: {
               backgroundImage: isPuzzle(slot) ? { id: `details-${slot.id}-background`, uri: backendPicture(PUZZLE_BACKDROP) } : null,
@@ -796,7 +606,7 @@ export const getMobileQuestLevelChallengeDetails: OperationHandler = {
               historyImage: null,
             },
             topBarType: 'DEFAULT',
-            actionStyles: { primaryColour: '#E30D76', secondaryColour: '#FFFFFF' },
+            actionStyles: { ...CHALLENGE_ACTION_STYLES },
           }
         : null,
     };
@@ -956,62 +766,4 @@ export const submitUnity: OperationHandler = {
 export const getUserSurge: OperationHandler = {
   selected: true,
   resolve: (_variables, context) => ({ getUserSurge: surgeRecord(context.state, textsIn(languageOf(context))) }),
-};
-
-/** A member's push or e-mail notification setting as the server keeps it. */
-export interface NotificationSettingData {
-  id: string;
-  type: string;
-  name: string;
-  description: string;
-  alertTimestamp: string | null;
-  isActive: boolean;
-  order: number;
-}
-
-/** The push settings (two untimed, one timed) and the e-mail setting the demo member starts with. */
-export function createNotificationSettings(notificationsOff: boolean) {
-  const setting = (id: string, type: string, name: string, description: string, order: number, isActive: boolean, alertTimestamp: string | null = null): NotificationSettingData =>
-    ({ id, type, name, description, alertTimestamp, isActive, order });
-  return {
-    push: [
-      setting('push-challenge-completion', 'challengeCompletion', 'Challenge completed', 'When a challenge you started ends', 1, !notificationsOff),
-      setting('push-daily-reminder', 'dailyChallengeReminder', 'Daily challenge reminder', 'A nudge to take on the day\'s challenge', 2, true, '2000-01-01T07:30:00.000Z'),
-      setting('push-streak-saver', 'streakSaver', 'Streak saver', 'When your streak is about to end', 3, false),
-    ],
-    email: [setting('email-marketing', 'emailMarketing', 'News and offers', 'Our news, tips and offers by e-mail', 1, true)],
-  };
-}
-
-/** A setting as the member reads it: its name and description in the member's language. */
-const settingRecord = (say: ServerTexts) => (setting: NotificationSettingData) => ({
-  ...setting,
-  ...notificationSettingTexts(setting.type, say),
-  isAvailable: true,
-});
-
-export type NotificationSettingsData = ReturnType<typeof createNotificationSettings>;
-
-/** The member's settings, made on first use so the demo variants chosen by then apply. */
-export function notificationSettingsOf(state: BackendState): NotificationSettingsData {
-  state.notificationSettings ??= createNotificationSettings(hasVariant(state, 'notificationsOff'));
-  return state.notificationSettings;
-}
-
-/** The member's push and e-mail notification settings, as the last updates left them. */
-export const getUserNotificationsSettings: OperationHandler = {
-  selected: true,
-  resolve: (_variables, context) => {
-    const { state } = context;
-    const settings = notificationSettingsOf(state);
-    const record = settingRecord(textsOf(context));
-    return {
-      getMobileUserNotificationsSettings: {
-        id: `notifications-${state.member.id}`,
-        visible: true,
-        notifications: settings.push.map(record),
-      },
-      getEmailNotificationsSettings: settings.email.map(record),
-    };
-  },
 };

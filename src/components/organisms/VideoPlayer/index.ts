@@ -1,1 +1,3 @@
-export { VideoPlayer, VIDEO_PLAYER_RETRIES, type VideoPlayerProps } from './VideoPlayer';
+export { VideoPlayer } from './VideoPlayer';
+export type { VideoPlayerProps } from './types';
+export { VIDEO_PLAYER_RETRIES } from './useVideoPlayerControls';
