@@ -31,5 +31,4 @@ export { AccessibilityInfo } from './toolkit/accessibility';
 export { Dimensions, PixelRatio, useWindowDimensions } from './toolkit/dimensions';
 export { StatusBar } from './toolkit/status-bar';
 export { TurboModuleRegistry } from './toolkit/turbo-modules';
-export { Image, ImageBackground } from './toolkit/image';
 export { Text } from './toolkit/text';

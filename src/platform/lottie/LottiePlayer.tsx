@@ -1,7 +1,6 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AnimationItem, LottiePlayer as Player } from 'lottie-web';
-import { afterPaint } from '../frames';
 import { useShownOnScreen, useShownOnScreenNow } from '../navigation-shell';
 import { isLottieDocument } from './document';
 import type { LottiePlayerProps, LottiePlayerState } from './types';
@@ -175,9 +174,7 @@ export function LottiePlayer({
       pendingPlay.current = null;
       pending?.();
     };
-    // The player is built once the frame showing its box has been painted: a screen a press opens
-    // draws its first frame without waiting for its animations to be set up.
-    void loadPlayer().then((lottie) => afterPaint(() => build(lottie)));
+    void loadPlayer().then(build);
     return () => {
       mounted = false;
       item?.destroy();

@@ -18,7 +18,6 @@ import { afterPaint, onceWithin, usePaintedOnce } from '../frames';
 import { addBackPressListener, backHandlerControl, BackPressOwnerContext } from '../back-handler';
 import { startKeyboardLayer } from '../keyboard';
 import { startTouchFocus } from '../touch-focus';
-import { PicturesAfterPaint } from '../toolkit/image';
 import { ModalWindowHost } from '../modal-window';
 import { HIDDEN_SCREEN_ATTRIBUTE } from './hiddenScreen';
 import { missingComponentNotice, missingComponentWarning } from './missingComponent';
@@ -102,15 +101,12 @@ const ShownContext = createContext<ShownValue>(ALWAYS_SHOWN);
 
 /**
  * A layer's value: shown while its own part (`own`) holds and the value above it does. A change
- * of its own part reaches its readers once the frame drawing the change has been painted, so the
- * press that shows or hides a screen draws its frame first, and the screens' loops start or stop
- * right after it; a change above it reaches them with that change.
+ * of its own part, or of the value above it, reaches its readers in the commit that makes it.
  */
 function layerShownValue(above: ShownValue, own: boolean) {
   let parent = above;
   let ownShown = own;
   let shown = parent.get() && ownShown;
-  let due = false;
   const listeners = new Set<() => void>();
   const nowListeners = new Set<() => void>();
   let shownNow = parent.now.get() && ownShown;
@@ -121,7 +117,6 @@ function layerShownValue(above: ShownValue, own: boolean) {
     for (const listener of [...nowListeners]) listener();
   };
   const publish = () => {
-    due = false;
     const next = parent.get() && ownShown;
     if (next === shown) return;
     shown = next;
@@ -155,28 +150,21 @@ function layerShownValue(above: ShownValue, own: boolean) {
         stop();
       };
     },
-    /** Sets its own part; `atOnce`, its readers hear of it now rather than after the paint. */
-    setOwn(next: boolean, atOnce: boolean) {
+    /** Sets its own part. */
+    setOwn(next: boolean) {
       if (next === ownShown) return;
       ownShown = next;
       publishNow();
-      if (atOnce) publish();
-      else if (!due) {
-        due = true;
-        afterPaint(publish);
-      }
+      publish();
     },
   };
 }
 
-/**
- * The value a layer hands down, its own part being `own`, under the value `above`; with `atOnce`
- * its readers hear of a change of its own part in the commit that makes it.
- */
-function useLayerShown(above: ShownValue, own: boolean, atOnce = false): ShownValue {
+/** The value a layer hands down, its own part being `own`, under the value `above`. */
+function useLayerShown(above: ShownValue, own: boolean): ShownValue {
   const [layer] = useState(() => layerShownValue(above, own));
   useLayoutEffect(() => layer.follow(above), [layer, above]);
-  useLayoutEffect(() => layer.setOwn(own, atOnce), [layer, own, atOnce]);
+  useLayoutEffect(() => layer.setOwn(own), [layer, own]);
   return layer.value;
 }
 
@@ -185,8 +173,8 @@ function useLayerShown(above: ShownValue, own: boolean, atOnce = false): ShownVa
  * selected and a closed drawer stay mounted but hidden, and a screen under a modal with an opaque
  * background stays drawn but out of sight; endless animations of theirs would still be stepped on
  * every frame, on the thread that answers the member's presses, so they hold still while this is
- * false. It changes once the frame that shows or hides the screen has been painted. Outside the
- * shell (a component drawn on its own) it is true.
+ * false. It changes in the commit that shows or hides the screen. Outside the shell (a component
+ * drawn on its own) it is true.
  */
 export function useShownOnScreen(): boolean {
   const value = useContext(ShownContext);
@@ -217,8 +205,8 @@ function Layer({
   children: React.ReactNode;
   style?: CSSProperties;
 }) {
-  // The layer shows or hides in the render that changes it; what holds still while hidden (its
-  // loops) hears of the change once that render's frame has been painted.
+  // The layer shows or hides in the render that changes it, and what holds still while hidden
+  // (its loops) hears of the change in that render's commit.
   const onShow = useLayerShown(useContext(ShownContext), shown && !covered);
   return (
     <div {...(shown ? null : hiddenMark)} style={{ ...fill, ...style, ...(shown ? null : hiddenLayer) }}>
@@ -326,7 +314,7 @@ const Screen = memo(function Screen({
   );
   return (
     <div data-shell-component={componentId} style={{ ...fill, backgroundColor: background }}>
-      <PicturesAfterPaint.Provider value>{content}</PicturesAfterPaint.Provider>
+      {content}
     </div>
   );
 });
@@ -395,15 +383,12 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
 /** A drawer's screens are on show while it is open, whatever is around it, from the commit that opens it. */
 function Drawer({ open, children }: { open: boolean; children: ReactNode }) {
   return (
-    <ShownContext.Provider value={useLayerShown(ALWAYS_SHOWN, open, true)}>{children}</ShownContext.Provider>
+    <ShownContext.Provider value={useLayerShown(ALWAYS_SHOWN, open)}>{children}</ShownContext.Provider>
   );
 }
 
 function SideMenuView({ node }: { node: SideMenuNode }) {
   const frameWidth = useFrameSize().width;
-  // The closed drawers are drawn once the centre's first frame is on screen, so they do not hold
-  // that frame back; a drawer opened sooner is drawn at once.
-  const drawersAttached = usePaintedOnce();
   return (
     <>
       <Layer shown>
@@ -427,11 +412,9 @@ function SideMenuView({ node }: { node: SideMenuNode }) {
               ...(node.visible[side] ? null : { display: 'none' }),
             }}
           >
-            {drawersAttached || node.visible[side] ? (
-              <Drawer open={node.visible[side]}>
-                <NodeView node={sideNode} />
-              </Drawer>
-            ) : null}
+            <Drawer open={node.visible[side]}>
+              <NodeView node={sideNode} />
+            </Drawer>
           </div>
         );
       })}

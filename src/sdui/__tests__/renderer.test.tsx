@@ -183,15 +183,9 @@ describe('the step screen', () => {
     expect(states).toHaveLength(drawings);
   });
 
-  it.each([
-    { firstFrameItems: undefined, first: 5 },
-    { firstFrameItems: 2, first: 2 },
-    { firstFrameItems: 9, first: 5 },
-  ])('draws $first of 5 body items in its first frame with firstFrameItems $firstFrameItems, and all once painted', async ({ firstFrameItems, first }) => {
+  it('draws every body item in the server’s order', () => {
     const labels = ['One', 'Two', 'Three', 'Four', 'Five'];
-    drawn(<SduiScreen stepId="s" body={labels.map((label) => jsonButton(label, label))} firstFrameItems={firstFrameItems} />, 's');
-    expect(labels.filter((label) => screen.queryByText(label) !== null)).toEqual(labels.slice(0, first));
-    await screen.findByText('Five');
+    drawn(<SduiScreen stepId="s" body={labels.map((label) => jsonButton(label, label))} />, 's');
     const order = labels.map((label) => screen.getByText(label));
     order.slice(1).forEach((node, index) => expect(order[index].compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy());
   });

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { Animated, SafeAreaView, StyleSheet, View } from 'react-native';
 import { useSafeAreaViewOffset } from '../../api/hooks';
-import { useDrawnOneByOne } from '../../api/hooks/useDrawnOneByOne';
 import { TestIds } from '../../testids';
 import { SduiScrollContext } from '../state/contexts';
 import { ItemList } from './ItemList';
@@ -9,11 +8,6 @@ import { ItemList } from './ItemList';
 export interface BodyProps {
   items: readonly unknown[] | null | undefined;
   isSafeAreaView?: boolean;
-  /**
-   * How many of the first items the body's first frame holds, the others following together once
-   * it has been painted; without it, every item is drawn at once.
-   */
-  firstFrameItems?: number;
 }
 
 /** The provider's scroll value, which the body keeps equal to its vertical scroll offset. */
@@ -22,10 +16,7 @@ export function useSduiBodyScrollValue() {
 }
 
 /** The scrolling body of a step: its items top to bottom, back at the top for each new list. */
-export function Body({ items, isSafeAreaView = true, firstFrameItems }: BodyProps) {
-  const count = Array.isArray(items) ? items.length : 0;
-  const later = firstFrameItems !== undefined;
-  const drawn = useDrawnOneByOne(later ? count : 0, firstFrameItems ?? 0, Math.max(count, 1));
+export function Body({ items, isSafeAreaView = true }: BodyProps) {
   const { scrollValue } = useSduiBodyScrollValue();
   const { safeAreaViewOffset } = useSafeAreaViewOffset();
   const scrollRef = useRef<{ scrollTo(options: { y: number; animated: boolean }): void } | null>(null);
@@ -52,7 +43,7 @@ export function Body({ items, isSafeAreaView = true, firstFrameItems }: BodyProp
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
-        <ItemList items={items} drawn={later ? drawn : undefined} />
+        <ItemList items={items} />
       </Animated.ScrollView>
     </Container>
   );

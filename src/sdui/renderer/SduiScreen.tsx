@@ -26,8 +26,6 @@ export interface SduiScreenProps extends Omit<SduiStepRecord, 'body' | 'absolute
   body?: readonly unknown[] | null;
   absolute?: readonly unknown[] | null;
   containerStyles?: readonly unknown[] | null;
-  /** How many body items the first frame holds, the rest following once it is painted (all, unless given). */
-  firstFrameItems?: number;
 }
 
 /**
@@ -43,7 +41,6 @@ export function SduiScreen({
   body,
   absolute,
   containerStyles,
-  firstFrameItems,
 }: SduiScreenProps) {
   const dispatch = useContext(SduiDispatchContext);
   const { background, foreground } = useMemo(() => splitAbsoluteItems(absolute as never), [absolute]);
@@ -75,7 +72,7 @@ export function SduiScreen({
       <KeyboardAvoidingView behavior={isiOS() ? 'padding' : undefined} style={styles.fill}>
         <View style={[styles.fill, styles.clip, containerStyle]} testID={TestIds.SDUI_SCREEN_SCROLL_VIEW}>
           <Absolute items={background} />
-          <Body items={body} isSafeAreaView={isSafeAreaStep({ isSafeAreaView })} firstFrameItems={firstFrameItems} />
+          <Body items={body} isSafeAreaView={isSafeAreaStep({ isSafeAreaView })} />
           <Absolute items={foreground} />
         </View>
       </KeyboardAvoidingView>

@@ -24,12 +24,6 @@ export interface SduiStaticLayoutProps {
   children?: ReactNode;
 }
 
-/**
- * The body items a static step's first frame holds once its answer is in: a picture, a title and
- * the texts under them. The others, further down, follow once that frame has been painted.
- */
-export const FIRST_FRAME_STEP_ITEMS = 4;
-
 /** The loader, whose back control leaves this screen, until the step is there. */
 export function SduiStaticLayout({ isLoading, componentId, children }: SduiStaticLayoutProps) {
   if (isLoading) {
@@ -66,7 +60,7 @@ export default function SduiStatic({
   return (
     <SduiStaticLayout isLoading={isLoading} componentId={componentId}>
       <SduiProvider isLoading={isLoading} step={step}>
-        {step ? <SduiScreen {...step} firstFrameItems={FIRST_FRAME_STEP_ITEMS} /> : null}
+        {step ? <SduiScreen {...step} /> : null}
       </SduiProvider>
     </SduiStaticLayout>
   );

@@ -21,14 +21,12 @@ type StoreShape = { healthSmoking: { smokingState: HealthSmokingState | null } }
 
 /** The smoking programme: a fresh record at each opening, the intro stories, the check-in and the hub. */
 export function SmokingContainer({ swiper }: SmokingContainerProps) {
-  const stored = useSelector(getHealthSmokingState);
+  const record = useSelector(getHealthSmokingState);
   const store = useStore<StoreShape>();
   const [streakUpdatedAt, setStreakUpdatedAt] = useState<number | null>(null);
   const [initialSmokingState, setInitialSmokingState] = useState<InitialSmokingState>({});
   const onStreakUpdated = useCallback(() => setStreakUpdatedAt(Date.now()), []);
-  const { loading, error, retry, answer } = useStreakCheckIn(onStreakUpdated, setInitialSmokingState);
-  // The opening answer is drawn until the store, which hears of it after its first frame, holds it.
-  const record = answer ?? stored;
+  const { loading, error, retry } = useStreakCheckIn(onStreakUpdated, setInitialSmokingState);
   const { showOptOutOverlay } = useOptOut(record);
   const { editTriggers, editReasons } = useEditState(record);
   const { showIntroModal } = useIntroModal(swiper, record);

@@ -8,7 +8,6 @@ import {
   type UnlockableBattlePassTeasers,
 } from '../../../graphql/operations/battlePass';
 import { isSduiActionType } from '../../../graphql/enums';
-import { usePaintedOnce } from '../../../platform/frames';
 import { dispatchServerAction } from '../../../sdui/actions/gate';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
@@ -108,9 +107,7 @@ const SheetContent = memo(function SheetContent({ level, displayChestCard }: { l
  * The quest map's bottom sheet for a level that cannot simply be opened: a chest teaser, a locked
  * level, the countdown to the next level or the step before its challenge list. It shows the
  * battle-pass rewards the level leads to and the battle-pass hint from what the map's own query
- * stored, and asks the server nothing itself. The frame that answers the level's press holds the
- * sheet, its picture, heading and buttons; what lies under the heading follows once that frame is
- * painted, while the sheet is still fading in.
+ * stored, and asks the server nothing itself.
  */
 export const QuestDetailModalContainer = memo(function QuestDetailModalContainer({
   heading,
@@ -123,7 +120,6 @@ export const QuestDetailModalContainer = memo(function QuestDetailModalContainer
   nextAvailableAt,
   level,
 }: QuestDetailModalProps) {
-  const painted = usePaintedOnce();
   let line = null;
   if (nextAvailableAt) line = <NextAvailableAt nextAvailableAt={nextAvailableAt} />;
   else if (heading) {
@@ -145,7 +141,7 @@ export const QuestDetailModalContainer = memo(function QuestDetailModalContainer
       onPressClose={onPressClose}
     >
       {line ? <View style={styles.line}>{line}</View> : null}
-      {painted ? <SheetContent level={level} displayChestCard={displayChestCard} /> : null}
+      <SheetContent level={level} displayChestCard={displayChestCard} />
     </ScrollableContentOverlay>
   );
 });

@@ -1,11 +1,10 @@
 import { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useTimeout } from '../../../api/hooks';
-import { usePaintedOnce } from '../../../platform/frames';
 import { GradientMask } from '../../../platform/gradient-mask';
 import { Colours } from '../../../theme';
 import NumberDisplay from './NumberDisplay';
-import { getNumberStyle, MAX_HEIGHT } from './numberStyles';
+import { MAX_HEIGHT } from './numberStyles';
 import { getMarginLeft, type AnimationOptions } from './offsets';
 import { useHorizontalNumberDisplayAnimations } from './useHorizontalNumberDisplayAnimations';
 
@@ -42,16 +41,6 @@ const DEFAULT_FADING: FadingSettings = {
 const SIDEWAYS = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 
 /**
- * How far from the target a number of the strip's first frame is drawn; those farther away lie
- * past the faded edges, and the first frame holds only the room they take.
- */
-export const FIRST_FRAME_REACH = 4;
-
-/** The room a number takes in the grown strip at rest: its box and the margin in front of it. */
-const restingRoom = (value: number, currentTarget: number, isFirst: boolean) =>
-  getNumberStyle(Math.abs(value - currentTarget)).width + (isFirst ? 0 : getMarginLeft(value, currentTarget));
-
-/**
  * A strip of consecutive numbers with the target centred, large and in the main colour, its
  * neighbours smaller the farther they stand, fading towards both edges. It rolls to a new target
  * by itself once ready, or only through its handle with `disableAutomaticScrolling`.
@@ -81,7 +70,6 @@ const HorizontalNumberDisplay = forwardRef<AnimationHandle, HorizontalNumberDisp
   const markReady = useMemo(() => () => setReady(true), []);
   useTimeout(markReady, initialScrollDelay);
   useImperativeHandle(ref, () => ({ animate, jump }), [animate, jump]);
-  const painted = usePaintedOnce();
 
   useEffect(() => {
     if (ready && !disableAutomaticScrolling) void animate(target);
@@ -90,7 +78,7 @@ const HorizontalNumberDisplay = forwardRef<AnimationHandle, HorizontalNumberDisp
   const numbers = useMemo(() => {
     const list: number[] = [];
     for (let value = minNumber; value <= maxNumber; value += 1) list.push(value);
-    const drawn = (value: number) => (
+    return list.map((value) => (
       <NumberDisplay
         key={value}
         value={value}
@@ -101,18 +89,8 @@ const HorizontalNumberDisplay = forwardRef<AnimationHandle, HorizontalNumberDisp
         marginStart={getMarginLeft(value, currentTarget)}
         isFirst={value === minNumber}
       />
-    );
-    if (painted) return list.map(drawn);
-    // The far numbers on each side of the first frame's stand as one empty box, as wide as they are.
-    const room = (values: number[]) => values.reduce((sum, value) => sum + restingRoom(value, currentTarget, value === minNumber), 0);
-    const before = list.filter((value) => value < currentTarget - FIRST_FRAME_REACH);
-    const after = list.filter((value) => value > currentTarget + FIRST_FRAME_REACH);
-    return [
-      before.length > 0 ? <View key="before" style={{ width: room(before) }} /> : null,
-      ...list.filter((value) => Math.abs(value - currentTarget) <= FIRST_FRAME_REACH).map(drawn),
-      after.length > 0 ? <View key="after" style={{ width: room(after) }} /> : null,
-    ];
-  }, [minNumber, maxNumber, currentTarget, stylesProgress, mainColor, secondaryColor, painted]);
+    ));
+  }, [minNumber, maxNumber, currentTarget, stylesProgress, mainColor, secondaryColor]);
 
   const row = (
     <Animated.View style={[styles.row, { transform: [{ translateX: scrollPosition }] }]} testID="number-strip">

@@ -3,7 +3,6 @@ import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } 
 import { Colours, Style } from '../../../theme';
 import { noop } from '../../../api/utils';
 import { isRTL } from '../../../i18n';
-import { afterPaint } from '../../../platform/frames';
 import { TouchableOpacityWithDelay } from '../touchable';
 
 export interface SwitchProps {
@@ -44,27 +43,14 @@ function SwitchView({
   const slidOnce = useRef(false);
 
   useEffect(() => {
+    const mounting = !slidOnce.current;
+    slidOnce.current = true;
     // A switch that mounts off already shows its knob where it rests: it has nothing to slide.
-    if (!slidOnce.current && !value) {
-      slidOnce.current = true;
-      return undefined;
-    }
+    if (mounting && !value) return undefined;
     const onPosition = isRTL() ? -KNOB_TRAVEL : KNOB_TRAVEL;
     const slide = Animated.timing(offset, { toValue: value ? onPosition : 0, duration: KNOB_MS, useNativeDriver: false });
-    // The slide at mount starts once the frame showing the knob at the off side has been painted,
-    // so a screen of switches answers its press without setting up their animations; a change of
-    // value slides at once.
-    let live = true;
-    if (slidOnce.current) slide.start();
-    else
-      afterPaint(() => {
-        if (live) slide.start();
-      });
-    slidOnce.current = true;
-    return () => {
-      live = false;
-      slide.stop();
-    };
+    slide.start();
+    return () => slide.stop();
   }, [offset, value]);
 
   return (

@@ -12,7 +12,6 @@ import {
   getNumberStyle,
   type AnimationHandle,
 } from '../HorizontalNumberDisplay';
-import { FIRST_FRAME_REACH } from '../HorizontalNumberDisplay/HorizontalNumberDisplay';
 import NumberDisplay from '../HorizontalNumberDisplay/NumberDisplay';
 
 beforeEach(() => vi.useFakeTimers());
@@ -83,27 +82,10 @@ describe('HorizontalNumberDisplay', () => {
     expect(screen.getByTestId('number-frame').style.maskImage).toContain('linear-gradient(90deg');
   });
 
-  it('draws the numbers near its target in its first frame and the room of the far ones, the far numbers once it is painted', () => {
+  it('draws every number of its range in order', () => {
     render(<HorizontalNumberDisplay target={12} maxNumber={28} disableAutomaticScrolling />);
-    const strip = screen.getByTestId('number-strip');
-    const boxes = () => [...strip.children] as HTMLElement[];
-    const drawn = () => boxes().map((box) => box.getAttribute('data-testid'));
-    // The room a box takes in the row: its width and the margin in front of it.
-    const room = (box: HTMLElement) => Number.parseFloat(box.style.width) + (Number.parseFloat(box.style.marginLeft) || 0);
-    const roomOf = (list: HTMLElement[]) => list.reduce((sum, box) => sum + room(box), 0);
-    const first = 12 - FIRST_FRAME_REACH;
-    const near = Array.from({ length: 2 * FIRST_FRAME_REACH + 1 }, (_, index) => `number-${first + index}`);
-    // One empty box stands for the far numbers on each side.
-    expect(drawn()).toEqual([null, ...near, null]);
-    const firstFrame = boxes();
-    const nearLook = firstFrame.slice(1, -1).map((box) => [box.style.width, box.style.marginLeft]);
-    act(() => vi.advanceTimersByTime(300));
-    expect(drawn()).toEqual(Array.from({ length: 28 }, (_, index) => `number-${index + 1}`));
-    // The far numbers take the room their box held, and the near ones keep their place.
-    const painted = boxes();
-    expect(roomOf(painted.slice(0, first - 1))).toBeCloseTo(room(firstFrame[0]));
-    expect(roomOf(painted.slice(first - 1 + near.length))).toBeCloseTo(room(firstFrame[firstFrame.length - 1]));
-    expect(painted.slice(first - 1, first - 1 + near.length).map((box) => [box.style.width, box.style.marginLeft])).toEqual(nearLook);
+    const drawn = [...screen.getByTestId('number-strip').children].map((box) => box.getAttribute('data-testid'));
+    expect(drawn).toEqual(Array.from({ length: 28 }, (_, index) => `number-${index + 1}`));
   });
 
   it('grows the target and its near neighbours from the shrunk look, and keeps the far numbers as they are', () => {

@@ -1,7 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useDrawnOneByOne } from '../../../api/hooks';
 import { useLoopingMotion, type LoopingMotion } from '../../../platform/looping-motion';
 import { getRewardsTabSettings } from '../../../store';
 import { TestIds } from '../../../testids';
@@ -21,15 +20,6 @@ export function splitIntoColumns<T>(items: readonly T[]): [T[], T[]] {
   items.forEach((item, index) => (index % 2 === 0 ? left : right).push(item));
   return [left, right];
 }
-
-/**
- * Tiles drawn in the list's first frame: the left column's first. The others follow a row's worth
- * (`TILES_PER_FRAME`) per painted frame, the right column's first with the left one's second. The
- * columns are still unseen then (their entrance waits `COLUMN_ENTRY_DELAYS`), so the member sees
- * the same list, and the press that opens it is answered in a frame of its own.
- */
-export const FIRST_FRAME_TILES = 1;
-const TILES_PER_FRAME = 2;
 
 /** How long each column waits before fading in: the left one first. */
 const COLUMN_ENTRY_DELAYS = [200, 300] as const;
@@ -104,9 +94,7 @@ export const ChallengesList = memo(function ChallengesList({
   loading,
 }: IChallengesListProps) {
   const hasDonationBattlepass = !!useSelector(getRewardsTabSettings)?.hasDonationBattlepass;
-  // The loading tiles stand in while loading; once loaded, the tiles are drawn a few per frame.
-  const drawn = useDrawnOneByOne(loading ? 0 : challenges.length, FIRST_FRAME_TILES, TILES_PER_FRAME);
-  const [left, right] = splitIntoColumns(challenges.slice(0, drawn));
+  const [left, right] = splitIntoColumns(challenges);
   const colours = { tileColour, durationColour, durationTextColour };
   return (
     <ScrollView

@@ -6,7 +6,6 @@ export {
   splitIntoColumns,
   INVENTORY_BANNER_ROOM,
   COLUMN_ENTRY_MS,
-  FIRST_FRAME_TILES,
 } from './ChallengesList';
 export { ChallengeTile, rewardColour } from './ChallengeTile';
 export {

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useShownLoop } from '../../../api/hooks/useShownLoops';
-import { usePaintedOnce } from '../../../platform/frames';
 import { easedShare, type CubicBezier, type LoopingMotion, type MotionStep } from '../../../platform/looping-motion';
 import { Colours } from '../../../theme';
 
@@ -106,14 +105,8 @@ function Star({ sparkle, index, size }: { sparkle: Sparkle; index: number; size:
   );
 }
 
-/**
- * The sparkles over a square of `size`, playing while their screen shows. Every star starts its
- * cycle unseen, so they are drawn once their screen's first frame has been painted, and leave
- * that frame to the banner itself.
- */
+/** The sparkles over a square of `size`, playing while their screen shows. */
 export const BannerSparkles = memo(function BannerSparkles({ size }: { size: number }) {
-  const painted = usePaintedOnce();
-  if (!painted) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {SPARKLES.map((sparkle, index) => (

@@ -1,8 +1,7 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { random } from '../../../api/utils/random';
 import { Style } from '../../../theme';
-import { afterPaint } from '../../../platform/frames';
 import { Image } from '../../atoms/image';
 import { DecayingCoin } from '../../molecules/battle-pass-particles';
 import coinPicture from '../../../../assets/icons/zivuvuz.png';
@@ -14,14 +13,8 @@ export const BUBBLE_CONTAINER_SIZE = Style.adjust(40);
 /** The coin in the bar's left bubble, flashing once when shown and on every change of step. */
 export const BattlePassFlashCoin = memo(function BattlePassFlashCoin({ step }: { step?: number | null }) {
   const [flashes, setFlashes] = useState<readonly string[]>([]);
-  const shown = useRef(false);
   useEffect(() => {
-    const flash = () => setFlashes((current) => [...current, particleId(random)]);
-    // The flash of its showing starts once the coin's first frame is painted, so the frame that
-    // opens the screen draws the coin alone; a change of step flashes at once.
-    if (shown.current) flash();
-    else afterPaint(flash);
-    shown.current = true;
+    setFlashes((current) => [...current, particleId(random)]);
   }, [step]);
   const remove = useCallback((id: string) => setFlashes((current) => current.filter((entry) => entry !== id)), []);
   const side = BUBBLE_CONTAINER_SIZE - Style.adjust(5);

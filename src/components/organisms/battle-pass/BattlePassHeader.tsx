@@ -4,7 +4,6 @@ import { FlatList as ToolkitFlatList, ImageBackground, StyleSheet, View, type St
 import { useScrollToItem } from '../../../api/hooks/useScrollToItem';
 import type { MobileGameBattlePassProgressInfoFragment } from '../../../graphql/fragments/battlePass';
 import { ROUTES } from '../../../navigation/routes';
-import { usePaintedOnce } from '../../../platform/frames';
 import { t } from '../../../i18n';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
@@ -59,10 +58,7 @@ export const BattlePassHeader = memo(function BattlePassHeader({
     scrollToDependencies: [progressStatus?.level],
   });
   usePrizeHintPopup({ routeIds: PURCHASES_HINT, isEnabled: !!onPressWallet, viewRef: walletRef });
-  // The season's picture follows once the header's first frame is painted, on the header's own
-  // colour meanwhile: painting it is the costliest part of the frame that opens the page.
-  const pictureDrawn = usePaintedOnce();
-  const background = pictureDrawn && backgroundImage?.uri ? { uri: backgroundImage.uri } : undefined;
+  const background = backgroundImage?.uri ? { uri: backgroundImage.uri } : undefined;
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.header}>
       <View style={[styles.titleRow, style]} accessible>
@@ -87,7 +83,6 @@ export const BattlePassHeader = memo(function BattlePassHeader({
           battlePassType="esg"
           onScrollStart={onScrollStart}
           onLoad={scrollToReward}
-          cardsAfterPaint
           contentContainerStyle={styles.trackInset}
         />
       </View>

@@ -1,13 +1,10 @@
 import { forwardRef, memo, useCallback, type ForwardedRef } from 'react';
 import { FlatList as ToolkitFlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { usePaintedOnce } from '../../../platform/frames';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import { FlatList } from '../../atoms/flat-list/FlatList';
 import {
   BattlePassListItem,
-  battlePassListItemStyles,
-  cardColourOf,
   ENTERPRISE_REWARD_ITEM_WIDTH,
   type BattlePassListItemProps,
   type BattlePassType,
@@ -26,11 +23,6 @@ export interface BattlePassListProps {
   onLoad?: () => void;
   initialScrollIndex?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /**
-   * The first frame holds each card's coloured square only; the cards' pictures and words follow
-   * once it has been painted, so the frame that opens the screen draws less.
-   */
-  cardsAfterPaint?: boolean;
 }
 
 /** The horizontal reward track of a battle pass. */
@@ -43,23 +35,16 @@ export const BattlePassList = memo(
       onLoad,
       initialScrollIndex,
       contentContainerStyle,
-      cardsAfterPaint = false,
     }: BattlePassListProps,
     ref: ForwardedRef<ToolkitFlatList<BattlePassListItemProps>>,
   ) {
-    const painted = usePaintedOnce();
-    const cardsDrawn = painted || !cardsAfterPaint;
     const renderItem = useCallback(
       ({ item }: { item: BattlePassListItemProps }) => (
         <View style={styles.slot}>
-          {cardsDrawn ? (
-            <BattlePassListItem {...item} battlePassType={battlePassType} />
-          ) : (
-            <View style={[battlePassListItemStyles.wrapper, { backgroundColor: cardColourOf(item) }]} />
-          )}
+          <BattlePassListItem {...item} battlePassType={battlePassType} />
         </View>
       ),
-      [battlePassType, cardsDrawn],
+      [battlePassType],
     );
     return (
       <FlatList
@@ -68,7 +53,6 @@ export const BattlePassList = memo(
         horizontal
         data={items as BattlePassListItemProps[]}
         renderItem={renderItem}
-        extraData={cardsDrawn}
         keyExtractor={(_item, index) => `${index}`}
         getItemLayout={trackItemLayout}
         disableThrottle

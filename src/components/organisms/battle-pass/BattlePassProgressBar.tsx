@@ -1,7 +1,6 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { t } from '../../../i18n';
-import { afterPaint } from '../../../platform/frames';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
@@ -37,7 +36,6 @@ function useFill(step: number, steps: number) {
   const levelUpRunning = useRef(false);
   const latest = useRef({ step, steps });
   latest.current = { step, steps };
-  const mounted = useRef(false);
 
   useEffect(() => {
     const settle = () => {
@@ -56,11 +54,7 @@ function useFill(step: number, steps: number) {
       return;
     }
     if (levelUpRunning.current) return;
-    // The bar's first fill starts once its first frame is painted, so the frame that opens the
-    // screen sets up no animation; it reads the level as it stands then.
-    if (mounted.current) settle();
-    else afterPaint(settle);
-    mounted.current = true;
+    settle();
   }, [step, steps, fill, opacity]);
   return { fill, opacity };
 }

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useScreenReaderChange } from '../../../api/hooks/useScreenReaderChange';
 import type { SocialGroupLeaderboardItemFragment } from '../../../graphql/fragments/battlePass';
 import { t } from '../../../i18n';
-import { usePaintedOnce } from '../../../platform/frames';
 import { impactAsync, ImpactFeedbackStyle } from '../../../platform/haptics';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
@@ -30,12 +29,6 @@ export interface DonationListItemProps {
   onSubmit?: (templateId: string, amount: number) => void;
   onLeaderboardPress?: (leaderboardId: string | undefined, templateId: string) => void;
   leaderboard?: { id: string; items?: readonly LeaderboardEntry[] | null } | null;
-  /**
-   * The card's first frame holds its face alone, at its full size; its words, pictures, donors
-   * and button follow once that frame has been painted, so the frame that opens its screen draws
-   * less.
-   */
-  contentAfterPaint?: boolean;
 }
 
 /** The card's leaderboard preview: the first three donors, and the fourth when there is one. */
@@ -62,14 +55,11 @@ export const DonationListItem = memo(function DonationListItem({
   onSubmit,
   onLeaderboardPress,
   leaderboard,
-  contentAfterPaint = false,
 }: DonationListItemProps) {
   const screenReaderOn = useScreenReaderChange();
   const shownTitle = title ?? '';
   const amount = typeof zivUvuz === 'number' && Number.isFinite(zivUvuz) ? zivUvuz : 0;
   const { top, me } = leaderboardPreview(leaderboard?.items);
-  // The donors' avatars follow once the card's first frame is painted; their row's place is kept.
-  const avatarsDrawn = usePaintedOnce();
 
   const donate = useCallback(() => {
     void impactAsync(ImpactFeedbackStyle.Heavy);
@@ -80,16 +70,6 @@ export const DonationListItem = memo(function DonationListItem({
     [id, leaderboard?.id, onLeaderboardPress],
   );
 
-  if (contentAfterPaint && !avatarsDrawn) {
-    return (
-      <BoxOption
-        isSelected
-        innerHeight={FACE_HEIGHT}
-        wrapperStyle={styles.unclipped}
-        importantForAccessibility="no"
-      />
-    );
-  }
   return (
     <BoxOption
       isSelected
@@ -121,8 +101,7 @@ export const DonationListItem = memo(function DonationListItem({
             <ArrowIcon size={20} color="#464647" />
           </View>
           {description ? <Markdown text={description} /> : null}
-          {top.length > 0 && !avatarsDrawn ? <View style={[styles.avatars, styles.avatarRow]} /> : null}
-          {top.length > 0 && avatarsDrawn ? (
+          {top.length > 0 ? (
             <View style={styles.avatars}>
               {top.map((entry) => (
                 <View key={entry.id} style={styles.avatar} testID={TestIds.DONATION_LIST_AVATARS(top.length)}>
@@ -180,7 +159,6 @@ const styles = StyleSheet.create({
   left: { flex: 1, marginEnd: Style.adjust(8) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   avatars: { flexDirection: 'row', alignItems: 'center', marginTop: Style.adjust(6) },
-  avatarRow: { height: Style.adjust(AVATAR_SIZE) },
   avatar: { marginEnd: Style.adjust(4) },
   right: { alignItems: 'center' },
   picture: { borderRadius: 12, overflow: 'hidden' },

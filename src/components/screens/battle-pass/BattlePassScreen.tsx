@@ -1,7 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type FlatList } from 'react-native';
 import type { MobileGameBattlePassProgressInfoFragment } from '../../../graphql/fragments/battlePass';
-import { useDrawnOneByOne } from '../../../api/hooks';
 import { t } from '../../../i18n';
 import { TestIds } from '../../../testids';
 import { Style, TOP_BAR } from '../../../theme';
@@ -42,14 +41,6 @@ export function isSeasonComplete(progress: MobileGameBattlePassProgressInfoFragm
   return progress.step === progress.steps;
 }
 
-/**
- * The donation cards the screen's first frame holds, as their faces alone: those that show under
- * the header. Their content follows once that frame has been painted, and the cards below them a
- * few to a frame.
- */
-export const FIRST_FRAME_DONATIONS = 2;
-const DONATIONS_PER_FRAME = 2;
-
 /** The donation cards in the given order, with the small print under them. */
 export const RewardsList = memo(function RewardsList({
   donationTemplates,
@@ -60,16 +51,14 @@ export const RewardsList = memo(function RewardsList({
   showCoinAnimation: boolean;
   disclaimer?: string | null;
 }) {
-  const drawn = useDrawnOneByOne(donationTemplates.length, FIRST_FRAME_DONATIONS, DONATIONS_PER_FRAME);
-  const allDrawn = drawn >= donationTemplates.length;
   return (
     <View testID={TestIds.DONATIONS_LIST} style={styles.list}>
-      {donationTemplates.slice(0, drawn).map((template) => (
+      {donationTemplates.map((template) => (
         <View key={template.id} style={styles.card}>
-          <DonationListItem {...template} showAnimation={showCoinAnimation} contentAfterPaint />
+          <DonationListItem {...template} showAnimation={showCoinAnimation} />
         </View>
       ))}
-      {disclaimer && allDrawn ? (
+      {disclaimer ? (
         <View style={styles.disclaimer}>
           <TextTemplate type="l3" textAlign="center">
             {disclaimer}

@@ -3,7 +3,6 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useUserFeatures } from '../../../api/hooks';
 import { isHealthLayerEnabled } from '../../../health';
-import { usePaintedOnce } from '../../../platform/frames';
 import { translate } from '../../../i18n';
 import { MODALS, handleTakeAChallengeCTA } from '../../../navigation';
 import { getModalState, logMixpanelEventActionCreator } from '../../../store';
@@ -82,7 +81,6 @@ function DailyStepsScreenView({
   const features = useUserFeatures();
   const hiddenFromReaders = useSelector(blurredOverlayShown);
   const opacity = useRef(new Animated.Value(0)).current;
-  const painted = usePaintedOnce();
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
   }, [opacity]);
@@ -191,9 +189,8 @@ function DailyStepsScreenView({
       <View style={styles.topBar}>
         <TopBar type={theme.dailyStepsScreen.topBarType} leftIcons={leftIcons} />
       </View>
-      {/* The referral popover draws nothing until the server answers: its code loads after the
-          screen's first frame, which does not wait for it. */}
-      {ReferralsPopover && painted ? <ReferralsPopover onLeftMenuPress={onLeftMenuPress} /> : null}
+      {/* The referral popover draws nothing until the server answers. */}
+      {ReferralsPopover ? <ReferralsPopover onLeftMenuPress={onLeftMenuPress} /> : null}
     </Animated.View>
   );
 }

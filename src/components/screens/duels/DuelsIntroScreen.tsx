@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
-import { usePaintedOnce } from '../../../platform/frames';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { OnboardingSwiper, type OnboardingPage } from '../onboarding';
@@ -36,10 +35,7 @@ export interface DuelsIntroScreenProps {
 /** The duels' three-slide introduction, shown until its last button. */
 function DuelsIntro({ setOnboardingShown }: DuelsIntroScreenProps) {
   const data = useMemo(buildOnboardingData, []);
-  // The slides after the first are off screen at first: they are drawn once the first has shown.
-  const allDrawn = usePaintedOnce();
   const renderItem = useCallback((slide: DuelsIntroSlide, index: number) => {
-    if (index > 0 && !allDrawn) return <View style={styles.page} />;
     return (
       <View style={styles.page}>
         <Image source={PICTURES[index] ?? PICTURES[0]} style={styles.picture} resizeMode="contain" />
@@ -55,7 +51,7 @@ function DuelsIntro({ setOnboardingShown }: DuelsIntroScreenProps) {
         </View>
       </View>
     );
-  }, [allDrawn]);
+  }, []);
   return <OnboardingSwiper type="duels" data={data} renderItem={renderItem} onClose={setOnboardingShown} />;
 }
 

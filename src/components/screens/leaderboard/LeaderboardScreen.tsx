@@ -12,7 +12,6 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
-import { afterPaint } from '../../../platform/frames';
 import { FlatList } from '../../../platform/lists';
 import { drawRasters } from '../../../platform/raster-pictures';
 import { useUserFeatures } from '../../../api/hooks';
@@ -101,19 +100,13 @@ function avatarsOf(items: readonly LeaderboardRow[]): string[] {
 }
 
 /**
- * A board shows a few avatar pictures in many rows. Once the board's rows are painted, each
- * picture is drawn once as a bitmap, and the rows the list draws from then on show the bitmaps,
- * which their paint only refers to, instead of drawing the vector pictures again row by row.
+ * A board shows a few avatar pictures in many rows. Each picture is drawn once as a bitmap, and
+ * the rows the list draws from then on show the bitmaps, which their paint only refers to, instead
+ * of drawing the vector pictures again row by row.
  */
 function useAvatarBitmaps(items: readonly LeaderboardRow[]): void {
   useEffect(() => {
-    let live = true;
-    afterPaint(() => {
-      if (live) void drawRasters(avatarsOf(items), ROW_AVATAR_WIDTH);
-    });
-    return () => {
-      live = false;
-    };
+    void drawRasters(avatarsOf(items), ROW_AVATAR_WIDTH);
   }, [items]);
 }
 

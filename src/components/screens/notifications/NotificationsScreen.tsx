@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { InboxMessage } from '../../../api/hooks';
 import { t } from '../../../i18n';
-import { useShownAfterPaint } from '../../../platform/frames';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
@@ -33,10 +32,7 @@ export const NotificationsScreen = memo(function NotificationsScreen({
   onClose,
 }: NotificationsScreenProps) {
   const rows = useMemo(() => (isInitialized ? notificationRows(notifications) : []), [isInitialized, notifications]);
-  // The footer lies under the rows: it follows once the frame that first shows them has been
-  // painted, and goes at once.
   const hasFooter = isInitialized && notifications.length > 0;
-  const footerShown = useShownAfterPaint(hasFooter, !hasFooter);
   const renderItem: ListRenderItem<NotificationRow> = useCallback(
     ({ item: row }) =>
       row.kind === 'heading' ? (
@@ -59,7 +55,7 @@ export const NotificationsScreen = memo(function NotificationsScreen({
         ListHeaderComponent={GenericHeadingPad}
         ListEmptyComponent={isInitialized ? NotificationsEmpty : NotificationLoading}
         ListFooterComponent={
-          hasFooter && footerShown ? (
+          hasFooter ? (
             <NotificationFooter maximumAgeOfMessageInDays={maximumAgeOfMessageInDays} />
           ) : undefined
         }

@@ -19,7 +19,6 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isRecord } from '../../../api';
-import { useDrawnOneByOne } from '../../../api/hooks/useDrawnOneByOne';
 import type { OrvScreenProductDetails } from '../../../graphql/operations/productDetails';
 import {
   ContentItemBeneficiariesSection,
@@ -182,21 +181,13 @@ export function componentIn(table: Readonly<Record<string, Drawn>>, item: unknow
 
 /**
  * Draws a list through a table, each item alone in its boundary, keyed by id (by place where that
- * repeats); with `drawn`, only that many of the first items.
+ * repeats).
  */
-function TableItems({
-  items,
-  table,
-  drawn = items.length,
-}: {
-  items: unknown[];
-  table: Readonly<Record<string, Drawn>>;
-  drawn?: number;
-}) {
+function TableItems({ items, table }: { items: unknown[]; table: Readonly<Record<string, Drawn>> }) {
   const keys = siblingKeys(items, idOf);
   return (
     <>
-      {items.slice(0, drawn).map((item, index) => {
+      {items.map((item, index) => {
         const Component = componentIn(table, item);
         if (!Component || !isRecord(item)) return null;
         const { key: _key, ref: _ref, ...fields } = item;
@@ -225,16 +216,8 @@ export interface BodyProps {
   scrollValue: Animated.Value;
 }
 
-/**
- * The body items the page's first frame holds: the product's header and what shows under it. The
- * others, further down, follow a few to a frame once it has been painted.
- */
-export const FIRST_FRAME_BODY_ITEMS = 4;
-const BODY_ITEMS_PER_FRAME = 2;
-
 export function Body({ body, headerHeight, contentInsetAdjustmentBehavior, scrollValue }: BodyProps) {
   const items = list(body);
-  const drawn = useDrawnOneByOne(items.length, FIRST_FRAME_BODY_ITEMS, BODY_ITEMS_PER_FRAME);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], { useNativeDriver: false }),
@@ -251,7 +234,7 @@ export function Body({ body, headerHeight, contentInsetAdjustmentBehavior, scrol
     >
       {headerHeight !== 0 ? <View style={{ height: headerHeight + SPACER_OFFSET }} /> : null}
       <View style={layers.bodyColumn}>
-        <TableItems items={items} table={BODY_ITEMS} drawn={drawn} />
+        <TableItems items={items} table={BODY_ITEMS} />
       </View>
     </Animated.ScrollView>
   );

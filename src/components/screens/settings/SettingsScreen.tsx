@@ -1,6 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDrawnOneByOne } from '../../../api/hooks/useDrawnOneByOne';
 import { t } from '../../../i18n';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
@@ -74,29 +73,19 @@ function sectionRows(section: SettingsSection): ReactNode {
   }
 }
 
-/**
- * The sections the page's first frame holds: those that fill the screen under the heading. The
- * others, further down, follow one to a frame once it has been painted. A page drawn ahead, before
- * the press that shows it, holds the same: the frame that shows it lays out no more than that.
- */
-export const FIRST_FRAME_SECTIONS = 2;
-
 /** The settings page: notifications, game settings and fitness trackers, each under its heading. */
 export function SettingsScreen({ sections = [], onPressClose }: SettingsScreenProps) {
   const shown = sections.filter((section) => section.isVisible);
-  const drawn = useDrawnOneByOne(shown.length, FIRST_FRAME_SECTIONS);
   return (
     <View style={styles.page} testID={TestIds.SETTINGS_SCREEN}>
       <GenericHeadingPad />
       <ScrollView showsVerticalScrollIndicator={false} testID={TestIds.SETTINGS_SCREEN_SCROLL}>
-        {shown
-          .slice(0, drawn)
-          .map((section) => (
-            <Fragment key={section.name}>
-              <SettingsHeader title={section.title} />
-              {sectionRows(section)}
-            </Fragment>
-          ))}
+        {shown.map((section) => (
+          <Fragment key={section.name}>
+            <SettingsHeader title={section.title} />
+            {sectionRows(section)}
+          </Fragment>
+        ))}
       </ScrollView>
       <GenericHeadingAbsolute
         heading={t('screens.settings.heading')}

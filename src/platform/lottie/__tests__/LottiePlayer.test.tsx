@@ -8,20 +8,6 @@ import { LottiePlayer, isLottieDocument, lottieControl, type LottiePlayerHandle 
 const frame = () => screen.getByTestId('player');
 
 describe('LottiePlayer', () => {
-  it('sets its animation up once the frame showing its box has been painted, not before it', async () => {
-    const frames: FrameRequestCallback[] = [];
-    const request = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-    render(<LottiePlayer testID="player" source={coinBurst} autoPlay loop />);
-    // The player's code has loaded and asked for the frame, which has not been painted yet.
-    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
-    expect(frame().querySelector('svg')).toBeNull();
-    expect(frame().getAttribute('data-lottie-playing')).toBe('false');
-    request.mockRestore();
-    act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
-    await waitFor(() => expect(frame().getAttribute('data-lottie-playing')).toBe('true'));
-    expect(frame().querySelector('svg')).not.toBeNull();
-  });
-
   it('draws the document it is handed, plays it, and obeys its reference', async () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const ref = createRef<LottiePlayerHandle>();

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { BackHandler, backHandlerControl } from '../../back-handler';
 import { device } from '../../device';
-import { afterPaint } from '../../frames';
 import {
   afterLayoutPainted,
   mount,
@@ -59,12 +58,6 @@ const act$ = async (operation: () => Promise<unknown>) => {
     done = operation();
   });
   await act(async () => void (await done));
-};
-
-// A screen hears whether it is on show once the operation's frame has been painted.
-const actPainted = async (operation: () => Promise<unknown>) => {
-  await act$(operation);
-  await act(() => new Promise<void>((resolve) => afterPaint(resolve)));
 };
 
 describe('ShellFrame', () => {
@@ -213,33 +206,28 @@ describe('ShellFrame', () => {
       );
     await act$(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(shown()).toEqual({ A: 'true', B: 'false', menu: 'false' });
-    await actPainted(() => shell.push('A', probe('A2')));
+    await act$(() => shell.push('A', probe('A2')));
     expect(shown()).toEqual({ A: 'false', A2: 'true', B: 'false', menu: 'false' });
-    await actPainted(() => shell.mergeOptions('A2', { bottomTabs: { currentTabIndex: 1 } }));
+    await act$(() => shell.mergeOptions('A2', { bottomTabs: { currentTabIndex: 1 } }));
     expect(shown()).toEqual({ A: 'false', A2: 'false', B: 'true', menu: 'false' });
     // An opened drawer's screens hear of it in the commit that opens it.
     await act$(() => shell.mergeOptions('B', { sideMenu: { left: { visible: true } } }));
     expect(shown()).toMatchObject({ B: 'true', menu: 'true' });
     await act$(() => shell.mergeOptions('B', { bottomTabs: { currentTabIndex: 0 } }));
-    await actPainted(() => shell.pop('A2'));
+    await act$(() => shell.pop('A2'));
     expect(shown()).toMatchObject({ A: 'true', B: 'false' });
   });
 
-  it('tells a screen it is hidden or shown again once the frame that does it has been painted', async () => {
+  it('tells a screen it is hidden or shown again in the commit that does it', async () => {
     render(<ShellFrame />);
     const probe = (id: string): Layout => ({ component: { id, name: 'frame.ShownProbe' } });
-    await actPainted(() => shell.setRoot({ root: { stack: { children: [probe('A')] } } }));
+    await act$(() => shell.setRoot({ root: { stack: { children: [probe('A')] } } }));
     const under = screen.getByTestId('shown-A');
     await act$(() => shell.push('A', probe('A2')));
-    // The push's frame hides the screen under it at once; its loops hear of it after the paint.
     const pushed = screen.getByTestId('shown-A2').textContent;
-    expect([isShown(under), under.textContent, pushed]).toEqual([false, 'true', 'true']);
-    await act(() => new Promise<void>((resolve) => afterPaint(resolve)));
-    expect(under.textContent).toBe('false');
+    expect([isShown(under), under.textContent, pushed]).toEqual([false, 'false', 'true']);
     await act$(() => shell.pop('A2'));
-    expect([isShown(under), under.textContent]).toEqual([true, 'false']);
-    await act(() => new Promise<void>((resolve) => afterPaint(resolve)));
-    expect(under.textContent).toBe('true');
+    expect([isShown(under), under.textContent]).toEqual([true, 'true']);
   });
 
   it.each<[string, string | undefined, boolean]>([
@@ -256,7 +244,7 @@ describe('ShellFrame', () => {
       component: { id, name: 'frame.ShownProbe', ...(options ? { options } : {}) },
     });
     await act$(() => shell.setRoot({ root: { stack: { children: [probe('A')] } } }));
-    await actPainted(() => shell.showModal(probe('M', { layout: { backgroundColor } })));
+    await act$(() => shell.showModal(probe('M', { layout: { backgroundColor } })));
     const root = screen.getByTestId('shown-A');
     // Covered or not, the root stays drawn beneath the modal.
     expect([isShown(root), root.textContent, screen.getByTestId('shown-M').textContent]).toEqual([
@@ -264,7 +252,7 @@ describe('ShellFrame', () => {
       String(!hides),
       'true',
     ]);
-    await actPainted(() => shell.dismissModal('M'));
+    await act$(() => shell.dismissModal('M'));
     expect(root.textContent).toBe('true');
   });
 
@@ -275,17 +263,17 @@ describe('ShellFrame', () => {
     });
     await act$(() => shell.setRoot({ root: probe('A') }));
     await act$(() => shell.showModal(probe('M1', 'white')));
-    await actPainted(() => shell.showModal(probe('M2', 'rgba(0, 0, 0, 0.4)')));
+    await act$(() => shell.showModal(probe('M2', 'rgba(0, 0, 0, 0.4)')));
     const shown = () => ['A', 'M1', 'M2'].map((id) => screen.getByTestId(`shown-${id}`).textContent);
     expect(shown()).toEqual(['false', 'true', 'true']);
-    await actPainted(() => shell.showModal(probe('M3', '#123456')));
+    await act$(() => shell.showModal(probe('M3', '#123456')));
     expect([...shown(), screen.getByTestId('shown-M3').textContent]).toEqual(['false', 'false', 'false', 'true']);
     await act$(() => shell.dismissModal('M3'));
-    await actPainted(() => shell.dismissModal('M1'));
+    await act$(() => shell.dismissModal('M1'));
     expect(['A', 'M2'].map((id) => screen.getByTestId(`shown-${id}`).textContent)).toEqual(['true', 'true']);
   });
 
-  it('shows a selected tab in the press’s own render, and tells its screen it is on show in the render after', async () => {
+  it('shows a selected tab in the press’s own render, and tells its screen it is on show before its frame', async () => {
     const select = (index: number) => () =>
       void shell.mergeOptions('A', { bottomTabs: { currentTabIndex: index } });
     function TabPress({ componentId }: { componentId: string }) {
@@ -321,8 +309,7 @@ describe('ShellFrame', () => {
       screen.getByTestId('press-A').dispatchEvent(new MouseEvent('click', { bubbles: true }));
       // The press's render runs in the microtasks after its handler.
       await new Promise<void>((resolve) => queueMicrotask(resolve));
-      expect([isShown(probe), probe.textContent]).toEqual([true, 'false']);
-      await waitFor(() => expect(probe.textContent).toBe('true'));
+      expect([isShown(probe), probe.textContent]).toEqual([true, 'true']);
       expect(screen.getByTestId('press-A').textContent).toBe('false');
     } finally {
       environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
@@ -351,23 +338,13 @@ describe('ShellFrame', () => {
     expect(isShown(screen.getByTestId('counter-T1'))).toBe(true);
   });
 
-  it('draws a closed drawer once the first frame is painted, and an opened one at once', async () => {
+  it('draws a closed drawer hidden with its centre, and an opened one shown', async () => {
     render(<ShellFrame />);
-    let set: Promise<unknown> = Promise.resolve();
-    act(() => {
-      set = shell.setRoot({ root: { sideMenu: { center: comp('C'), left: comp('drawer') } } });
-    });
+    await act$(() => shell.setRoot({ root: { sideMenu: { center: comp('C'), left: comp('drawer') } } }));
     expect(screen.getByTestId('counter-C')).toBeTruthy();
-    expect(screen.queryByTestId('counter-drawer')).toBeNull();
-    await act$(() => set.then(() => new Promise((resolve) => setTimeout(resolve, 300))));
     expect(isShown(screen.getByTestId('counter-drawer'))).toBe(false);
-
-    act(() => {
-      set = shell.setRoot({ root: { sideMenu: { center: comp('C2'), left: comp('drawer2') } } });
-      void shell.mergeOptions('C2', { sideMenu: { left: { visible: true } } });
-    });
-    expect(isShown(screen.getByTestId('counter-drawer2'))).toBe(true);
-    await act$(() => set);
+    await act$(() => shell.mergeOptions('C', { sideMenu: { left: { visible: true } } }));
+    expect(isShown(screen.getByTestId('counter-drawer'))).toBe(true);
   });
 
   it('draws a prepared root hidden with none of its effects, and shows that same drawing when it is set', async () => {

@@ -9,8 +9,6 @@ import {
 import type { HealthSmokingStateFragment } from '../../../../graphql/fragments';
 import { Navigation } from '../../../../navigation/Navigation';
 import { MODALS, ROUTES } from '../../../../navigation/routes';
-import { afterPaint } from '../../../../platform/frames';
-import { renderNow } from '../../../../platform/render-now';
 import { dispatchServerAction } from '../../../../sdui/actions/gate';
 import { AppDataType } from '../../../../store/enums/AppDataType';
 import { onReturnsToRoute } from '../../../../store/slices/app/routeReturns';
@@ -41,14 +39,12 @@ type StoreShape = { healthSmoking: { smokingState: HealthSmokingState | null } }
 export function useStreakCheckIn(
   onStreakUpdated: () => void,
   setInitialSmokingState: (summary: InitialSmokingState) => void,
-): { loading: boolean; error: boolean; retry: () => void; answer: HealthSmokingState | null } {
+): { loading: boolean; error: boolean; retry: () => void } {
   const client = useApolloClient();
   const dispatch = useDispatch();
   const store = useStore<StoreShape>();
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
-  // The opening answer, until the store holds it.
-  const [answer, setAnswer] = useState<HealthSmokingState | null>(null);
   // Each retry runs the opening query again, as a new visit would.
   const [attempt, setAttempt] = useState(0);
   const lapseActionDue = useRef(false);
@@ -134,42 +130,29 @@ export function useStreakCheckIn(
     let live = true;
     setLoading(true);
     setError(false);
-    setAnswer(null);
-    const failed = () => {
-      if (!live) return;
-      setError(true);
-      setLoading(false);
-    };
     client
       .query({ query: GetHealthSmokingStateDocument, fetchPolicy: 'no-cache' })
       .then(({ data }) => {
         if (!live) return;
         const record = data?.getHealthSmokingState;
         if (!record) {
-          failed();
+          setError(true);
           return;
         }
+        dispatch(updateHealthSmokingStateAction(record as HealthSmokingState));
         if (record.showStreakCheckInOverlay === true) overlayDue.current = record;
         streakBeforeCheckIn.current = typeof record.currentStreak === 'number' ? record.currentStreak : null;
-        // The store hears of the answer once the frame that draws it has been painted, before the
-        // check-in question opens: what follows the store (the screens that hear of it, the saved
-        // copy) is no part of that frame, which the hub draws from the answer itself, rendered in
-        // the task the answer came in rather than in one queued behind the next frame.
-        const stored = record as HealthSmokingState;
-        afterPaint(() => {
-          dispatch(updateHealthSmokingStateAction(stored));
-          if (live) setAnswer(null);
-        });
-        renderNow(() => {
-          callbacks.current.setInitialSmokingState({
-            updatedToday: record.updatedToday,
-            currentStreak: record.currentStreak,
-          });
-          setAnswer(stored);
-          setLoading(false);
+        callbacks.current.setInitialSmokingState({
+          updatedToday: record.updatedToday,
+          currentStreak: record.currentStreak,
         });
       })
-      .catch(failed);
+      .catch(() => {
+        if (live) setError(true);
+      })
+      .finally(() => {
+        if (live) setLoading(false);
+      });
     return () => {
       live = false;
     };
@@ -177,19 +160,12 @@ export function useStreakCheckIn(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);
 
-  // The check-in question opens over the hub once the hub's first frame is painted, so the frame
-  // that shows the hub draws the hub alone.
+  // The check-in question opens over the hub once the hub has been drawn with the answer.
   useEffect(() => {
     const answer = overlayDue.current;
-    if (loading || !answer) return undefined;
+    if (loading || !answer) return;
     overlayDue.current = null;
-    let live = true;
-    afterPaint(() => {
-      if (live) void showOverlay(answer);
-    });
-    return () => {
-      live = false;
-    };
+    void showOverlay(answer);
   }, [loading, showOverlay]);
 
   // The server's action, then the commitment screen, on the returns to the hub after a lapse.
@@ -212,5 +188,5 @@ export function useStreakCheckIn(
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
-  return { loading, error, retry, answer };
+  return { loading, error, retry };
 }

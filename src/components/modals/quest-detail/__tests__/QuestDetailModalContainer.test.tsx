@@ -7,7 +7,6 @@ import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../..
 import { GetQuestMapDocument, type GetQuestMapData } from '../../../../graphql/operations/questMap';
 import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
-import { painted } from '../../../../test/frames';
 import { TestIds } from '../../../../testids';
 import { NextAvailableAt, QuestDetailModalContainer, type QuestDetailModalProps } from '..';
 
@@ -125,17 +124,14 @@ describe('QuestDetailModalContainer', () => {
     expect(backend.names()).toEqual(['GetQuestMap']);
   });
 
-  it('answers the press with its picture, heading and buttons, and draws the rest once that frame is painted', async () => {
+  it('draws its picture, heading and buttons with the chest card, the rewards and the hint under them', async () => {
     await loadMap();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
     open({ displayChestCard: true });
     const drawn = () =>
       ['CHALLENGE_LOCKED_ICON', TestIds.SCROLLABLE_CONTENT_CTA, 'quest-detail-chest-card', 'reward-card', 'quest-detail-hint'].filter(
         (id) => screen.queryAllByTestId(id).length > 0,
       );
     expect(screen.getByText('Unlock at level 12')).toBeTruthy();
-    expect(drawn()).toEqual(['CHALLENGE_LOCKED_ICON', TestIds.SCROLLABLE_CONTENT_CTA]);
-    painted();
     expect(drawn()).toEqual([
       'CHALLENGE_LOCKED_ICON',
       TestIds.SCROLLABLE_CONTENT_CTA,

@@ -4,7 +4,6 @@ import { setLocale } from '../../../../i18n';
 import { Colours } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import { runAnimationsInTime } from '../../../../test/animation';
-import { painted } from '../../../../test/frames';
 import { Animated } from 'react-native';
 
 const realTiming = Animated.timing;
@@ -44,8 +43,7 @@ describe('Switch', () => {
     }
   });
 
-  it('starts its slide at mount once the frame showing the knob has been painted, and a change of value at once', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+  it('slides its knob on at mount and on each change of value', () => {
     const timing = vi.spyOn(Animated, 'timing');
     const started: unknown[] = [];
     timing.mockImplementation((value, config) => {
@@ -53,8 +51,6 @@ describe('Switch', () => {
       return { ...slide, start: (callback) => (started.push(config.toValue), slide.start(callback)) };
     });
     const { rerender, unmount } = render(<Switch value testID="switch" onPress={() => {}} />);
-    expect(started).toEqual([]);
-    painted();
     expect(started).toEqual([KNOB_TRAVEL]);
     rerender(<Switch value={false} testID="switch" onPress={() => {}} />);
     expect(started).toEqual([KNOB_TRAVEL, 0]);
@@ -62,7 +58,6 @@ describe('Switch', () => {
     // One that mounts off has nothing to slide until its value changes, which slides at once.
     started.length = 0;
     const off = render(<Switch value={false} testID="off" onPress={() => {}} />);
-    painted();
     expect([started, knobShift('off')]).toEqual([[], 0]);
     off.rerender(<Switch value testID="off" onPress={() => {}} />);
     expect(started).toEqual([KNOB_TRAVEL]);
@@ -78,7 +73,6 @@ describe('Switch', () => {
     rerender(<Switch value disabled testID="switch" onPress={onPress} />);
     fireEvent.click(screen.getByTestId('switch'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    // The knob's slide at mount starts once its first frame has been painted.
     await waitFor(() => expect(knobShift('switch')).toBeCloseTo(KNOB_TRAVEL, 5));
     expect(trackColour(true, true)).toBe(Colours.slider.inactive);
     expect(trackColour(true, false)).toBe(Colours.heavyPink);

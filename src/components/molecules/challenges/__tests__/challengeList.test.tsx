@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { painted } from '../../../../test/frames';
 import { playedMotion } from '../../../../test/loopingMotion';
 import { loadGraphqlClient, type GraphqlClient } from '../../../../api';
 import { backHandlerControl } from '../../../../platform/back-handler';
@@ -19,7 +18,6 @@ import {
   ChallengeTile,
   ChallengesList,
   COLUMN_ENTRY_MS,
-  FIRST_FRAME_TILES,
   StarRating,
   TILE_DEFAULTS,
   rewardColour,
@@ -129,27 +127,14 @@ describe('the tile set', () => {
 const inColumn = (column: Element, headings: readonly string[]) =>
   headings.filter((heading) => column.querySelector(`[data-testid="${TestIds.CHALLENGE_TILE(heading)}"]`));
 
-describe('the tile set, drawn a few tiles per frame', () => {
+describe('the tile set once its level has loaded', () => {
   const headings = ['a', 'b', 'c', 'd', 'e'];
   const set = () => screen.getByTestId(TestIds.CHALLENGE_SET);
-  const drawn = () => inColumn(set(), headings);
-  afterEach(() => void vi.useRealTimers());
 
-  it("draws the left column's first tile in its first frame, then a row's worth after each painted frame", () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
-    draw(<ChallengesList challenges={headings.map((heading) => tile(heading))} />);
-    const [left, right] = [...set().children];
-    expect([inColumn(left, headings), inColumn(right, headings)]).toEqual([['a'], []]);
-    painted();
-    expect([inColumn(left, headings), inColumn(right, headings)]).toEqual([['a', 'c'], ['b']]);
-    painted();
-    expect(drawn()).toEqual(headings);
-  });
-
-  it('draws the rows from the first once the level has loaded', async () => {
+  it('draws every tile in turn across the columns, from the first', () => {
     const challenges = headings.map((heading) => tile(heading));
     const view = draw(<ChallengesList challenges={challenges} loading />);
-    expect(drawn()).toEqual([]);
+    expect(inColumn(set(), headings)).toEqual([]);
     view.rerender(
       <ApolloProvider client={client}>
         <Provider store={storeWith()}>
@@ -157,8 +142,8 @@ describe('the tile set, drawn a few tiles per frame', () => {
         </Provider>
       </ApolloProvider>,
     );
-    expect(drawn()).toEqual(headings.slice(0, FIRST_FRAME_TILES));
-    await waitFor(() => expect(drawn()).toEqual(headings));
+    const [left, right] = [...set().children];
+    expect([inColumn(left, headings), inColumn(right, headings)]).toEqual([['a', 'c', 'e'], ['b', 'd']]);
   });
 });
 

@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleMotion } from '../../../../platform/looping-motion';
-import { painted } from '../../../../test/frames';
 import { playedMotion } from '../../../../test/loopingMotion';
 import {
   BannerSparkles,
@@ -55,11 +54,8 @@ describe("the inventory banner's sparkles", () => {
     expect(starPath(4, 1)).toBe('M0,-4L0.7071,-0.7071L4,0L0.7071,0.7071L0,4L-0.7071,0.7071L-4,0L-0.7071,-0.7071Z');
   });
 
-  it('is drawn once its first frame has been painted, and played by the browser: every star fades and grows for ever on the cycle', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+  it('is played by the browser: every star fades and grows for ever on the cycle', () => {
     const { container } = render(<BannerSparkles size={64} />);
-    expect(container.querySelector('svg')).toBeNull();
-    painted();
     expect(container.querySelectorAll('svg')).toHaveLength(SPARKLES.length);
     const played = [...container.querySelectorAll('div')].map((view) => playedMotion(view)).filter((motion) => motion);
     expect(played).toHaveLength(2 * SPARKLES.length);

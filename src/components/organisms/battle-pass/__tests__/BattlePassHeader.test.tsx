@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
@@ -8,15 +8,13 @@ import { BattlePassHeader } from '../BattlePassHeader';
 const SEASON_PICTURE = 'https://example.com/season-backdrop.png';
 
 describe('the battle pass header', () => {
-  it('draws its title in its first frame and the season’s picture behind it once that frame is painted', async () => {
+  it('draws its title over the season’s picture', () => {
     const { container } = render(
       <Provider store={sagaTestStore().store}>
         <BattlePassHeader title="Spring season" description="Give your coins" items={[]} backgroundImage={{ uri: SEASON_PICTURE }} />
       </Provider>,
     );
-    const pictures = () => container.querySelectorAll(`img[src="${SEASON_PICTURE}"]`);
     expect(screen.getByTestId(TestIds.BATTLE_PASS_TITLE('Spring season'))).toBeTruthy();
-    expect(pictures()).toHaveLength(0);
-    await waitFor(() => expect(pictures()).toHaveLength(1));
+    expect(container.querySelectorAll(`img[src="${SEASON_PICTURE}"]`)).toHaveLength(1);
   });
 });

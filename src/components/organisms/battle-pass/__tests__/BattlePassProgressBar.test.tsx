@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
@@ -13,21 +13,19 @@ const bar = (step: number) => (
 );
 
 describe('the battle pass bar', () => {
-  it('starts its first fill once its first frame is painted, and a new step at once', async () => {
+  it('starts its fill at mount and again on a new step', () => {
     const spring = vi.spyOn(Animated, 'spring');
     const { rerender } = render(bar(40));
-    expect(spring).not.toHaveBeenCalled();
-    await waitFor(() => expect(spring).toHaveBeenCalledTimes(1));
+    expect(spring).toHaveBeenCalledTimes(1);
     rerender(bar(60));
     expect(spring).toHaveBeenCalledTimes(2);
     spring.mockRestore();
   });
 
-  it('flashes its coin once its first frame is painted, and at once on a new step', async () => {
+  it('flashes its coin at mount and again on a new step', () => {
     const flash = vi.spyOn(Animated, 'parallel');
     const { rerender } = render(bar(40));
-    expect(flash).not.toHaveBeenCalled();
-    await waitFor(() => expect(flash).toHaveBeenCalledTimes(1));
+    expect(flash).toHaveBeenCalledTimes(1);
     rerender(bar(60));
     expect(flash).toHaveBeenCalledTimes(2);
     flash.mockRestore();

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
@@ -17,23 +17,19 @@ function draw(props: Partial<DonationListItemProps> = {}) {
 const avatars = () => screen.queryAllByTestId(/^DONATION_LIST_AVATARS_/);
 
 describe('a donation card', () => {
-  it('draws its title and button in its first frame, and its donors in the place kept for them once that frame is painted', async () => {
+  it('draws its title, its button and the first three donors under the title', () => {
     draw({ leaderboard: { id: 'board', items: [donor(1), donor(2), donor(3), donor(4)] } });
     const title = screen.getByTestId('IMPACT_DONATION_Plant trees');
     expect(screen.getByTestId('DONATION_BUTTON_trees')).toBeTruthy();
-    expect(avatars()).toEqual([]);
-    // The title's column holds the title and the donors' row, empty for now.
-    expect(title.parentElement!.children).toHaveLength(2);
-    await waitFor(() => expect(avatars()).toHaveLength(3));
+    expect(avatars()).toHaveLength(3);
+    // The title's column holds the title and the donors' row.
     expect(title.parentElement!.children).toHaveLength(2);
     expect(screen.getByText('...')).toBeTruthy();
   });
 
-  it('keeps no row for donors when its board has nobody on it', async () => {
+  it('keeps no row for donors when its board has nobody on it', () => {
     draw({ leaderboard: { id: 'board', items: [] } });
     const title = screen.getByTestId('IMPACT_DONATION_Plant trees');
-    expect(title.parentElement!.children).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(title.parentElement!.children).toHaveLength(1);
   });
 });

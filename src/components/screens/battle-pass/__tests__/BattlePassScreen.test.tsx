@@ -6,7 +6,6 @@ import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import type { BattlePassListItemProps } from '../../../organisms/battle-pass';
 import {
   BattlePassScreen,
-  FIRST_FRAME_DONATIONS,
   isSeasonComplete,
   type BattlePassScreenProps,
 } from '../BattlePassScreen';
@@ -44,7 +43,7 @@ function draw(props: Partial<BattlePassScreenProps> = {}) {
   );
 }
 
-/** The track's cards, drawn once the screen's first frame is painted. */
+/** The track's cards, once the list has drawn them. */
 const cardsDrawn = () =>
   waitFor(() => expect(screen.queryAllByTestId(/^BATTLE_PASS_LIST_ITEM_/).length).toBeGreaterThan(0));
 
@@ -180,16 +179,14 @@ describe('the battle pass screen', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('draws the track in its first frame as coloured squares, and the cards in them once it is painted', async () => {
+  it('draws the track’s cards on their own colours', async () => {
     draw({ rewards: [reward(1, 'claimed'), reward(2, 'pending', { backgroundColour: '#00AA55' })] });
+    await cardsDrawn();
     const track = screen.getByTestId('BATTLE_PASS_LIST');
-    expect(screen.queryAllByTestId(/^BATTLE_PASS_LIST_ITEM_/)).toEqual([]);
-    expect(screen.queryByText('Reward 2')).toBeNull();
     const squares = [...track.querySelectorAll('div')].filter(
       (node) => getComputedStyle(node).backgroundColor === 'rgb(0, 170, 85)',
     );
     expect(squares).toHaveLength(1);
-    await cardsDrawn();
     expect(screen.getByTestId('BATTLE_PASS_LIST_ITEM_Reward 2_LOCKED')).toBeTruthy();
     expect(screen.getByText('Reward 2')).toBeTruthy();
   });
@@ -208,25 +205,15 @@ describe('the battle pass screen', () => {
     ]);
   });
 
-  it('draws the first donations in its first frame as their faces, then their content, the others in order and the small print after them', async () => {
+  it('draws the donations in order, each with its button, and the small print after them', () => {
     const titles = ['Trees', 'Water', 'Bees', 'Reefs', 'Soil'];
-    const { container } = draw({
+    draw({
       donationTemplates: titles.map((title) => ({ id: title, title, zivUvuz: 10, leaderboard: null })),
       disclaimer: 'Small print',
     });
-    const shown = () =>
-      screen.queryAllByTestId(/^IMPACT_DONATION_(?!IMAGE_)/).map((node) => node.getAttribute('data-testid'));
-    const cards = () => container.querySelectorAll('[data-testid="DONATIONS_LIST"] > div').length;
-    expect(cards()).toBe(FIRST_FRAME_DONATIONS);
-    expect(shown()).toEqual([]);
-    expect(screen.queryAllByTestId(/^DONATION_BUTTON_/)).toEqual([]);
-    expect(screen.queryByText('Small print')).toBeNull();
-    await waitFor(() =>
-      expect(shown().slice(0, FIRST_FRAME_DONATIONS)).toEqual(
-        titles.slice(0, FIRST_FRAME_DONATIONS).map((title) => `IMPACT_DONATION_${title}`),
-      ),
-    );
-    await waitFor(() => expect(shown()).toEqual(titles.map((title) => `IMPACT_DONATION_${title}`)));
+    const shown = screen.queryAllByTestId(/^IMPACT_DONATION_(?!IMAGE_)/).map((node) => node.getAttribute('data-testid'));
+    expect(shown).toEqual(titles.map((title) => `IMPACT_DONATION_${title}`));
+    for (const title of titles) expect(screen.getByTestId(`DONATION_BUTTON_${title}`)).toBeTruthy();
     expect(screen.getByText('Small print')).toBeTruthy();
   });
 });

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { useBackHandler, useScreenReaderChange } from '../../../../api/hooks';
 import { translate } from '../../../../i18n';
 import { getInventoryItemCount } from '../../../../store';
-import { usePaintedOnce } from '../../../../platform/frames';
 import { TestIds } from '../../../../testids';
 import { TOP_BAR } from '../../../../theme';
 import { getTheme } from '../../../../theme/planets';
@@ -42,9 +41,6 @@ export const ChallengesListScreen = memo(function ChallengesListScreen({
   const screenReader = useScreenReaderChange();
   const inventoryCount = useSelector(getInventoryItemCount) ?? 0;
   const theme = getTheme(currentLevel, ruvarododorMap).challengeListScreen;
-  // The first frame shows the backdrop's colour under the bars, the banner and the first tile; the
-  // backdrop's picture follows once that frame has been painted.
-  const backdropPainted = usePaintedOnce();
   useBackHandler(
     useCallback(() => {
       onPressLeftIcon();
@@ -55,7 +51,7 @@ export const ChallengesListScreen = memo(function ChallengesListScreen({
     <View style={styles.screen} testID={TestIds.CHALLENGE_SCREEN} onLayout={onLayout}>
       <GenericHeadingPad />
       <ChallengeBackground
-        source={backdropPainted ? theme.backgroundImage : null}
+        source={theme.backgroundImage}
         style={theme.style}
         backgroundColor={theme.style.backgroundColor}
       />

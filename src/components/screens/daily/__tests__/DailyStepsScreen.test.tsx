@@ -5,7 +5,6 @@ import { createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { rootReducer, updateCurrentModal } from '../../../../store';
 import { MODALS } from '../../../../navigation/routes';
-import { fakeFramesInEachTest, painted } from '../../../../test/frames';
 import { getTheme } from '../../../../theme/planets';
 import { DailyStepsScreen, type DailyStepsScreenProps } from '../DailyStepsScreen';
 
@@ -20,8 +19,6 @@ vi.mock('../../../organisms/daily-content', () => ({ DailyStepsContentOld: conte
 vi.mock('../../../organisms/NavBar', () => ({ NavBar: () => null }));
 vi.mock('../../../organisms/daily-chips', () => ({ Streak: () => null, Surge: () => null }));
 vi.mock('../../../organisms/TopBar', () => ({ TopBar: () => null, LeftIcon: {} }));
-
-fakeFramesInEachTest();
 
 const PROPS: DailyStepsScreenProps = {
   hasPermission: true,
@@ -39,14 +36,12 @@ const PROPS: DailyStepsScreenProps = {
 };
 
 describe('the daily tab', () => {
-  it('draws the referral popover once its first frame is painted, not in it', () => {
+  it('draws the referral popover with the tab', () => {
     render(
       <Provider store={createStore(rootReducer)}>
         <DailyStepsScreen {...PROPS} />
       </Provider>,
     );
-    expect(screen.queryByText('referral popover')).toBeNull();
-    painted();
     expect(screen.getByText('referral popover')).toBeTruthy();
   });
 
@@ -57,7 +52,6 @@ describe('the daily tab', () => {
         <DailyStepsScreen {...PROPS} />
       </Provider>,
     );
-    painted();
     const hidden = () => container.querySelector('[aria-hidden="true"]') !== null;
     const modal = (id: string | null) => act(() => void store.dispatch(updateCurrentModal({ modal: id })));
     const drawings = contentDrawn.mock.calls.length;

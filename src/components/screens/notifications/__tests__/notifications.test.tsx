@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InboxMessage } from '../../../../api/hooks';
@@ -101,14 +101,13 @@ describe('the notification centre', () => {
     expect(screen.getByText('Notifications')).toBeTruthy();
   });
 
-  it('draws its rows in the frame that first shows them, and the footer once it is painted', async () => {
+  it('draws its rows and the footer in the frame that first shows them', () => {
     const notifications = Array.from({ length: 3 }, (_, index) => entry(`m${index}`, at(29, 20, 59 - index)));
     const { redraw } = renderScreen({ isInitialized: false, notifications });
     act(() => redraw({ isInitialized: true, notifications }));
     const rows = () => screen.queryAllByTestId(/^INBOX_MESSAGE_ITEM_/).length;
     expect(rows()).toBe(3);
-    expect(screen.queryByText(/our messages vanish/)).toBeNull();
-    await waitFor(() => expect(screen.getByText(/our messages vanish/)).toBeTruthy());
+    expect(screen.getByText(/our messages vanish/)).toBeTruthy();
     // A refresh that empties the list takes the footer away in the same frame.
     act(() => redraw({ isInitialized: true, notifications: [] }));
     expect(screen.queryByText(/our messages vanish/)).toBeNull();

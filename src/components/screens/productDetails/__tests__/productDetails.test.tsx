@@ -8,7 +8,6 @@ import { holdingSeconds } from '../ProductDetailsHoldingHeader';
 import {
   ABSOLUTE_ITEMS,
   BODY_ITEMS,
-  FIRST_FRAME_BODY_ITEMS,
   HEADER_ITEMS,
   ProductDetailsScreen,
   componentIn,
@@ -90,18 +89,16 @@ describe('the product page tables', () => {
   });
 });
 
-describe('the product page’s first frame', () => {
-  it('holds the first body items, and the ones further down follow after it is painted', async () => {
-    const body = Array.from({ length: FIRST_FRAME_BODY_ITEMS + 3 }, (_, index) => text(`t${index}`, `Item ${index}`));
+describe('the product page’s body', () => {
+  it('draws every body item in order', () => {
+    const body = Array.from({ length: 7 }, (_, index) => text(`t${index}`, `Item ${index}`));
     render(
       <Provider store={store}>
         <ProductDetailsScreen body={body} header={null} absolute={[]} />
       </Provider>,
     );
-    const drawnNow = body.filter((item) => screen.queryByText(item.text) !== null).map((item) => item.text);
-    expect(drawnNow).toEqual(body.slice(0, FIRST_FRAME_BODY_ITEMS).map((item) => item.text));
-    await screen.findByText(`Item ${body.length - 1}`);
-    for (const item of body) expect(screen.getByText(item.text)).toBeTruthy();
+    const drawn = [...document.querySelectorAll('[data-testid^="TEXT_TEMPLATE_Item "]')].map((node) => node.textContent);
+    expect(drawn).toEqual(body.map((item) => item.text));
   });
 });
 

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { store } from '../../../../store';
@@ -34,15 +34,12 @@ const drawHub = (smokingState: Record<string, unknown>) =>
   );
 
 describe('the smoking hub', () => {
-  it('draws its header and bars in its first frame, and the sheet’s sections, the tips first, once it has been painted', async () => {
+  it('draws its header and bars, and the sheet’s sections under them, the tips first', () => {
     drawHub(state);
     expect(screen.getByTestId('SMOKING_CONTAINER_SCROLL')).toBeTruthy();
     expect(screen.getByTestId('SMOKING_HEADER_DAYS_3')).toBeTruthy();
     expect(screen.getByTestId('SMOKING_HUB_CTA')).toBeTruthy();
     const sections = ['smoking-tips-row', 'MOMENTS_TO_MONITOR', 'SMOKING_HUB_REASONS', 'SMOKING_HUB_OPT_OUT'];
-    for (const id of sections) expect(screen.queryByTestId(id)).toBeNull();
-    expect(screen.queryByText('Your journey so far')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('SMOKING_HUB_OPT_OUT')).toBeTruthy());
     for (const id of sections) expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.getByText('Your journey so far')).toBeTruthy();
     // The tips row comes first on the sheet.

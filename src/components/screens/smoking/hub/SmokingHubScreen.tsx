@@ -9,7 +9,6 @@ import { GenericHeadingAbsolute, GenericHeadingPad } from '../../../organisms/Ge
 import { useTimeout } from '../../../../api/hooks';
 import { t } from '../../../../i18n';
 import { Navigation } from '../../../../navigation/Navigation';
-import { usePaintedOnce } from '../../../../platform/frames';
 import { ROUTES } from '../../../../navigation/routes';
 import { Colours, Style, TOP_BAR } from '../../../../theme';
 import { TestIds } from '../../../../testids';
@@ -99,9 +98,6 @@ function SmokingHub({
   const reasons = labelsOf(smokingState.reasons);
   const sponsorship = recordOf(smokingState.sponsorship);
   const optOutText = textOf(smokingState.optOutText);
-  // The first frame holds the streak's header on its colour; the sheet's sections, the tips
-  // included, follow once it has been painted.
-  const sectionsDrawn = usePaintedOnce();
 
   return (
     <Animated.View style={[styles.screen, { backgroundColor }]}>
@@ -121,8 +117,8 @@ function SmokingHub({
           backgroundImageOpacity={bgImageOpacity as unknown as Animated.Value}
         />
         <View style={styles.sheet}>
-          {sectionsDrawn && tips.length > 0 ? <SmokingTips tips={tips} /> : null}
-          {sectionsDrawn && milestones.length > 0 ? (
+          {tips.length > 0 ? <SmokingTips tips={tips} /> : null}
+          {milestones.length > 0 ? (
             <View>
               <View style={styles.inset}>
                 <TextTemplate type="h3">{textOf(smokingState.journeySoFarHeading) ?? ''}</TextTemplate>
@@ -130,7 +126,7 @@ function SmokingHub({
               <SmokingMilestones milestones={milestones} />
             </View>
           ) : null}
-          {sectionsDrawn && triggers.length > 0 && reasons.length > 0 ? (
+          {triggers.length > 0 && reasons.length > 0 ? (
             <View style={[styles.inset, styles.groups]}>
               <View testID={TestIds.MOMENTS_TO_MONITOR}>
                 <TextTemplate type="b1b">{t('screens.smoking_hub.moments_to_monitor')}</TextTemplate>
@@ -142,7 +138,7 @@ function SmokingHub({
               </View>
             </View>
           ) : null}
-          {sectionsDrawn && sponsorship && showsSponsorship(currentStreak, maxStreak) ? (
+          {sponsorship && showsSponsorship(currentStreak, maxStreak) ? (
             <SmokingSponsorshipCard
               title={sponsorship.title}
               description={sponsorship.description}
@@ -150,7 +146,7 @@ function SmokingHub({
               backgroundImage={sponsorship.backgroundImage}
             />
           ) : null}
-          {sectionsDrawn && optOutText ? (
+          {optOutText ? (
             <TouchableOpacityWithDelay onPress={showOptOutOverlay} testID={TestIds.SMOKING_HUB_OPT_OUT} accessibilityRole="button">
               <Markdown text={optOutText} markdownStyles={{ text: styles.optOut }} />
             </TouchableOpacityWithDelay>

@@ -7,7 +7,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { whenIdle } from '../../../../../platform/frames';
 import type { QuestMapEpisodeItem } from '../types';
 import { firstViewableIndex, settleTarget } from './mapGeometry';
 import { QuestMapEpisode } from './QuestMapEpisode';
@@ -23,14 +22,10 @@ const VIEWABLE_SHARE = 0.8;
 export const VIEWABLE_AFTER_MS = 400;
 /** The episodes drawn ahead of the first frame, past the one to play. */
 const DRAWN_ABOVE_ACTIVE = 2;
-/** How many windows of episodes are drawn ahead, above the one in view, in idle moments. */
+/** How many windows of episodes are drawn ahead, above the one in view. */
 const DRAWN_AHEAD_SCREENS = 3;
-/** How close to the episodes not drawn yet a scroll may come before they are drawn at once. */
-const DRAW_AT_ONCE_SCREENS = 1;
 /** How often a scroll reports where the map is: once a frame. */
 const SCROLL_EVENT_MS = 16;
-/** The longest wait for an idle moment before the next episode is drawn anyway. */
-const IDLE_WAIT_MS = 2_000;
 
 // The column is laid out from its bottom, the lowest episode last: the browser opens it at the
 // bottom and counts its scroll upwards from 0 in negative numbers. The map's offsets (the snap
@@ -59,8 +54,8 @@ const keyOf = (item: QuestMapEpisodeItem) => String(item.episodeConfig.episodeKe
 
 /**
  * The map's episodes as one scroll, the lowest at the bottom. The first frame draws the episodes
- * up to a little above the one to play; the rest are drawn one at a time in idle moments after
- * it, and at once should the member scroll near them. A scroll runs no script of the map per
+ * up to a little above the one to play; once the map knows its window, and as it scrolls, it
+ * draws those up to a few windows above the one in view. A scroll runs no script of the map per
  * frame beyond noting where it is: at rest the map settles on a snap point, as a phone's list
  * snaps, and the episode in view is reported once it has stayed in view a moment.
  */
@@ -77,47 +72,17 @@ export const EpisodeColumn = forwardRef(function EpisodeColumn(
     scroll.current?.scrollTo({ y: scrollTopOf(offset), animated });
   }, []);
 
-  // The episodes drawn so far, from the bottom: the first frame's, then one more in each idle
-  // moment while fewer than `DRAWN_AHEAD_SCREENS` windows lie drawn above the one in view, and at
-  // once should a scroll come within a window of the episodes not drawn yet.
+  // The episodes drawn so far, from the bottom: the first frame's, and every one that starts
+  // within `DRAWN_AHEAD_SCREENS` windows above the one in view.
   const [drawnCount, setDrawnCount] = useState(0);
   const drawn = Math.min(items.length, Math.max(drawnCount, activeEpisodeIndex + 1 + DRAWN_ABOVE_ACTIVE));
-  const drawnHeight = itemHeights.slice(0, drawn).reduce((total, height) => total + height, 0);
   const lastMoveAt = useRef(Number.NEGATIVE_INFINITY);
-  const drawOneMore = useCallback(() => setDrawnCount((count) => Math.max(count, drawn) + 1), [drawn]);
-  const drawnAbove = () => drawnHeight - position.current - viewport.current;
-  const wantsMore = () =>
-    drawn < items.length && viewport.current > 0 && drawnAbove() < viewport.current * DRAWN_AHEAD_SCREENS;
-  // Bumped to look again once the map has moved; an idle draw already asked for is not asked twice.
-  const [moves, setMoves] = useState(0);
-  const drawPending = useRef(false);
-  useEffect(() => {
-    if (!wantsMore()) return undefined;
-    let live = true;
-    drawPending.current = true;
-    const drawNext = () => {
-      if (!live) return;
-      // A scroll under way keeps its frames: the next episode waits for the map to be still.
-      const still = performance.now() - lastMoveAt.current;
-      if (still < REST_MS) {
-        setTimeout(() => void whenIdle(IDLE_WAIT_MS).then(drawNext), REST_MS - still);
-        return;
-      }
-      drawPending.current = false;
-      drawOneMore();
-    };
-    void whenIdle(IDLE_WAIT_MS).then(drawNext);
-    return () => {
-      live = false;
-      drawPending.current = false;
-    };
-    // The position and the window are read as they stand when the map moves or draws.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [drawn, moves, drawOneMore]);
-  const drawAheadIfNear = () => {
-    if (drawn >= items.length) return;
-    if (drawnAbove() < viewport.current * DRAW_AT_ONCE_SCREENS) drawOneMore();
-    else if (!drawPending.current && wantsMore()) setMoves((count) => count + 1);
+  const drawAhead = () => {
+    if (viewport.current <= 0) return;
+    const reachDrawn = position.current + viewport.current * (1 + DRAWN_AHEAD_SCREENS);
+    let count = 0;
+    for (let below = 0; count < items.length && below < reachDrawn; count += 1) below += itemHeights[count] ?? 0;
+    if (count > drawn) setDrawnCount(count);
   };
 
   // The lowest episode in view, reported once it has stayed so for a moment.
@@ -192,7 +157,7 @@ export const EpisodeColumn = forwardRef(function EpisodeColumn(
     if (Math.abs(at - position.current) >= 1) lastMoveAt.current = performance.now();
     position.current = at;
     noteInView();
-    drawAheadIfNear();
+    drawAhead();
     settleLater();
   };
   const onTouchStart = () => {
@@ -208,7 +173,7 @@ export const EpisodeColumn = forwardRef(function EpisodeColumn(
     viewport.current = nativeEvent.layout.height;
     reach.current = Math.max(0, contentHeight.current - viewport.current);
     noteInView();
-    drawAheadIfNear();
+    drawAhead();
   };
   const onContentSizeChange = (_width: number, height: number) => {
     contentHeight.current = height;

@@ -28,8 +28,8 @@ function mount(showsOverlay: boolean) {
   );
   const overlay = vi.spyOn(Navigation, 'showOverlayWithChild').mockResolvedValue('shown');
   // The overlays opened by the time each render ran, by whether the record was still loading, with
-  // the answer the render drew from and the store's record then.
-  const seen: { loading: boolean; overlays: number; answer: unknown; stored: unknown }[] = [];
+  // the store's record then.
+  const seen: { loading: boolean; overlays: number; stored: unknown }[] = [];
   // The queries sent by the time the mount's layout effects ran, before its frame could be painted.
   const sentByLayout: number[] = [];
   renderHook(
@@ -38,7 +38,6 @@ function mount(showsOverlay: boolean) {
       seen.push({
         loading: state.loading,
         overlays: overlay.mock.calls.length,
-        answer: state.answer,
         stored: store.getState().healthSmoking.smokingState,
       });
       useLayoutEffect(() => void sentByLayout.push(vi.mocked(client.query).mock.calls.length), []);
@@ -60,14 +59,11 @@ describe('the opening check-in', () => {
     expect(seen.find((render) => !render.loading)).toMatchObject({ loading: false, overlays: 0 });
   });
 
-  it('draws the hub from the answer itself, which the store holds once that frame is painted', async () => {
-    const { seen, store } = mount(false);
+  it('hands the answer to the store, which holds it by the time the hub is drawn', async () => {
+    const { seen } = mount(false);
     const record = answer(false).data.getHealthSmokingState;
-    await waitFor(() => expect(store.getState().healthSmoking.smokingState).toEqual(record));
-    // The first render of the hub drew the answer while the store still held nothing.
-    expect(seen.find((render) => !render.loading)).toMatchObject({ answer: record, stored: null });
-    // Once the store holds it, the hub draws the store's record again, edits and check-ins included.
-    await waitFor(() => expect(seen.at(-1)).toMatchObject({ answer: null, stored: record }));
+    await waitFor(() => expect(seen.some((render) => !render.loading)).toBe(true));
+    expect(seen.find((render) => !render.loading)).toMatchObject({ stored: record });
   });
 
   it('sends its opening query as the hub mounts, before the first frame is painted', async () => {

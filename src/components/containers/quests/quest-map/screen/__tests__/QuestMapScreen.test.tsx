@@ -172,7 +172,7 @@ describe('the quest map screen', () => {
     };
   }
 
-  it('draws the episodes above a few windows ahead in idle moments, and at once when the map nears them', async () => {
+  it('draws the episodes that start within a few windows above the one in view, as the map moves', async () => {
     // Level 10 to play, in the second of six episodes: the first frame draws up to the fourth.
     const items = [...ITEMS, episode(4, 22), episode(5, 29), episode(6, 36)];
     const { view } = draw({ items, itemHeights: items.map(() => 828), snapOffsets: items.map((_, i) => i * 800) });
@@ -181,18 +181,14 @@ describe('the quest map screen', () => {
     // The episodes not drawn yet hold their places, with their pictures to come.
     expect(view.container.querySelectorAll('img[src*="/episodes/"]').length).toBe(4);
     const map = mapScroller(view, 6);
-    // Three windows or more drawn above the one in view: nothing more to draw.
-    map.scrollUpTo(0);
-    await wait(200);
-    expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_29')).toBeNull();
-    // Fewer: the next episode comes in an idle moment once the map is still.
+    // The episodes within reach are drawn as soon as the map has read where it is after the
+    // scroll's frame.
     map.scrollUpTo(900);
-    expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_29')).toBeNull();
-    await wait(200);
+    await wait(0);
     expect(screen.getByTestId('LEVEL_CHALLENGE_BUTTON_29')).toBeTruthy();
     expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_36')).toBeNull();
-    // Within a window of the episodes not drawn: the next is drawn at once, as soon as the map has
-    // read where it is after the scroll's frame, still moving.
+    await wait(200);
+    expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_36')).toBeNull();
     map.scrollUpTo(2700);
     await wait(0);
     expect(screen.getByTestId('LEVEL_CHALLENGE_BUTTON_36')).toBeTruthy();
