@@ -60,9 +60,85 @@ describe('the screen checks, each on a page that holds its fault', () => {
     ['a text under a button pinned over it', '<div style="position:absolute;left:16px;top:200px">Unlock more challenges</div><div role="button" aria-label="Collect" style="position:absolute;left:120px;right:16px;top:190px;height:40px;background:#e20177"></div>', 'covered'],
     ['a text under another text', '<div style="position:absolute;left:16px;top:200px">Levels played</div><div style="position:absolute;left:40px;top:202px">Your pass</div>', 'covered'],
     ['a picture that did not load', `<img alt="Reward" src="${BROKEN_PICTURE}" style="width:80px;height:80px">`, 'picture'],
+    [
+      'a picture that takes no touch drawn over the top bar once its list is scrolled',
+      `${TOP_BAR}<div style="position:absolute;inset:0;overflow-y:auto;z-index:3"><div style="height:800px;position:relative">
+        <div style="position:absolute;top:100px;left:0;width:120px;height:100px;background:#6a6;pointer-events:none"></div>
+        <div style="position:absolute;top:770px;left:16px">The foot of the map</div>
+      </div></div>`,
+      'over-top-bar',
+    ],
+    [
+      'a list ending in a blank page longer than itself',
+      '<div style="position:absolute;left:16px;right:16px;top:100px;height:140px;overflow-y:auto"><div style="height:500px"><div>The only row</div></div></div>',
+      'blank-tail',
+    ],
+    [
+      'a list run on past its content by a last view pulled up by as much',
+      `<div style="position:absolute;left:16px;right:16px;top:100px;height:140px;overflow-y:auto"><div>
+        <div style="height:200px">The rows</div><div style="height:500px;margin-bottom:-500px;background:#fff"></div>
+      </div></div>`,
+      'blank-tail',
+    ],
+    [
+      'a row that stays under a pinned button with its list scrolled to its end',
+      `<div style="position:absolute;left:0;right:0;top:48px;bottom:0;overflow-y:auto"><div style="height:600px;position:relative">
+        <div style="position:absolute;top:0">The top of the list</div>
+        <div role="button" aria-label="Payment history" style="position:absolute;top:560px;left:16px;right:16px;height:40px;background:#eee"></div>
+      </div></div>
+      <div role="button" aria-label="Make a claim" style="position:absolute;left:16px;right:16px;top:352px;height:40px;background:#e20177"></div>`,
+      'buttons-overlap',
+    ],
   ])('finds %s', async (_case, body, fault) => {
     await app.page.setContent(phone(body));
     expect((await findLayoutFaults(app.page)).map((found) => found.fault)).toEqual([fault]);
+  });
+
+  it.each([
+    [
+      'a row floating over a list until the member’s own row scrolls into view',
+      `<div id="board" style="position:absolute;left:0;right:0;top:48px;bottom:0;overflow-y:auto"><div style="height:600px;position:relative">
+        <div style="position:absolute;top:0">The top of the board</div>
+        <div role="button" aria-label="Invite" style="position:absolute;top:560px;left:16px;right:16px;height:40px;background:#eee"></div>
+      </div></div>
+      <div id="own" role="button" aria-label="Your rank" style="position:absolute;left:16px;right:16px;top:352px;height:40px;background:#e20177"></div>
+      <script>(() => {
+        const board = document.getElementById('board');
+        const own = document.getElementById('own');
+        board.addEventListener('scroll', () => { own.style.opacity = board.scrollTop > 100 ? '0' : '1'; });
+      })();</script>`,
+    ],
+    [
+      'a list that draws its last rows as the member scrolls near them',
+      `<div id="list" style="position:absolute;left:16px;right:16px;top:100px;height:140px;overflow-y:auto"><div>
+        <div style="height:60px">The first row</div><div id="later" style="height:600px"></div>
+      </div></div>
+      <script>(() => {
+        const list = document.getElementById('list');
+        const later = document.getElementById('later');
+        list.addEventListener('scroll', () => {
+          if (!later.isConnected || list.scrollTop + list.clientHeight < list.scrollHeight - 60) return;
+          later.replaceWith(...Array.from({ length: 10 }, (_, at) => Object.assign(document.createElement('div'), { textContent: 'Row ' + (at + 2), style: 'height:60px' })));
+        });
+      })();</script>`,
+    ],
+    [
+      'a bold run of words beside a padded run that wraps onto the next line',
+      '<div style="position:absolute;left:16px;top:100px;width:130px;font:14px/20px sans-serif"><span style="font-weight:bold">5 days</span> <span style="padding:16px 0">smoke-free: keep it going</span></div>',
+    ],
+  ])('finds nothing on %s', async (_case, body) => {
+    await app.page.setContent(phone(body));
+    expect(await findLayoutFaults(app.page)).toEqual([]);
+  });
+
+  it('finds a phone’s window drawn on the page beside the frame, over the browser’s window around it', async () => {
+    await app.page.setContent(
+      phone('<div>Nothing drawn</div>').replace(
+        '</body>',
+        '<div role="dialog" aria-label="Support chat" style="position:fixed;inset:0;background:#fff">Support chat</div></body>',
+      ),
+    );
+    expect((await findLayoutFaults(app.page)).map((found) => found.fault)).toEqual(['off-frame']);
   });
 
   it('names a picture whose request failed, from the addresses it is given', async () => {
@@ -79,7 +155,7 @@ describe('the screen checks, each on a page that holds its fault', () => {
     );
   });
 
-  it('finds nothing on a sound screen: fitting texts, a page out of sight, lists that scroll, a button in a card, a bar over a list, a text on its picture under a clear touch layer, a short label on its disc', async () => {
+  it('finds nothing on a sound screen: fitting texts, a page out of sight, lists that scroll to their last row, a button in a card, a bar over a list, a text on its picture under a clear touch layer, a short label on its disc', async () => {
     await app.page.setContent(
       phone(`${TOP_BAR}
         <div style="position:absolute;top:56px;left:16px;right:16px">
@@ -94,7 +170,7 @@ describe('the screen checks, each on a page that holds its fault', () => {
         </div>
         <div style="position:absolute;left:300px;top:100px;width:300px">The next page of a pager</div>
         <div style="position:absolute;left:16px;right:16px;top:250px;height:140px;overflow-y:auto">
-          <div style="height:400px"><div role="button" aria-label="Row" style="margin-top:100px;height:40px;background:#eee"></div></div>
+          <div style="height:400px"><div role="button" aria-label="Row" style="margin-top:100px;height:40px;background:#eee"></div><div style="margin-top:230px">The list’s last row</div></div>
         </div>
         <div role="button" aria-label="Done" style="position:absolute;left:16px;right:16px;top:380px;height:20px;background:#ccc"></div>
         <div style="position:absolute;left:16px;top:200px;width:120px;height:40px">

@@ -10,7 +10,7 @@ import { ARTIFACTS, startApp, type AppSession } from './app';
 import { putOnLastAvailablePart } from './avatar';
 import { resetBackend } from './backend';
 import { advanceClocks, startClocksAt } from './clock';
-import { describeLayoutFaults, findLayoutFaults, findUngroupedFigures, settledTextOverflows, watchPictureRequests } from './layout';
+import { describeLayoutFaults, findLayoutFaults, findUngroupedFigures, scrollToEnd, settledTextOverflows, watchPictureRequests } from './layout';
 import { loadMemberIntoStore, setMemberFeature } from './member';
 import { onGiftingPage } from './gifting';
 import { pressButton } from './press';
@@ -59,6 +59,8 @@ const DAILY = 'orvella.member.DailySteps';
 const TABS = [DAILY, 'orvella.member.Quests', 'orvella.member.Orvscreen', 'orvella.member.Leaderboards', 'orvella.member.Rewards'];
 
 const screen = (id: string) => `[data-shell-component="${id}"] [data-testid]`;
+/** A view of the screen given, by its CSS selector. */
+const onScreen = (id: string, selector: string) => `[data-shell-component="${id}"] ${selector}`;
 const tab = (name: string, index: number): Place => ({ name, open: { tab: index }, ready: screen(TABS[index]) });
 const pushed = (name: string, id: string, props?: Record<string, unknown>): Place => ({
   name,
@@ -81,6 +83,14 @@ const CHALLENGE_LIST = [...QUEST_LEVEL, `${LEVEL_SHEET} [data-testid="SCROLLABLE
 const MENU = byId('BUTTON_TOP_LEFT_BAR');
 /** The side menu's row to the referrals, named in the language on show. */
 const INVITE = [en, arSA].map((table) => byId(`MENU_ITEM_${table.screens.menu.invite_a_colleague.label.replaceAll(' ', '')}`)).join(', ');
+/** The side menu's row to the support chat, named in the language on show. */
+const CHAT = [en, arSA].map((table) => byId(`MENU_ITEM_${table.screens.menu.chat.label.replaceAll(' ', '')}`)).join(', ');
+/** The button of the notifications question a challenge's start asks that turns them down for now. */
+const PUSH_NOT_NOW = [en, arSA]
+  .map((table) => `${byId('PUSH_NOTIFICATIONS_MODAL')} ${byId(`GENERIC_SCREEN_CTA${table.modals.push_notifications.from_challenge.cta_label_secondary}`)}`)
+  .join(', ');
+/** The media player's leave-or-stay dialog's button that leaves, named in the language on show. */
+const LEAVE_MEDIA = [en, arSA].map((table) => byId(`GENERIC_SCREEN_CTA${table.modals.generic_modal.cancel_challenge.cta_label}`)).join(', ');
 /** The daily tab's button to the day's challenges. */
 const TAKE_CHALLENGE = [byId('DAILY_STEPS_ONLINE_TAKE_CHALLENGE_BUTTON')];
 /** A challenge's details' button that takes it. */
@@ -97,6 +107,9 @@ const giftingPage = (name: string, page: string, open: Opening): Place => ({
   then: (app) => onGiftingPage(app, page),
   ready: byId(`GIFTING_PAGE_${page}_current`),
 });
+
+/** The member scrolls the list of the view on show that the selector finds to its end. */
+const toEnd = (selector: string) => (app: AppSession) => scrollToEnd(app.page.locator(selector).filter({ visible: true }).first());
 
 /** Answers the system prompt a press brought up with its last button, the one that allows. */
 async function allowAsk(app: AppSession) {
@@ -173,6 +186,8 @@ export const PLACES: readonly Place[] = [
   },
   tab('quests-tab', 1),
   tab('home-tab', 2),
+  // The home tab scrolled to its foot: its last sections, and no blank page after them.
+  { ...tab('home-tab-end', 2), then: toEnd(byId('ORVSCREEN_SCROLL_VIEW')) },
   tab('leaderboard-tab', 3),
   tab('rewards-tab', 4),
   { name: 'side-menu', open: { presses: [MENU] }, ready: byId('MENU_SCREEN') },
@@ -246,6 +261,12 @@ export const PLACES: readonly Place[] = [
     // than its label reads them.
     disableRules: ['label-content-name-mismatch'],
   },
+  // The product's page at its foot, where its last buttons come out from under the pinned one.
+  {
+    ...pushed('product-end', 'orvella.product.ProductDetails', PRODUCT),
+    then: toEnd(screen('orvella.product.ProductDetails')),
+    disableRules: ['label-content-name-mismatch'],
+  },
   pushed('payment-history', 'orvella.product.ProductPaymentHistory', PRODUCT),
   pushed('beneficiaries', 'orvella.product.Beneficiary', PRODUCT),
   {
@@ -267,6 +288,12 @@ export const PLACES: readonly Place[] = [
     ready: screen('orvella.modals.Streaks'),
   },
   modal('coin-power', 'orvella.modals.zivUvuzPowerExplained'),
+  // Its activities' cards, at the foot of the explanation.
+  {
+    ...modal('coin-power-activities', 'orvella.modals.zivUvuzPowerExplained'),
+    then: (app) => app.page.locator('[data-testid^="ACTIVITY_PANEL_REWARD_"]').first().evaluate((node) => node.scrollIntoView({ block: 'center' })),
+    ready: '[data-testid^="ACTIVITY_PANEL_REWARD_"]',
+  },
   {
     name: 'quest-level-sheet',
     open: { from: 1, presses: QUEST_LEVEL },
@@ -291,6 +318,15 @@ export const PLACES: readonly Place[] = [
   { name: 'challenge-details', open: { presses: [...TAKE_CHALLENGE, byId('CHALLENGE_TILE_Step it up')] }, ready: byId('CHALLENGE_DETAILS_SCREEN_NEW') },
   { name: 'meditation-list', open: { presses: [...TAKE_CHALLENGE, ...takeSlot('Guided calm')] }, ready: byId('TODAYS_MEDITATION_SCREEN') },
   { name: 'meditation', open: { next: [byId('MEDIA_LIST_ITEM_TITLE_Six calm breaths')] }, ready: byId('VIDEO_PLAYER_DESCRIPTION') },
+  // The session started: the member turns notifications down for now and pauses it, under the
+  // partner's logo and its clock. Leaving asks first; the member leaves, which cancels it.
+  {
+    name: 'meditation-player',
+    open: { next: [byId('video-player-start-button'), PUSH_NOT_NOW, byId('VIDEO_PLAY_PAUSE_BUTTON_false')] },
+    ready: byId('VIDEO_PLAY_PAUSE_BUTTON_true'),
+  },
+  { name: 'meditation-quit', open: { next: [byId('BUTTON_CLOSE_HEADER_orvella')] }, ready: LEAVE_MEDIA },
+  { name: 'meditation-left', open: { next: [LEAVE_MEDIA] }, ready: byId('TODAYS_MEDITATION_SCREEN') },
   { name: 'workout-categories', open: { presses: [...TAKE_CHALLENGE, ...takeSlot('Class time')] }, ready: byId('FIIT_CATEGORY_LIST_SCREEN') },
   { name: 'workout-classes', open: { next: [byId('MEDIA_LIST_ITEM_TITLE_Cardio')] }, ready: byId('FIIT_MEDIA_SCROLL_VIEW') },
   { name: 'workout', open: { next: [byId('MEDIA_LIST_ITEM_TITLE_Quick cardio')] }, ready: byId('VIDEO_PLAYER_DESCRIPTION') },
@@ -327,10 +363,20 @@ export const PLACES: readonly Place[] = [
   giftingPage('gifting-preview', 'message_preview', {
     next: [`${byId('GIFTING_PAGE_select_orv_coin_current')} [data-testid^="P2P_GIFTING_AMOUNT_"]`, GIFTING_NEXT],
   }),
+  // The day's number puzzle, taken as a challenge: its staging screen, then the game left at once
+  // for the quests tab, which shows the paused game; the member gives it up there.
+  { name: 'puzzle-staging', open: { presses: [...TAKE_CHALLENGE, byId('CHALLENGE_TILE_Daily Vevezud')] }, ready: byId('SUDOKU_STAGING_SCREEN_SCROLL') },
+  {
+    name: 'puzzle-paused',
+    open: { next: [byId('sudoku.staging.startGame'), onScreen('orvella.brainGames.sodukuGame', byId('LEFT_HEADING_BUTTON'))] },
+    ready: byId('sudoku.progress.resume'),
+  },
+  { name: 'puzzle-give-up', open: { next: [onScreen(TABS[1], byId('labels.cta.cancel'))] }, ready: byId('CHALLENGE_EXIT_SCREEN') },
+  { name: 'puzzle-given-up', open: { next: [byId('EXIT_CHALLENGE_BUTTON')] }, ready: byId('LEVEL_CHALLENGE_BUTTON_3') },
   // A challenge is under way from here on.
   { name: 'notification-ask', open: { presses: [...TAKE_CHALLENGE, byId('CHALLENGE_TILE_Step it up'), TAKE_SLOT] }, ready: screen('orvella.modals.PushNotifications') },
   // The member turns notifications down for now, and the challenge runs on.
-  { name: 'challenge-progress', open: { next: [`${byId('PUSH_NOTIFICATIONS_MODAL')} [data-testid^="GENERIC_SCREEN_CTA"] >> nth=1`] }, ready: byId('CHALLENGE_PROGRESS_SCREEN_steps') },
+  { name: 'challenge-progress', open: { next: [PUSH_NOT_NOW] }, ready: byId('CHALLENGE_PROGRESS_SCREEN_steps') },
   {
     name: 'challenge-result',
     open: { next: [] },
@@ -339,6 +385,9 @@ export const PLACES: readonly Place[] = [
     // The won score is written in plain digits, as the success screen writes a score.
     plainFigures: ['CHALLENGE_SUCCESS_SCORE'],
   },
+  // The support chat's own window, over the app. Notifications were turned down twice by now, so
+  // the menu's chat opens it without asking for them first.
+  { name: 'support-chat', open: { presses: [MENU, CHAT] }, ready: byId('support-chat-window') },
 ];
 
 /** The words the atlas's languages write step counts and coin amounts with. */

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** A text on show whose words do not fit the box that holds them. */
 export interface TextOverflow {
@@ -241,14 +241,83 @@ export function findUngroupedFigures(page: Page, { within, units, allow = [] }: 
   );
 }
 
+declare global {
+  interface Window {
+    /** Given to the page by `givePageScrolls`. */
+    __scrollListTo?: (list: Element, to: 'end' | number) => Promise<void>;
+  }
+}
+
+/**
+ * Gives the page `window.__scrollListTo(list, to)`, which scrolls a list to the offset given, or to
+ * its end, again while its end moves on there (a list that draws its rows as they come near, or
+ * loads its next page), and waits for its screen to be at rest: the list's length and every view
+ * with a test id on the screen standing still, in its place and size and shown or hidden, for a
+ * quarter of a second (five seconds at most). A header the scroll collapses, or a row floating over
+ * the list while the member's own is out of view, has followed the scroll by then.
+ */
+function givePageScrolls(page: Page) {
+  return page.evaluate(() => {
+    window.__scrollListTo ??= async (list, to) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const screen = list.closest('[data-shell-component]') ?? list;
+      // Where its views are laid out, moved by neither transforms nor the scroll: a picture that
+      // drifts or a button that pulses for as long as the screen shows does not keep it unsettled.
+      const looks = () =>
+        [
+          list.scrollTop,
+          list.scrollHeight,
+          ...[...screen.querySelectorAll<HTMLElement>('[data-testid]')].map(
+            (view) => `${view.offsetTop}:${view.offsetHeight}${view.checkVisibility({ opacityProperty: true }) ? '' : '-'}`,
+          ),
+        ].join();
+      const atRest = async () => {
+        const until = performance.now() + 5_000;
+        for (let last = looks(), stillSince = performance.now(); performance.now() < until && performance.now() - stillSince < 250; ) {
+          await frame();
+          const now = looks();
+          if (now !== last) [last, stillSince] = [now, performance.now()];
+        }
+      };
+      if (to !== 'end') {
+        list.scrollTop = to;
+        await atRest();
+        return;
+      }
+      for (let moves = 0; moves < 20; moves += 1) {
+        list.scrollTop = list.scrollHeight;
+        await atRest();
+        if (Math.ceil(list.scrollTop + list.clientHeight) >= list.scrollHeight) return;
+      }
+    };
+  });
+}
+
+/**
+ * Scrolls the list that holds the view given (or the view itself, when it scrolls; or, for a view
+ * beside its screen's list, such as the screen's heading, that list) to its end, as a member
+ * scrolls to the foot of the screen, and waits for the screen to be at rest there.
+ */
+export async function scrollToEnd(view: Locator) {
+  await givePageScrolls(view.page());
+  await view.evaluate(async (node) => {
+    const scrolls = (at: Element) => /auto|scroll/.test(getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight;
+    let list: Element | null = node;
+    while (list && !scrolls(list)) list = list.parentElement;
+    list ??= [...(node.closest('[data-shell-component]')?.querySelectorAll('div') ?? [])].find(scrolls) ?? null;
+    if (list) await window.__scrollListTo!(list, 'end');
+  });
+}
+
 /** A mechanical fault of a screen's layout, other than a text that does not fit (see findTextOverflows). */
 export interface LayoutFault {
   /**
    * "off-frame": partly outside the phone's frame; "over-top-bar": drawn over the top bar's buttons;
    * "under-top-bar": a text hidden under the top bar; "buttons-overlap": two buttons over each other;
-   * "covered": a text another view of its screen is drawn over; "picture": a picture that did not load.
+   * "covered": a text another view of its screen is drawn over; "picture": a picture that did not load;
+   * "blank-tail": a list that scrolls on past its last content for more than its own height.
    */
-  fault: 'off-frame' | 'over-top-bar' | 'under-top-bar' | 'buttons-overlap' | 'covered' | 'picture';
+  fault: 'off-frame' | 'over-top-bar' | 'under-top-bar' | 'buttons-overlap' | 'covered' | 'picture' | 'blank-tail';
   /** What it is: its words, its test id or its address. */
   what: string;
   /** By how many points, where that can be told. */
@@ -265,19 +334,26 @@ export interface LayoutFaultOptions {
 /**
  * Finds, on every screen on show in the phone's frame (`shell-frame`), while the screen is at rest:
  * - a text, picture or button partly outside the frame (one wholly outside is a page kept out of
- *   sight; one in a list that scrolls sideways is meant to run past the edge);
+ *   sight; one in a list that scrolls sideways is meant to run past the edge), or a view drawn on
+ *   the page beside the frame;
  * - something of a screen drawn over its own top bar's buttons (not an overlay of the screen's own,
- *   laid over all of it), or a text of it hidden under its top bar (not a row of a list scrolled there);
+ *   laid over all of it), at rest or anywhere a list of the screen is scrolled to, or a text of it
+ *   hidden under its top bar (not a row of a list scrolled there);
  * - two buttons, neither holding the other, that overlap where both can be seen (a row of a list
- *   scrolled under a bar floating over it is not one);
+ *   scrolled under a bar floating over it is not one, unless it stays under it with the list
+ *   scrolled to its end and the screen at rest there);
  * - a text that a view of the same layer, drawn over it, hides in part: one with a background or a
  *   picture, or another text (not a modal or sheet over the screen, nor a bar floating over a list
  *   the text scrolls in, nor the top bar, which the check above covers);
- * - a picture that did not load: an image whose request failed or that has no pixels once loaded.
+ * - a picture that did not load: an image whose request failed or that has no pixels once loaded;
+ * - a list that, scrolled to its end and drawn there, runs on past its last text, picture or
+ *   button for more than its own height.
+ * Each list is scrolled to its end and back, the screen coming to rest each time.
  */
-export function findLayoutFaults(page: Page, { allow = [], failedPictures = [] }: LayoutFaultOptions = {}) {
+export async function findLayoutFaults(page: Page, { allow = [], failedPictures = [] }: LayoutFaultOptions = {}) {
+  await givePageScrolls(page);
   return page.evaluate(
-    ({ allow, failedPictures }) => {
+    async ({ allow, failedPictures }) => {
       const SLACK = 1.5;
       const frame = document.querySelector('[data-testid="shell-frame"]');
       if (!frame) return [{ fault: 'off-frame' as const, what: 'no phone frame on the page' }];
@@ -325,6 +401,7 @@ export function findLayoutFaults(page: Page, { allow = [], failedPictures = [] }
         const box = node.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
         let inScroller = false;
+        let scrolled = false;
         let sideways = false;
         let left = box.left;
         let right = box.right;
@@ -333,7 +410,11 @@ export function findLayoutFaults(page: Page, { allow = [], failedPictures = [] }
         for (let at = node.parentElement; at && at !== frame; at = at.parentElement) {
           const style = getComputedStyle(at);
           if (/auto|scroll/.test(style.overflowX) && at.scrollWidth > at.clientWidth) sideways = true;
-          if (/auto|scroll/.test(style.overflowY)) inScroller = true;
+          if (/auto|scroll/.test(style.overflowY)) {
+            inScroller = true;
+            // A row of a list scrolled down goes up past the frame's top.
+            if (at.scrollTop !== 0) scrolled = true;
+          }
           // A view that clips it hides what runs past its edges; an edge of it at the frame's edge
           // or beyond is the frame's cut.
           if (clips(style)) {
@@ -350,10 +431,28 @@ export function findLayoutFaults(page: Page, { allow = [], failedPictures = [] }
         const out = Math.max(
           frameBox.left - left,
           right - frameBox.right,
-          frameBox.top - top,
+          scrolled ? 0 : frameBox.top - top,
           inScroller ? 0 : bottom - frameBox.bottom,
         );
         if (out > SLACK) found.push({ fault: 'off-frame', what: nameOf(node), by: Math.round(out) });
+      }
+
+      /** A view that hides all its box: a picture, a drawing, or a fill at least half opaque. */
+      const filled = (node: Element) => {
+        if (node.tagName === 'IMG' || node instanceof SVGElement) return true;
+        const style = getComputedStyle(node);
+        const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(style.backgroundColor);
+        return style.backgroundImage !== 'none' || (style.backgroundColor !== 'transparent' && (!alpha || Number(alpha[1]) >= 0.5));
+      };
+      /** A view that hides what lies under it: one filled, or a text. */
+      const opaque = (node: Element) => filled(node) || ownText(node);
+
+      // A view of the app's drawn on the page beside the frame, where it spreads over the browser's
+      // window around the phone, whatever the window's size.
+      for (const node of document.body.children) {
+        if (node.contains(frame) || !(node as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true })) continue;
+        const box = node.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && !allowed(node)) found.push({ fault: 'off-frame', what: `${nameOf(node)} beside the phone's frame` });
       }
 
       // A row of a list the member has scrolled down goes under a top bar drawn over the list.
@@ -368,13 +467,47 @@ export function findLayoutFaults(page: Page, { allow = [], failedPictures = [] }
         if (!shown(bar) || allowed(bar)) continue;
         const barBox = bar.getBoundingClientRect();
         const screen = screenOf(bar);
-        for (const button of bar.querySelectorAll('[role="button"]')) {
-          if (!shown(button)) continue;
-          const box = button.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          if (!hit || bar.contains(hit) || screenOf(hit) !== screen || layerOf(hit) !== layerOf(bar) || allowed(hit)) continue;
-          found.push({ fault: 'over-top-bar', what: `${nameOf(hit)} over ${nameOf(button)}` });
+        const barButtons = [...bar.querySelectorAll('[role="button"]')].filter(shown);
+        /**
+         * The view of the screen drawn over each of the bar's buttons, as the screen lies now: the
+         * views painted at its middle, from the top down, until the bar. Every view takes touches
+         * meanwhile, so that one drawn over the bar that lets touches through is seen too.
+         */
+        const overButtons = (scrolling?: Element) => {
+          for (const button of barButtons) {
+            const box = button.getBoundingClientRect();
+            for (const hit of document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)) {
+              if (bar.contains(hit) || screenOf(hit) !== screen || layerOf(hit) !== layerOf(bar)) break;
+              if (hit.contains(bar) || allowed(hit) || !opaque(hit) || !shown(hit)) continue;
+              const what = `${nameOf(hit)} over ${nameOf(button)}${scrolling ? ` while ${nameOf(scrolling)} scrolls` : ''}`;
+              if (!found.some((fault) => fault.what === what)) found.push({ fault: 'over-top-bar', what });
+              break;
+            }
+          }
+        };
+        const touchable = document.createElement('style');
+        touchable.textContent = '[data-testid="shell-frame"] * { pointer-events: auto !important; }';
+        document.head.append(touchable);
+        overButtons();
+        // A list of the screen scrolled through its length, a third of its window at a time: what
+        // it scrolls under the bar stays under it. The list is put back where it was.
+        for (const list of screen?.querySelectorAll('div') ?? []) {
+          if (bar.contains(list) || list.contains(bar) || !shown(list) || allowed(list)) continue;
+          if (!/auto|scroll/.test(getComputedStyle(list).overflowY) || list.scrollHeight - list.clientHeight <= SLACK) continue;
+          const rest = list.scrollTop;
+          // A list laid out from its foot (a column in reverse) scrolls to below nought.
+          list.scrollTop = -1e9;
+          const lowest = list.scrollTop;
+          list.scrollTop = 1e9;
+          const highest = list.scrollTop;
+          const step = Math.max(list.clientHeight / 3, 40);
+          for (let at = lowest; at < highest + step; at += step) {
+            list.scrollTop = Math.min(at, highest);
+            overButtons(list);
+          }
+          list.scrollTop = rest;
         }
+        touchable.remove();
         for (const node of screen?.querySelectorAll('div, span') ?? []) {
           if (bar.contains(node) || !ownText(node) || !shown(node) || allowed(node) || scrolledAway(node)) continue;
           const box = node.getBoundingClientRect();
@@ -421,14 +554,22 @@ export function findLayoutFaults(page: Page, { allow = [], failedPictures = [] }
           if (wide > SLACK && high > SLACK)
             found.push({ fault: 'buttons-overlap', what: `${nameOf(a)} and ${nameOf(b)}`, by: Math.round(Math.min(wide, high)) });
         }
-
       // Texts under another view. What a point of a text shows is what the page hits there: a
       // text that takes no touch cannot be told that way, and is left out.
-      const opaque = (node: Element) => {
-        if (node.tagName === 'IMG' || node instanceof SVGElement || ownText(node)) return true;
-        const style = getComputedStyle(node);
-        const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(style.backgroundColor);
-        return style.backgroundImage !== 'none' || (style.backgroundColor !== 'transparent' && (!alpha || Number(alpha[1]) >= 0.5));
+      /**
+       * Whether a view that hides what lies under it does so at a point: one that is not filled
+       * hides it only where its words are drawn, as a run of a text drawn with padding takes
+       * touches beyond its words, over the line above or below.
+       */
+      const drawnAt = (view: Element, x: number, y: number) => {
+        if (filled(view)) return true;
+        const words = document.createRange();
+        for (const child of view.childNodes) {
+          if (child.nodeType !== Node.TEXT_NODE) continue;
+          words.selectNodeContents(child);
+          for (const line of words.getClientRects()) if (x >= line.left && x <= line.right && y >= line.top && y <= line.bottom) return true;
+        }
+        return false;
       };
       /** The view drawn over the text at a point, if any: the one hit, or a holder of it short of the text's own. */
       const coverAt = (node: Element, x: number, y: number) => {
@@ -438,7 +579,7 @@ export function findLayoutFaults(page: Page, { allow = [], failedPictures = [] }
         for (let at = node.parentElement; at && at !== frame; at = at.parentElement)
           if (/auto|scroll/.test(getComputedStyle(at).overflowY) && !at.contains(hit)) return null;
         for (let at: Element | null = hit; at && !at.contains(node); at = at.parentElement)
-          if (opaque(at) && (at as HTMLElement).checkVisibility({ opacityProperty: true, visibilityProperty: true })) return at;
+          if (opaque(at) && drawnAt(at, x, y) && (at as HTMLElement).checkVisibility({ opacityProperty: true, visibilityProperty: true })) return at;
         return null;
       };
       for (const node of frame.querySelectorAll('div, span')) {
@@ -478,6 +619,71 @@ export function findLayoutFaults(page: Page, { allow = [], failedPictures = [] }
       for (const source of failed)
         if (!found.some((fault) => fault.fault === 'picture' && fault.what === source.slice(0, 160)))
           found.push({ fault: 'picture', what: source.slice(0, 160) });
+
+      // Each list scrolled to its end, as a member scrolls to its foot, and judged once the screen
+      // has followed: a list that draws its rows as they come near, or loads its next page there,
+      // has drawn them, and a button that floats over it only until the member's own row comes
+      // into view has gone. Then the list is put back where it was. A list laid out from its foot
+      // (a column in reverse) ends where it starts; one out of the frame (a page of a pager out of
+      // sight) is judged where it is on show.
+      const onShow = (node: Element) => {
+        const box = node.getBoundingClientRect();
+        return Math.min(box.right, frameBox.right) - Math.max(box.left, frameBox.left) > SLACK && Math.min(box.bottom, frameBox.bottom) - Math.max(box.top, frameBox.top) > SLACK;
+      };
+      const lists = [...frame.querySelectorAll('div')].filter(
+        (list) =>
+          shown(list) &&
+          onShow(list) &&
+          !allowed(list) &&
+          /auto|scroll/.test(getComputedStyle(list).overflowY) &&
+          list.scrollHeight - list.clientHeight > SLACK &&
+          getComputedStyle(list.firstElementChild ?? list).flexDirection !== 'column-reverse',
+      );
+      for (const list of lists) {
+        const rest = list.scrollTop;
+        await window.__scrollListTo!(list, 'end');
+        // A blank tail: the list's last text, picture or button ends more than its own height
+        // before the list does. A picture is an image, a drawing or a view drawn with a picture.
+        const top = list.getBoundingClientRect().top - list.scrollTop;
+        let last = 0;
+        for (const node of list.querySelectorAll('div, span, img, svg, [role="button"], input, textarea')) {
+          const content =
+            node.tagName === 'IMG' ||
+            node.tagName === 'svg' ||
+            node.matches('[role="button"], input, textarea') ||
+            ownText(node) ||
+            getComputedStyle(node).backgroundImage !== 'none';
+          if (!content) continue;
+          const box = node.getBoundingClientRect();
+          if (box.height > 0 && shown(node)) last = Math.max(last, box.bottom - top);
+        }
+        const tail = list.scrollHeight - last;
+        if (last > 0 && tail > list.clientHeight + SLACK) found.push({ fault: 'blank-tail', what: nameOf(list), by: Math.round(tail) });
+        // A button floating over the list's lower half (the rows at its top go out of sight under
+        // a bar there) that still lies over one of its buttons: that one cannot be reached.
+        const view = list.getBoundingClientRect();
+        const floating = [...frame.querySelectorAll('[role="button"], button')].filter(
+          (button) =>
+            !list.contains(button) &&
+            shown(button) &&
+            !allowed(button) &&
+            reachable(button) &&
+            layerOf(button) === layerOf(list) &&
+            button.getBoundingClientRect().top > view.top + view.height / 2,
+        );
+        for (const row of list.querySelectorAll('[role="button"], button')) {
+          if (scrollerOf(row) !== list || !shown(row) || allowed(row)) continue;
+          for (const over of floating) {
+            const one = row.getBoundingClientRect();
+            const two = over.getBoundingClientRect();
+            const wide = Math.min(one.right, two.right) - Math.max(one.left, two.left);
+            const high = Math.min(one.bottom, two.bottom) - Math.max(one.top, two.top);
+            if (wide > SLACK && high > SLACK)
+              found.push({ fault: 'buttons-overlap', what: `${nameOf(over)} over ${nameOf(row)} at the end of its list`, by: Math.round(Math.min(wide, high)) });
+          }
+        }
+        await window.__scrollListTo!(list, rest);
+      }
       return found;
     },
     { allow, failedPictures: [...failedPictures] },

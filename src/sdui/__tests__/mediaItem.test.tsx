@@ -101,7 +101,7 @@ describe('ContentItemMedia', () => {
     expect(dialogHeading()).toBeNull();
   });
 
-  it('asks to leave or stay with the cancel texts while playing: stay only closes, leave runs the left action', async () => {
+  it('asks to leave or stay with the cancel texts while playing, in a window named by its heading: stay only closes, leave runs the left action', async () => {
     draw();
     await start();
     expect(events()).toEqual(['start']);
@@ -109,6 +109,7 @@ describe('ContentItemMedia', () => {
 
     await press(closeControl);
     expect(dialogHeading()).toBe('Cancel heading');
+    expect(screen.getByRole('dialog', { name: 'Cancel heading' })).toBeTruthy();
     expect(screen.getByText('Cancel subheading')).toBeTruthy();
     await press(TestIds.GENERIC_SCREEN_CTA('Cancel stay'));
     expect(dialogHeading()).toBeNull();

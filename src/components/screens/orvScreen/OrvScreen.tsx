@@ -16,12 +16,14 @@ import { getOrvScreenSections } from '../../../store/slices/orvScreen';
 import { TestIds } from '../../../testids';
 import { Colours, Style, TOP_BAR } from '../../../theme';
 import { getTheme } from '../../../theme/planets';
+import { ScrollEndFill } from '../../atoms/ScrollEndFill';
 import { NavBar, NameLevelMiniAvatar, TopBar } from '../../organisms';
 import { LeftIcon, TOP_BAR_TYPES, fromGql, type LeftIconEntry } from '../../organisms/TopBar';
 import { OrvScreenContext } from './context';
 import {
   COLLAPSED_HEADER_HEIGHT,
   FOOTER_HEIGHT,
+  FOOTER_HIDE_BACKGROUND_HEIGHT,
   HeroHeaderBackground,
   HeroHeaderForeground,
   HeroHeaderGradient,
@@ -166,7 +168,7 @@ function OrvScreenView({ onNotificationPress, achievement, showAchievements }: O
             {(sections ?? []).map((section, index) => renderSection(section, keys[index]))}
           </View>
           <View style={[styles.white, { height: Math.max(MIN_SECTIONS_HEIGHT - listHeight, 0) }]} />
-          <View style={styles.footer} />
+          <ScrollEndFill height={FOOTER_HEIGHT} beyond={FOOTER_HIDE_BACKGROUND_HEIGHT} colour="#FFFFFF" width={Style.DEVICE_WIDTH} />
         </Animated.ScrollView>
       </View>
       <View style={styles.band} pointerEvents="box-none">
@@ -202,10 +204,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { backgroundColor: '#FFFFFF' },
   white: { backgroundColor: '#FFFFFF' },
-  // The footer is the room kept for the tab bar. Made taller to hide the background past the
-  // list's end and pulled up by as much, it still counted whole in the list's length, and the tab
-  // ended in a blank page a screen and more long; the browser's list does not spring past its end.
-  footer: { width: Style.DEVICE_WIDTH, height: FOOTER_HEIGHT, backgroundColor: '#FFFFFF' },
   band: { position: 'absolute', top: 0, start: 0, end: 0, height: COLLAPSED_HEADER_HEIGHT },
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   name: { position: 'absolute', top: TOP_BAR.PADDING_TOP + Style.adjust(68), start: Style.adjust(24) },

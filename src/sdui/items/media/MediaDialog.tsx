@@ -27,7 +27,14 @@ export interface MediaDialogProps {
  */
 function MediaDialogBase({ visible, copy, onLeave, onClose, onSecondary }: MediaDialogProps) {
   return (
-    <Modal visible={visible} animationType="slide" transparent statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel={copy?.heading ?? undefined}
+    >
       <GenericModal
         heading={copy?.heading}
         subheading={copy?.subheading}

@@ -8,6 +8,7 @@ import { useSduiCallbackFunctionOrReduxAction } from '../../../../sdui/hooks/use
 import { fetchGame2048HighScore } from '../../../../store/slices/game2048/actions';
 import { isRecord } from '../../../../api/utils/records';
 import { Colours } from '../../../../theme';
+import { ScrollEndFill } from '../../../atoms/ScrollEndFill';
 import TextTemplate from '../../../atoms/TextTemplate';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../../organisms/GenericHeading';
 import { LeftIcon } from '../../../organisms/TopBar';
@@ -90,7 +91,7 @@ function Game2048Screen(props: Record<string, unknown>) {
             </TextTemplate>
           </View>
           <GameScreen boardSize={boardSize} skin={skin} />
-          <View style={styles.footer} />
+          <ScrollEndFill height={0} beyond={1000} colour={theme.backgroundPrimary} />
         </ScrollView>
       </Game2048Provider>
       <GenericHeadingAbsolute
@@ -110,5 +111,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.backgroundSecondary },
   content: { flexGrow: 1 },
   titles: { paddingHorizontal: 24, paddingVertical: 12, gap: 8 },
-  footer: { backgroundColor: theme.backgroundPrimary, height: 1000, marginBottom: -1000 },
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { TextTemplate } from '../../../atoms';
+import { ScrollEndFill } from '../../../atoms/ScrollEndFill';
 import { Button } from '../../../molecules/buttons';
 import { Markdown } from '../../../molecules/markdown';
 import { SmokingChips } from '../../../molecules/SmokingChips';
@@ -151,7 +152,7 @@ function SmokingHub({
               <Markdown text={optOutText} markdownStyles={{ text: styles.optOut }} />
             </TouchableOpacityWithDelay>
           ) : null}
-          <View testID="bottom_scroll_padding" style={styles.end} />
+          <ScrollEndFill testID="bottom_scroll_padding" height={96} beyond={1000} colour={Colours.neutral.white} width={Style.DEVICE_WIDTH} />
         </View>
       </Animated.ScrollView>
       <View style={styles.bottomBar}>
@@ -182,7 +183,6 @@ const styles = StyleSheet.create({
   inset: { paddingHorizontal: Style.adjust(24), marginBottom: Style.adjust(8) },
   groups: { gap: Style.adjust(24) },
   optOut: { textAlign: 'center' },
-  end: { backgroundColor: Colours.neutral.white, width: Style.DEVICE_WIDTH, height: 96 + 1000, marginBottom: -1000 },
   bottomBar: {
     position: 'absolute',
     left: 0,
