@@ -363,12 +363,17 @@ const SCREENS: Screen[] = [
   {
     name: 'the trees board of the leaderboards tab',
     frames: [BOARDS],
-    figures: ['balance', 'trees board'],
+    figures: ['balance', 'employer', 'trees board'],
     async open() {
       await showTab('leaderboard', BOARDS);
       await shellOf(app, BOARDS).getByTestId('LEADERBOARD_NAME_Trees').click();
     },
-    read: (shown) => ({ balance: balance(shown), 'trees board': ownRows(shown) }),
+    // The boards open on the member's first community, their colleagues at their employer.
+    read: (shown) => ({
+      balance: balance(shown),
+      employer: byId(shown, /^LEADERBOARD_TITLE_(.+)$/)?.[0][1],
+      'trees board': ownRows(shown),
+    }),
   },
   {
     name: 'the rewards tab',
@@ -380,7 +385,7 @@ const SCREENS: Screen[] = [
   {
     name: 'the donation pass’s trees board',
     frames: [PASS_BOARD],
-    figures: ['balance', 'trees board'],
+    figures: ['balance', 'employer', 'trees board'],
     async open() {
       await showTab('rewards', REWARDS);
       await shellOf(app, REWARDS).getByTestId('REWARD_PASS_Donation pass').click();
@@ -388,7 +393,11 @@ const SCREENS: Screen[] = [
       await shellOf(app, PASS).getByTestId('IMPACT_DONATION_Plant trees').click();
       await expect.poll(() => topOfRoot(app)).toBe(PASS_BOARD);
     },
-    read: (shown) => ({ balance: balance(shown), 'trees board': ownRows(shown) }),
+    read: (shown) => ({
+      balance: balance(shown),
+      employer: byId(shown, /^DONATION_LEADERBOARD_COMMUNITY_FILTER$/)?.[1].text,
+      'trees board': ownRows(shown),
+    }),
     async leave() {
       await back(PASS);
       await back(REWARDS);
