@@ -5,7 +5,14 @@ import { isShownView } from '../src/platform/navigation-shell/hiddenScreen';
 import { startApp, type AppSession } from './support/app';
 import { backendCoins } from './support/balance';
 import { backendTime, startClocksAt } from './support/clock';
-import { answerAlert, chooseDemoData, deliverLink } from './support/login';
+import {
+  HEALTH_CONNECT_STEP,
+  answerAlert,
+  chooseDemoData,
+  deliverLink,
+  logInWithPassword,
+  waitForTop,
+} from './support/login';
 import { graphql } from './support/member';
 import { pressButton } from './support/press';
 import { shellOf } from './support/rewards';
@@ -172,8 +179,8 @@ const back = async (top: string) => {
   await app.page.keyboard.press('Escape');
   await expect.poll(() => topOfRoot(app)).toBe(top);
 };
-/** Opens the side menu from the screen on show and presses its entry. */
-async function fromMenu(entry: string, route: string) {
+/** Opens the side menu from the screen on show and presses its entry, then waits for `route` on top when given. */
+async function fromMenu(entry: string, route?: string) {
   await pressButton(
     app,
     'BUTTON_TOP_LEFT_BAR',
@@ -185,7 +192,7 @@ async function fromMenu(entry: string, route: string) {
     .poll(() => menu.evaluate((element) => Math.round(element.getBoundingClientRect().left)))
     .toBe(0);
   await menu.getByTestId(`MENU_ITEM_${entry}`).click();
-  await expect.poll(() => topOfRoot(app)).toBe(route);
+  if (route) await expect.poll(() => topOfRoot(app)).toBe(route);
 }
 
 /** A screen that shows part of the member's world: how to reach it, what it reads, and how to leave it. */
@@ -462,13 +469,13 @@ const SCREENS: Screen[] = [
   },
 ];
 
-/** Each figure as first read, and where: every later reading, in either session, is the same. */
-const world = new Map<Figure, { value: string; where: string }>();
+/** Each figure as first read, and where: every later reading of the same world is the same. */
+type World = Map<Figure, { value: string; where: string }>;
 /** Today's heading in the activity history, as the history writes a day. */
 let todayHeading = '';
 
 /** What `screen` shows that is not drawn yet or disagrees with the world as read so far. */
-async function disagreements(screen: Screen) {
+async function disagreements(screen: Screen, world: World) {
   const reading = screen.read(await readShown(app, screen.frames));
   return screen.figures.flatMap((figure) => {
     const value = reading[figure];
@@ -480,7 +487,8 @@ async function disagreements(screen: Screen) {
   });
 }
 
-const stepsLine = async () => {
+/** Today's line of one activity ("steps", "meditation") as the backend counts it. */
+const todayLine = async (type: string) => {
   const { getTodayEarnings } = await graphql<{
     getTodayEarnings: { activityFeed: { activityProgress: { type: string; activitySubTotal: string }[] }[] };
   }>(
@@ -489,7 +497,7 @@ const stepsLine = async () => {
   );
   return getTodayEarnings.activityFeed
     .flatMap((feed) => feed.activityProgress)
-    .find((line) => line.type === 'steps')?.activitySubTotal;
+    .find((line) => line.type === type)?.activitySubTotal;
 };
 
 /**
@@ -511,7 +519,7 @@ async function startTheDay() {
   });
   await openWithStoredState(app, { token: DEMO_TOKEN, phone: connectedPhone('HealthKit') });
   await waitForRoot(app, 'sideMenu');
-  await expect.poll(stepsLine, { timeout: 30_000 }).not.toMatch(/^0 steps$/);
+  await expect.poll(() => todayLine('steps'), { timeout: 30_000 }).not.toMatch(/^0 /);
   await showTab('rewards', REWARDS);
   await shellOf(app, REWARDS).getByTestId('REWARD_PASS_Donation pass').click();
   await expect.poll(() => topOfRoot(app)).toBe(PASS);
@@ -525,20 +533,45 @@ afterEach(async () => {
   await app?.close();
 });
 
+/** Visits `screens` in turn, and checks each reads `world` as read so far. */
+async function visit(screens: readonly Screen[], order: string, world: World) {
+  for (const screen of screens) {
+    await screen.open();
+    const where = `${screen.name} (${order})`;
+    await expect.poll(() => disagreements(screen, world), { timeout: 20_000, message: where }).toEqual([]);
+    const reading = screen.read(await readShown(app, screen.frames));
+    for (const figure of screen.figures)
+      if (!world.has(figure)) world.set(figure, { value: reading[figure]!, where });
+    await screen.leave?.();
+  }
+}
+
 describe('one member’s world on every screen, in Chromium', () => {
+  const bothOrders: World = new Map();
   it.each([
     ['in one order', SCREENS],
     ['in the reverse order, in a fresh session', [...SCREENS].reverse()],
   ])('reads each figure alike on every screen, visited %s', async (order, screens) => {
     await startTheDay();
-    for (const screen of screens) {
-      await screen.open();
-      const where = `${screen.name} (${order})`;
-      await expect.poll(() => disagreements(screen), { timeout: 20_000, message: where }).toEqual([]);
-      const reading = screen.read(await readShown(app, screen.frames));
-      for (const figure of screen.figures)
-        if (!world.has(figure)) world.set(figure, { value: reading[figure]!, where });
-      await screen.leave?.();
-    }
+    await visit(screens, order, bothOrders);
+  });
+
+  it('reads each figure alike on every screen after logging out and in again through the screens', async () => {
+    await startTheDay();
+    await fromMenu('Logout');
+    await answerAlert(app, 'Log out?', 'Log Out');
+    await waitForRoot(app, 'stack');
+    await logInWithPassword(app);
+    // The phone's health store is still connected, as the member says again; the day's mindful
+    // minutes, which only a login or a return to the app uploads, come in with it.
+    await waitForTop(app, HEALTH_CONNECT_STEP, 30_000);
+    await pressButton(
+      app,
+      'orv_health.connect.button',
+      app.page.getByTestId('orv_health.connect.button').first(),
+    );
+    await waitForRoot(app, 'sideMenu');
+    await expect.poll(() => todayLine('meditation'), { timeout: 30_000 }).not.toMatch(/^0 /);
+    await visit(SCREENS, 'after logging in again', new Map());
   });
 });
