@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { controlBackend } from './support/backend';
+import { backendCoins, expectOneBalance, writtenBalance } from './support/balance';
 import { startApp, type AppSession } from './support/app';
 import { chooseDemoData } from './support/login';
 import { createTestIds } from '../src/testids/createTestIds';
@@ -28,6 +29,7 @@ const HOME = 'orvella.member.Orvscreen';
 const REWARDS = 'orvella.member.Rewards';
 const PRODUCT = 'orvella.product.ProductDetails';
 const REWARD = 'orvella.rewards.rewardDetailsSdui';
+const PURCHASE = 'orvella.rewards.Purchase';
 const SHEET = 'orvella.modals.blurredOverlay';
 const WEB_VIEW = 'orvella.webView.WebView';
 const PUSH_PROMPT = 'orvella.modals.PushNotifications';
@@ -287,7 +289,18 @@ describe('the back key on an Android phone, in Chromium', () => {
     await app.page.getByText('Buy for 400 ZivUvuz', { exact: true }).click();
     await arrive({ alert: 'Buy Coffee voucher?' });
     await back({ alert: null });
+    // Bought, back leads to the details and then the store, each with the balance the purchase left.
+    const before = await backendCoins();
+    await app.page.getByText('Buy for 400 ZivUvuz', { exact: true }).click();
+    await arrive({ alert: 'Buy Coffee voucher?' });
+    await app.page.getByTestId('platform-alert').getByText('Buy', { exact: true }).click();
+    await arrive({ alert: null, top: PURCHASE });
+    await app.page.getByText('You bought Coffee voucher', { exact: true }).waitFor({ timeout: 20_000 });
+    await back({ top: REWARD });
+    const left = before - 400;
+    await shellOf(app, REWARD).getByText(`Your balance: ${writtenBalance(left)} ZivUvuz`, { exact: true }).waitFor();
     await back({ top: REWARDS });
+    await expectOneBalance(app, shellOf(app, REWARDS), left);
   });
 
   it('asks during a meditation before leaving it, as its close does, and leaves onto the list it came from', async () => {
