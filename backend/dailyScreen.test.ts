@@ -123,14 +123,15 @@ describe('the weekly walk card', () => {
     weekData(state).joinedKey = 'mindful';
     const walk = card(state, ENGLISH);
     expect([walk.header.button.text, walk.header.button.state, walk.onPress]).toEqual(['Join', 'DISABLED', null]);
-    // A Thursday morning: Thursday to Sunday are left.
-    expect(walk.footer.left.text).toBe('4 days left');
+    // A Thursday morning: three whole days and fourteen hours are left, as the map's chip says "3d".
+    expect(walk.footer.left.text).toBe('3 days left');
   });
 
   it.each([
-    ['2026-12-20T13:52:00Z', '11h left'],
+    ['2026-12-19T12:00:00Z', '1 day left'],
+    ['2026-12-20T13:52:00Z', '10h left'],
     ['2026-12-20T23:30:00Z', '1h left'],
-  ])('counts the hours left in the week’s last day (at %s)', (moment, text) => {
+  ])('counts the whole hours left in the week’s last day, and its one day before (at %s)', (moment, text) => {
     const state = createBackendState();
     setClockTo(state.clock, moment);
     expect(card(state, ENGLISH).footer.left.text).toBe(text);

@@ -70,7 +70,7 @@ describe('the composed user-data query', () => {
     });
     expect(data.features).toContainEqual({ name: 'showDuels', value: 'true' });
     // The member's two communities, each listing its steps board first.
-    expect(data.socialGroups.map((group: { name: string }) => group.name)).toEqual(['Orvella Ltd', 'London Office']);
+    expect(data.socialGroups.map((group: { name: string }) => group.name)).toEqual(['Northwind Logistics', 'London Office']);
     expect(data.socialGroups[0].leaderboards[0]).toMatchObject({ leaderboardConfigId: 'steps30days', consent: false });
   });
 

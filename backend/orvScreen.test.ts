@@ -60,6 +60,22 @@ describe('home-tab demo data', () => {
   });
 
   it.each([
+    [null, false],
+    [4999, false],
+    [5000, true],
+  ])("ticks the walking nudge off once today's steps the phone sent reach it (%s steps)", async (steps, done) => {
+    const state = createBackendState();
+    if (steps !== null) {
+      state.passive.today = '2026-12-28';
+      state.passive.days.set('STEPS 2026-12-28', { value: steps, coins: 2, startDateTime: '', endDateTime: '' });
+      // Another day's steps are not today's.
+      state.passive.days.set('STEPS 2026-12-27', { value: 9000, coins: 3, startDateTime: '', endDateTime: '' });
+    }
+    const maximise = (await sections(state, ['maximise']))[0].content as { scrollItems: { id: string; markdown: string; done: boolean }[] };
+    expect(maximise.scrollItems.find((item) => item.id === 'nudge-steps')).toMatchObject({ markdown: 'Walk **5,000 steps**', done });
+  });
+
+  it.each([
     ['running', '**5 days** smoke-free: keep it going'],
     ['notStarted', 'Start your smoke-free streak **today**'],
   ] as const)('words the smoking card from the programme the hub shows (%s)', async (smoking, description) => {

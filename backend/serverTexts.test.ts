@@ -338,7 +338,7 @@ describe("the daily tab's and the activity history's own texts", () => {
         earnings: ['Daily activities', 'Take a challenge', '0 steps', '0 mindful minutes', '0.0 km cycled', 'Challenges', '£0.40 to your pension', '0 steps, 0 ZivUvuz', 'Bonuses', 'No bonuses yet today. Finish a streak to earn one.'],
         history: ['Thursday 31 December', 'Level 3', 'Challenges', 'Daily activity', '£0.40 to your pension'],
         heroCards: [
-          ['New', 'Weekly walk', 'Walk **50,000** steps this week', 'Join', '4 days left'],
+          ['New', 'Weekly walk', 'Walk **50,000** steps this week', 'Join', '3 days left'],
           [null, 'Quest map', 'Pick up your next **challenge**', null, null],
           ['Ended', 'Spring steps', 'The event has ended', null, null],
           [null, 'Coming soon', 'Something new is on its way', 'Soon', null],
@@ -351,7 +351,7 @@ describe("the daily tab's and the activity history's own texts", () => {
         earnings: ['Actividades diarias', 'Haz un reto', '0 pasos', '0 minutos de atención plena', '0.0 km en bicicleta', 'Retos', '£0.40 de aporte a tu pensión', '0 pasos, 0 ZivUvuz', 'Bonos', 'Todavía no tienes bonos hoy. Completa una racha para ganar uno.'],
         history: ['jueves, 31 de diciembre', 'Nivel 3', 'Retos', 'Actividad diaria', '£0.40 de aporte a tu pensión'],
         heroCards: [
-          ['Nuevo', 'Weekly walk', 'Camina **50,000** pasos esta semana', 'Unirse', 'Quedan 4 días'],
+          ['Nuevo', 'Weekly walk', 'Camina **50,000** pasos esta semana', 'Unirse', 'Quedan 3 días'],
           [null, 'Mapa de misiones', 'Elige tu próximo **reto**', null, null],
           ['Terminado', 'Spring steps', 'El evento terminó', null, null],
           [null, 'Próximamente', 'Algo nuevo está en camino', 'Pronto', null],
@@ -365,7 +365,7 @@ describe("the daily tab's and the activity history's own texts", () => {
         // The day in the Gregorian calendar, with Western digits.
         history: ['الخميس، 31 ديسمبر', 'المستوى 3', 'التحديات', 'النشاط اليومي', '£0.40 مساهمة في التقاعد'],
         heroCards: [
-          ['جديد', 'Weekly walk', 'امشِ **50,000** من الخطوات هذا الأسبوع', 'انضمام', 'الأيام المتبقية: 4'],
+          ['جديد', 'Weekly walk', 'امشِ **50,000** من الخطوات هذا الأسبوع', 'انضمام', 'الأيام المتبقية: 3'],
           [null, 'خريطة المهام', 'اختر **تحديك** التالي', null, null],
           ['انتهى', 'Spring steps', 'انتهت الفعالية', null, null],
           [null, 'قريبًا', 'شيء جديد في الطريق', 'قريبًا', null],
@@ -373,7 +373,7 @@ describe("the daily tab's and the activity history's own texts", () => {
       },
     ],
   ])('come in the language of a request from the %s app', async (locale, texts) => {
-    // A Thursday morning: the history's first day is that day, and the week has four days left.
+    // A Thursday morning: the history's first day is that day, and the week has three whole days left.
     const send = backend((state) => setClockTo(state.clock, '2026-12-31T10:00:00Z'));
     expect(await dailyTexts(send, { orv_locale: locale })).toEqual(texts);
   });

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
+import { controlBackend } from './support/backend';
+import { backendCoins, expectOneBalance, writtenBalance } from './support/balance';
 import { startApp, type AppSession } from './support/app';
 import { chooseDemoData } from './support/login';
 import { createTestIds } from '../src/testids/createTestIds';
@@ -10,10 +12,11 @@ import { recordOperations } from './support/operations';
 import { activeChallenge } from './support/quests';
 import { byTestId } from './support/sdui';
 import { pressButton } from './support/press';
+import { scrollShopfrontTo, shellOf } from './support/rewards';
 import { connectedPhone, openWithStoredState, waitForRoot } from './support/session';
 
-// The phone's back key on an Android phone: Escape after each step of a short route, and each
-// press goes exactly one step back, never more, never nowhere.
+// The phone's back key on an Android phone of 360 × 740: Escape after each step of a short route
+// and of a member's day, and each press goes exactly one step back, never more, never nowhere.
 
 const TestIds = createTestIds({ isDev: true, isAutomation: false });
 const DAILY = 'orvella.member.DailySteps';
@@ -22,6 +25,34 @@ const QUESTS = 'orvella.member.Quests';
 const CHALLENGES = 'orvella.quests.ChallengesList';
 const PLAYER = 'orvella.media.player';
 const SHORT = 'Six calm breaths';
+const HOME = 'orvella.member.Orvscreen';
+const REWARDS = 'orvella.member.Rewards';
+const PRODUCT = 'orvella.product.ProductDetails';
+const REWARD = 'orvella.rewards.rewardDetailsSdui';
+const PURCHASE = 'orvella.rewards.Purchase';
+const SHEET = 'orvella.modals.blurredOverlay';
+const WEB_VIEW = 'orvella.webView.WebView';
+const PUSH_PROMPT = 'orvella.modals.PushNotifications';
+const CENTRE = 'orvella.member.notifications';
+const SERVICE = 'orvella.wellbeingHub.sduiItemDetails';
+const SMOKING = 'orvella.member.smoking';
+const INSPECT = 'orvella.member.inspect';
+const WALLET = 'orvella.member.Wallet';
+const PASS = 'orvella.battlePass';
+const BOARDS = 'orvella.member.Leaderboards';
+/** The tabs after the first: their name, their index, their root and a test id of its content. */
+const TABS = [
+  ['quests', 1, QUESTS, 'LEVEL_CHALLENGE_BUTTON_3'],
+  ['orv', 2, HOME, 'ORVSCREEN'],
+  ['leaderboard', 3, BOARDS, 'LEADERBOARD_NAME_Steps'],
+  ['rewards', 4, REWARDS, 'REWARDS_SCREEN'],
+] as const;
+/** The side menu's entries that open a screen of the app, and that screen. */
+const MENU_ENTRIES = [
+  ['ActivityHistory', 'orvella.member.ActivityHistory'],
+  ['WellbeingHub', 'orvella.wellbeingHub.WellbeingHubItems'],
+  ['Settings', 'orvella.member.Settings'],
+] as const;
 
 /** Where the member stands, as the shell has it. */
 interface Place {
@@ -48,6 +79,10 @@ const place = (app: AppSession): Promise<Place> =>
       exits: hooks.backHandler.exitCount,
     };
   });
+
+/** Waits for the shell's frame of `route` to be on show. */
+const onShow = (app: AppSession, route: string) =>
+  app.page.locator(`[data-shell-component="${route}"]:not([data-shell-hidden] *)`).last().waitFor({ state: 'visible', timeout: 20_000 });
 
 /** The tab bar's button of a tab, as drawn on the screen on show. */
 const tabButton = (app: AppSession, tab: string) =>
@@ -115,6 +150,157 @@ describe('the back key on an Android phone, in Chromium', () => {
     await arrive({ tab: 1, top: QUESTS });
     await app.page.keyboard.press('Escape');
     await back({ exits: now.exits + 1 });
+  });
+
+  it("goes one step back after every step of a member's day: tabs, the menu's entries, a home card, a level, a challenge and a reward", async () => {
+    await chooseDemoData();
+    // The members portal is the local backend's stand-in, so My Account's page opens offline.
+    await controlBackend({ settings: { outsidePages: true } });
+    await openWithStoredState(app, { token: DEMO_TOKEN, query: ANDROID_PHONE, phone: connectedPhone('GoogleFit') });
+    await waitForRoot(app, 'sideMenu');
+    await app.page.getByTestId('DAILY_STEPS_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+    let now = await place(app);
+    /** Waits for the step a press made to be where the member stands now, with nothing else changed, and drawn. */
+    const arrive = async (changes: Partial<Place>) => {
+      now = { ...now, ...changes };
+      await expect.poll(() => place(app), { timeout: 20_000 }).toEqual(now);
+      // What the shell has on top is what the member sees: its frame on show, never a stale one.
+      if (now.modals.length === 0 && now.top) await onShow(app, now.top);
+    };
+    const back = async (changes: Partial<Place>) => {
+      await app.page.keyboard.press('Escape');
+      await arrive(changes);
+    };
+    const openMenu = async () => {
+      await pressButton(app, 'BUTTON_TOP_LEFT_BAR', app.page.locator('[data-testid="BUTTON_TOP_LEFT_BAR"] >> visible=true').first());
+      await arrive({ menuOpen: true });
+    };
+
+    // Every tab, and back from each once it is drawn: the leaderboards tab goes back to the first
+    // tab; the others stay on a first press and leave the app on a second soon after.
+    for (const [tab, index, root, drawn] of TABS) {
+      await pressButton(app, `NAV_BAR_${tab}`, tabButton(app, tab));
+      await arrive({ tab: index, top: root });
+      await shellOf(app, root).getByTestId(drawn).first().waitFor({ state: 'visible', timeout: 30_000 });
+      if (root === BOARDS) {
+        await back({ tab: 0, top: DAILY });
+        continue;
+      }
+      await app.page.keyboard.press('Escape');
+      await back({ exits: now.exits + 1 });
+    }
+    await pressButton(app, 'NAV_BAR_zivuvuz', tabButton(app, 'zivuvuz'));
+    await arrive({ tab: 0, top: DAILY });
+
+    // Each of the side menu's entries opens its screen over the daily tab, and back closes it alone.
+    for (const [entry, route] of MENU_ENTRIES) {
+      await openMenu();
+      await app.page.getByTestId('MENU_SCREEN').getByTestId(`MENU_ITEM_${entry}`).click();
+      await arrive({ menuOpen: false, top: route });
+      await back({ top: DAILY });
+    }
+
+    // My Account's page and the chat's question open as modals over the daily tab.
+    await openMenu();
+    await app.page.getByTestId('MENU_SCREEN').getByTestId('MENU_ITEM_MyAccount').click();
+    await arrive({ menuOpen: false, modals: [WEB_VIEW] });
+    await app.page.getByTestId('WEBVIEW').waitFor({ state: 'visible', timeout: 30_000 });
+    await back({ modals: [] });
+    // The chat's question leaves the menu open under it, as the log-out question does; closing the
+    // question, back included, opens the chat, whose window back closes, then the menu.
+    await openMenu();
+    await app.page.getByTestId('MENU_SCREEN').getByTestId('MENU_ITEM_Chat').click();
+    await arrive({ modals: [PUSH_PROMPT] });
+    await app.page.getByTestId('PUSH_NOTIFICATIONS_MODAL').waitFor({ state: 'visible', timeout: 30_000 });
+    await back({ modals: [] });
+    const chat = app.page.getByTestId('support-chat-window');
+    await chat.waitFor({ state: 'visible' });
+    await back({});
+    await chat.waitFor({ state: 'detached' });
+    await back({ menuOpen: false });
+
+    // The inbox from the daily tab's bell.
+    await pressButton(app, 'NOTIFICATION_CENTRE', shellOf(app, DAILY).getByTestId('NOTIFICATION_CENTRE'));
+    await arrive({ top: CENTRE });
+    await back({ top: DAILY });
+
+    // Home cards: a product's page, a wellbeing service and the smoking programme, whose day's
+    // question over it closes first.
+    await pressButton(app, 'NAV_BAR_orv', tabButton(app, 'orv'));
+    await arrive({ tab: 2, top: HOME });
+    const home = shellOf(app, HOME);
+    await home.getByTestId('ORV_SCREEN_PRODUCT_CARD_TITLE-Life cover').first().click();
+    await arrive({ top: PRODUCT });
+    await back({ top: HOME });
+    await home.getByText('Remote GP', { exact: true }).click();
+    await arrive({ top: SERVICE });
+    await back({ top: HOME });
+    await home.getByText('Stop smoking', { exact: true }).click();
+    await arrive({ top: SMOKING, overlays: [SHEET] });
+    await back({ overlays: [] });
+    await back({ top: HOME });
+
+    // The weekly quests' sheet over the map closes on back, and so does the level's sheet; then
+    // the level's challenges and one challenge's details, each one step.
+    await pressButton(app, 'NAV_BAR_quests', tabButton(app, 'quests'));
+    await arrive({ tab: 1, top: QUESTS });
+    const level = shellOf(app, QUESTS).getByTestId('LEVEL_CHALLENGE_BUTTON_3');
+    await level.waitFor({ state: 'visible', timeout: 30_000 });
+    await app.page.getByTestId('animal-loader').waitFor({ state: 'detached', timeout: 30_000 });
+    await pressButton(app, 'WEEKLY_GOAL_ICON', shellOf(app, QUESTS).locator('[data-testid^="WEEKLY_GOAL_ICON_"]').first());
+    await arrive({ overlays: [SHEET] });
+    await back({ overlays: [] });
+    await pressButton(app, 'LEVEL_CHALLENGE_BUTTON_3', level);
+    await arrive({ overlays: [SHEET] });
+    await back({ overlays: [] });
+    await pressButton(app, 'LEVEL_CHALLENGE_BUTTON_3', level);
+    await arrive({ overlays: [SHEET] });
+    await app.page.getByText("Let's go!", { exact: true }).click();
+    await arrive({ overlays: [], top: CHALLENGES });
+    // A challenge's details open over the list, within it; back closes them, then leaves the list.
+    await byTestId(app, TestIds.CHALLENGE_TILE('Step it up')).click();
+    const details = byTestId(app, TestIds.CHALLENGE_DETAILS_SCREEN_NEW);
+    await details.waitFor({ state: 'visible', timeout: 15_000 });
+    await back({});
+    await details.waitFor({ state: 'hidden' });
+    await back({ top: QUESTS });
+
+    // A colleague's card from a board.
+    await pressButton(app, 'NAV_BAR_leaderboard', tabButton(app, 'leaderboard'));
+    await arrive({ tab: 3, top: BOARDS });
+    await shellOf(app, BOARDS).getByTestId('LEADERBOARD_NAME_Trees').click();
+    await shellOf(app, BOARDS).locator('[data-testid^="LEADERBOARD_NAME_Ben Hartley_"] >> visible=true').first().click();
+    await arrive({ top: INSPECT });
+    await back({ top: BOARDS });
+
+    // The wallet and the donation pass over the store; then a reward's details, and its purchase's
+    // question, whose Cancel back is.
+    await pressButton(app, 'NAV_BAR_rewards', tabButton(app, 'rewards'));
+    await arrive({ tab: 4, top: REWARDS });
+    await shellOf(app, REWARDS).getByTestId('SHINE_BUTTON_Wallet').click();
+    await arrive({ top: WALLET });
+    await back({ top: REWARDS });
+    await shellOf(app, REWARDS).getByTestId('REWARD_PASS_Donation pass').click();
+    await arrive({ top: PASS });
+    await back({ top: REWARDS });
+    await scrollShopfrontTo(app, 'REWARD_ITEM_coffee-voucher');
+    await shellOf(app, REWARDS).getByTestId('REWARD_ITEM_coffee-voucher').click();
+    await arrive({ top: REWARD });
+    await app.page.getByText('Buy for 400 ZivUvuz', { exact: true }).click();
+    await arrive({ alert: 'Buy Coffee voucher?' });
+    await back({ alert: null });
+    // Bought, back leads to the details and then the store, each with the balance the purchase left.
+    const before = await backendCoins();
+    await app.page.getByText('Buy for 400 ZivUvuz', { exact: true }).click();
+    await arrive({ alert: 'Buy Coffee voucher?' });
+    await app.page.getByTestId('platform-alert').getByText('Buy', { exact: true }).click();
+    await arrive({ alert: null, top: PURCHASE });
+    await app.page.getByText('You bought Coffee voucher', { exact: true }).waitFor({ timeout: 20_000 });
+    await back({ top: REWARD });
+    const left = before - 400;
+    await shellOf(app, REWARD).getByText(`Your balance: ${writtenBalance(left)} ZivUvuz`, { exact: true }).waitFor();
+    await back({ top: REWARDS });
+    await expectOneBalance(app, shellOf(app, REWARDS), left);
   });
 
   it('asks during a meditation before leaving it, as its close does, and leaves onto the list it came from', async () => {

@@ -52,7 +52,7 @@ describe('a donation’s monthly board, in Chromium', { timeout: 300_000 }, () =
     expect(await board.getByTestId('DONATION_LEADERBOARD_IMAGE').isVisible()).toBe(true);
     const rewardCard = board.getByTestId('DONATION_LEADERBOARD_REWARD_CARD');
     expect(await rewardCard.getByText('See the forest grow', { exact: true }).isVisible()).toBe(true);
-    expect(await board.getByTestId('DONATION_LEADERBOARD_COMMUNITY_FILTER').textContent()).toBe('Orvella Ltd');
+    expect(await board.getByTestId('DONATION_LEADERBOARD_COMMUNITY_FILTER').textContent()).toBe('Northwind Logistics');
     expect(await board.getByTestId('DONATION_LEADERBOARD_MONTH_FILTER').textContent()).toBe(monthName(thisMonth));
     // The member's own row is drawn highlighted, in the list and in the floating row.
     const own = board.getByTestId('DONATION_LEADERBOARD_LIST').locator('[data-testid^="LEADERBOARD_NAME_Demo Member_"][data-testid$="_10_#464647"]');

@@ -70,7 +70,7 @@ describe('the leaderboard settings, in Chromium', { timeout: 180_000 }, () => {
     expect(await page().getByText('09:30').isVisible()).toBe(true);
 
     // Each community's band, then its boards, each with its state.
-    expect(await page().getByText('Orvella Ltd Leaderboards').isVisible()).toBe(true);
+    expect(await page().getByText('Northwind Logistics Leaderboards').isVisible()).toBe(true);
     expect(await page().getByText('London Office Leaderboards').count()).toBe(1);
     expect(await page().getByTestId('SETTINGS_SWITCH_Steps_false').count()).toBe(2);
     expect(await page().getByTestId('SETTINGS_SWITCH_Trees_true').count()).toBe(2);

@@ -150,7 +150,7 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await showTab(app, 0, 'orvella.member.DailySteps');
     await showLeaderboardTab(app);
     await expect
-      .poll(() => app.page.getByTestId('LEADERBOARD_TITLE_Orvella Ltd').isVisible(), { timeout: 20_000 })
+      .poll(() => app.page.getByTestId('LEADERBOARD_TITLE_Northwind Logistics').isVisible(), { timeout: 20_000 })
       .toBe(true);
     expect(operations.names().length).toBeGreaterThan(asked);
     // The first community's first board, not joined: the trophy and the prompt.
@@ -244,7 +244,7 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
 
   it('moves to the second community on the board of the same kind, switches boards and shows an empty puzzle', async () => {
     const operations = recordOperations(app);
-    await app.page.getByTestId('LEADERBOARD_TITLE_Orvella Ltd').click();
+    await app.page.getByTestId('LEADERBOARD_TITLE_Northwind Logistics').click();
     const second = app.page.getByTestId('COMMUNITY_LIST_ITEM_London Office');
     await second.waitFor({ state: 'visible' });
     await overlayShown(app);
@@ -366,9 +366,9 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await setMemberFeature('showReferrals', true);
     await loadMemberIntoStore(app);
     await app.page.getByTestId('LEADERBOARD_TITLE_London Office').click();
-    await app.page.getByTestId('COMMUNITY_LIST_ITEM_Orvella Ltd').click();
+    await app.page.getByTestId('COMMUNITY_LIST_ITEM_Northwind Logistics').click();
     await app.page.getByText('View Leaderboard', { exact: true }).click();
-    await app.page.getByTestId('LEADERBOARD_TITLE_Orvella Ltd').waitFor({ state: 'visible' });
+    await app.page.getByTestId('LEADERBOARD_TITLE_Northwind Logistics').waitFor({ state: 'visible' });
     await setBoardConsents([{ id: STEPS, consent: true }]);
     // The store still holds the steps board as joined: the tab press asks for its rows.
     await pressBoardTab(app, 'Trees');

@@ -109,12 +109,13 @@ function joinWeeklyWalkAction(goalId: string, steps: number, coins: number, say:
 }
 
 /**
- * What is left of the week: its days, or in its last day its hours, so the card reads as the weekly
- * quest's reset does (a week ending in ten hours read "1 day left" beside "reset in 10h 08m").
+ * What is left of the week: its whole days, or in its last day its whole hours, so the card reads
+ * as the quest map's weekly chip and the weekly quests' reset do ("6d" and "reset in 6d 11h" beside
+ * "6 days left", " 10h" and "reset in 10h 08m" beside "10h left").
  */
 function timeLeftText(leftMs: number, say: ServerTexts): string {
-  if (leftMs < DAY_MS) return say('dailyHoursLeft', { hours: Math.max(1, Math.ceil(leftMs / 3_600_000)) });
-  const days = Math.ceil(leftMs / DAY_MS);
+  if (leftMs < DAY_MS) return say('dailyHoursLeft', { hours: Math.max(1, Math.floor(leftMs / 3_600_000)) });
+  const days = Math.floor(leftMs / DAY_MS);
   return days === 1 ? say('dailyOneDayLeft') : say('dailyDaysLeft', { days });
 }
 

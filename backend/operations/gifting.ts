@@ -1,6 +1,7 @@
 import { clockNow, memberDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationContext, type OperationHandler } from '../types';
+import { MEMBER_EMPLOYERS } from './employments';
 import { colleagueAvatar, searchLeaderboardUser, type Colleague } from './leaderboards';
 import { backendImage } from './pictures';
 import { applyOnce, requestKeyOf } from './requestLedger';
@@ -323,7 +324,9 @@ export const sendGiftToRecipients: OperationHandler = {
 /** Who a gift's sender or recipient is, as the gift shows them. */
 function participant(state: BackendState, id: string) {
   if (id === 'company') {
-    return { __typename: 'GiftParticipant', id, shortName: 'Orvella Ltd', fullName: 'Orvella Ltd', avatar: null };
+    // The company's gifts come from the member's first employer.
+    const { businessAccountName } = MEMBER_EMPLOYERS[0];
+    return { __typename: 'GiftParticipant', id, shortName: businessAccountName, fullName: businessAccountName, avatar: null };
   }
   if (id === state.member.id) {
     const { firstName, lastName } = state.member;

@@ -6,6 +6,7 @@ import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { memberAvatarAddress } from './avatarBuilder';
 import { donatedKey, monthOf } from './battlePassSeason';
+import { MEMBER_EMPLOYERS } from './employments';
 import { rankedPuzzleTime } from './numberPuzzle';
 
 /** Board variants a walk or the local run may choose (`leaderboard=<variant>`, repeatable). */
@@ -239,9 +240,11 @@ function boardOf(
 /** The member's communities and boards as the chosen variants give them. */
 export function createLeaderboardData(variants: readonly LeaderboardVariant[] = []): LeaderboardData {
   const colleagues = colleaguesOf(variants.includes('thousand') ? 1000 : 60);
+  // The first community is the member's first employer, whose colleagues the referral page lists;
+  // the second is their office.
   const communities: CommunityData[] = variants.includes('no-communities')
     ? []
-    : ['Orvella Ltd', 'London Office'].map((name, community) => ({
+    : [MEMBER_EMPLOYERS[0].businessAccountName, 'London Office'].map((name, community) => ({
         socialGroupId: `community-${community + 1}`,
         name,
         boards: BOARD_KINDS.map((kind) => boardOf(kind, community, colleagues, variants)),

@@ -11,6 +11,7 @@ import { PLAN_FAQ_STEP, hubCardOf } from './wellbeing';
 import { ALL_PRODUCTS_STEP, DEMO_PRODUCTS } from './productDetails';
 import { groupedAmount } from './amounts';
 import { REFERRAL_REWARD } from './referrals';
+import { heldToday } from './passiveActivity';
 import { coinsToday } from './todayEarnings';
 import { backendImage, svgAddress } from './pictures';
 
@@ -171,6 +172,9 @@ function section(
   return record;
 }
 
+/** The day's steps the maximise section's walking nudge asks for. */
+const NUDGE_STEPS = 5000;
+
 /** The maximise section's figures: the coins earned today, the same the daily tab and today's earnings show. */
 function maximiseContent(state: BackendState) {
   const max = has(state, 'zeroMaximum') ? 0 : 400;
@@ -222,9 +226,10 @@ function maximiseContent(state: BackendState) {
         __typename: 'MaximiseOrvSectionContentScrollItem',
         id: 'nudge-steps',
         image: null,
-        markdown: 'Walk **5,000 steps**',
+        markdown: `Walk **${groupedAmount(NUDGE_STEPS)} steps**`,
         onPress: null,
-        done: true,
+        // Done once the day's steps the phone sent reach it, as the daily tab counts them.
+        done: (heldToday(state, 'STEPS')?.value ?? 0) >= NUDGE_STEPS,
         markdownStyleOverrides: null,
       },
       {

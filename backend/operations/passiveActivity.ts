@@ -102,9 +102,13 @@ export const upsertDailyPassives: OperationHandler = {
   },
 };
 
+/** What the phone sent of one kind of activity ("STEPS", "CYCLING"...) for its today; none before its first upload. */
+export const heldToday = (state: BackendState, type: string) =>
+  state.passive.today ? state.passive.days.get(dayKey(type, state.passive.today)) : undefined;
+
 /** Today's cycling as the today-activity answer gives it: what the phone sent for its today. */
 export function cyclingToday(state: BackendState) {
-  const held = state.passive.today ? state.passive.days.get(dayKey('CYCLING', state.passive.today)) : undefined;
+  const held = heldToday(state, 'CYCLING');
   return {
     updatedAt: String(Math.floor(Date.now() / 1000)),
     zivUvuzAwarded: held?.coins ?? 0,

@@ -2,6 +2,7 @@ import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { groupedAmount, PASSIVE_ACTIVITY_TEXT, zivUvuzText } from './amounts';
 import { cyclingMeasurementOf } from './dailyScreen';
+import { heldToday } from './passiveActivity';
 import { pensionEarning } from './pension';
 import { backendPicture } from './pictures';
 import { challengeCoinsToday, challengeStarsToday } from './quests';
@@ -39,8 +40,7 @@ export interface EarningLine {
  * while it is active. A streak award or a chest reaches the balance but is no day's earning.
  */
 export function todayEarningLines(state: BackendState, say: ServerTexts): EarningLine[] {
-  const today = state.passive.today;
-  const held = (type: string) => (today ? state.passive.days.get(`${type} ${today}`) : undefined);
+  const held = (type: string) => heldToday(state, type);
   const steps = held('STEPS');
   const pension = pensionEarning(state, say);
   const lines: EarningLine[] = [
