@@ -51,8 +51,10 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
     await openHub('checkedIn');
     const page = app.page;
     await page.getByTestId('SMOKING_HEADER_DAYS_5').waitFor();
-    await page.getByText('days smoke-free').waitFor();
-    await page.getByText('cigarettes avoided').waitFor();
+    // The hub's own texts: the home tab's card, drawn on its hidden tab, speaks of smoke-free days too.
+    const hub = page.getByTestId('SMOKING_CONTAINER_SCROLL');
+    await hub.getByText('days smoke-free').waitFor();
+    await hub.getByText('cigarettes avoided').waitFor();
     await page.getByTestId('SMOKING_INFO_PANEL').waitFor();
     await page.getByTestId('SMOKING_TIP_tip-breathe').waitFor();
     await page.getByText('Your journey so far').waitFor();
