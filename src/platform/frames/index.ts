@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * Calls `then` once the frame being drawn now has been painted: the next animation frame's
@@ -97,7 +97,8 @@ export function whenIdle(atMostMs: number): Promise<void> {
 
 /**
  * Whether the first frame drawn since the caller mounted has been painted: false in that frame,
- * then true, in a render of its own after the paint.
+ * then true, in a render of its own after the paint. What can wait a frame (what the member cannot
+ * see yet, or decoration) is drawn then, so the frame that answers a press holds less.
  */
 export function usePaintedOnce(): boolean {
   const [painted, setPainted] = useState(false);
@@ -111,4 +112,30 @@ export function usePaintedOnce(): boolean {
     };
   }, []);
   return painted;
+}
+
+/**
+ * `value` as the view draws it: a new value is drawn in a render of its own once the frame being
+ * drawn now has been painted, so the frame that answers a press holds only what the press itself
+ * changes. With `atOnce` the new value is drawn at once. A value that changes again before then
+ * is drawn as it stands when its turn comes.
+ */
+export function useShownAfterPaint<T>(value: T, atOnce = false): T {
+  // Set through functions: a value may itself be a function.
+  const [shown, setShown] = useState(() => value);
+  const latest = useRef(value);
+  latest.current = value;
+  const differs = !Object.is(shown, value);
+  if (atOnce && differs) setShown(() => value);
+  useEffect(() => {
+    if (!differs) return undefined;
+    let live = true;
+    afterPaint(() => {
+      if (live) setShown(() => latest.current);
+    });
+    return () => {
+      live = false;
+    };
+  }, [differs, value]);
+  return atOnce ? value : shown;
 }

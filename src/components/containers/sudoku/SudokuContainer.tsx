@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LoggerInstance } from '../../../api';
 import { useBackHandler, useChallengePause, useSubmitSudokuSolution, useUserFeatures } from '../../../api/hooks';
@@ -15,6 +15,7 @@ import {
 import { t } from '../../../i18n';
 import { Navigation, ROUTES } from '../../../navigation';
 import { Alert } from '../../../platform/alert';
+import { afterPaint } from '../../../platform/frames';
 import {
   challengeEndSuccessAction,
   getRuvarododorProgress,
@@ -24,6 +25,7 @@ import {
 } from '../../../store';
 import { AppDataType } from '../../../store/enums/AppDataType';
 import { LoadingScreen, SudokuScreen, type SudokuGameResult, type SudokuStateUpdate } from '../../screens/sudoku';
+import { createPatchBatch } from './stateBatch';
 
 export interface SudokuContainerProps {
   componentId?: string;
@@ -87,16 +89,25 @@ function SudokuContainerView({ componentId = ROUTES.sudokuGame, challengeId }: S
   );
   const onPause = useCallback(() => setPaused(true), [setPaused]);
   const onResume = useCallback(() => setPaused(false), [setPaused]);
-  const onStateUpdate = useCallback(
-    ({ key, value }: SudokuStateUpdate) => dispatch(sudokuStateChanged({ [key]: value })),
+  // The game's reports reach the store in one write after the frame that shows the move, so that
+  // an entry's frame does not wait for every part of the app that reads the store.
+  const reports = useMemo(
+    () =>
+      createPatchBatch<Record<string, unknown>>(
+        (patch) => dispatch(sudokuStateChanged(patch as Parameters<typeof sudokuStateChanged>[0])),
+        afterPaint,
+      ),
     [dispatch],
   );
+  useEffect(() => reports.flush, [reports]);
+  const onStateUpdate = useCallback(({ key, value }: SudokuStateUpdate) => reports.add(key, value), [reports]);
 
   const leave = useCallback(() => {
     setPaused(true);
+    reports.flush();
     dispatch(sudokuStateChanged({ lastPauseTime: new Date().toISOString() }));
     void Navigation.popToRoot(ROUTES.quests).catch((error: unknown) => LoggerInstance.error(error, { event: 'sudoku_leave' }));
-  }, [setPaused, dispatch]);
+  }, [setPaused, reports, dispatch]);
   useBackHandler(
     useCallback(() => {
       leave();

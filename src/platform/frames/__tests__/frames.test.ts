@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint, usePaintedOnce } from '..';
+import { afterPaint, usePaintedOnce, useShownAfterPaint } from '..';
 
 describe('afterPaint', () => {
   afterEach(() => vi.useRealTimers());
@@ -144,5 +144,35 @@ describe('usePaintedOnce', () => {
     rerender();
     act(() => void vi.advanceTimersByTime(1_000));
     expect(result.current).toBe(true);
+  });
+});
+
+describe('useShownAfterPaint', () => {
+  afterEach(() => vi.useRealTimers());
+  const later = () => 'later';
+
+  it.each([
+    { name: 'a number', first: 1, next: 2, last: 3 },
+    // A function is a value like any other, never called as a state update.
+    { name: 'a function', first: () => 'first', next: () => 'next', last: later },
+  ])('draws $name as it stands once the frame is painted, and at once when asked', ({ first, next, last }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const { result, rerender } = renderHook(({ value, atOnce }) => useShownAfterPaint<unknown>(value, atOnce), {
+      initialProps: { value: first as unknown, atOnce: false },
+    });
+    expect(result.current).toBe(first);
+    rerender({ value: next, atOnce: false });
+    expect(result.current).toBe(first);
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(result.current).toBe(first);
+    // Changed again before its turn: the latest is drawn.
+    rerender({ value: last, atOnce: false });
+    act(() => void vi.advanceTimersToNextFrame());
+    act(() => void vi.advanceTimersByTime(1));
+    expect(result.current).toBe(last);
+    rerender({ value: first, atOnce: true });
+    expect(result.current).toBe(first);
+    act(() => void vi.advanceTimersByTime(1_000));
+    expect(result.current).toBe(first);
   });
 });

@@ -1,6 +1,7 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRTL } from '../../../../i18n';
+import { useShownAfterPaint } from '../../../../platform/frames';
 import { useMotionEventsKept } from '../../../../platform/motion-events';
 import { Colours } from '../../../../theme';
 import { SUDOKU_BOARD_SIZE, SUDOKU_DIMENSIONS } from '../engine/constants';
@@ -98,7 +99,12 @@ const GridRows = memo(function GridRows({ pressed }: { pressed: number | null })
     () => INDEXES.reduce((mask, column) => (isColumnComplete(column) ? mask | (1 << column) : mask), 0),
     [isColumnComplete],
   );
-  const digit = activeDigit(board, selectedCell, selectedNumber);
+  // The rings of the digit an entry puts in the selected cell come in the frame after the one that
+  // shows the digit (they follow the selected cell's own after a wait anyway); a new selection
+  // rings its digit at once.
+  const [selection, setSelection] = useState(selectedCell);
+  if (selection !== selectedCell) setSelection(selectedCell);
+  const digit = useShownAfterPaint(activeDigit(board, selectedCell, selectedNumber), selection !== selectedCell);
   const isGameCompleted = !!endTime;
 
   return INDEXES.map((row) => {

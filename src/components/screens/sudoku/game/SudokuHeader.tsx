@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getDateFormat, t } from '../../../../i18n';
+import { useShownAfterPaint } from '../../../../platform/frames';
 import { getSudokuState } from '../../../../store/slices/sudoku';
 import { Colours, Style } from '../../../../theme';
 import TextTemplate from '../../../atoms/TextTemplate';
@@ -20,7 +21,9 @@ export function headerDate(date: unknown): string {
 /** The clock, the day with the mistake count, and the hint button. */
 export const SudokuHeader = memo(function SudokuHeader({ invert }: { invert?: boolean }) {
   const { mistakes, config } = useSudokuContext();
-  return <HeaderRow invert={invert} mistakes={mistakes ?? 0} limit={config.MISTAKES_BEFORE_PENALTY} />;
+  // A wrong entry counts here in the frame after the one that shows its digit.
+  const shown = useShownAfterPaint(mistakes ?? 0);
+  return <HeaderRow invert={invert} mistakes={shown} limit={config.MISTAKES_BEFORE_PENALTY} />;
 });
 
 /** The header as drawn: an entry that leaves the mistakes as they were draws none of it again. */

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DETOX_ENABLED } from '../../../../api/config';
 import { t } from '../../../../i18n';
+import { useShownAfterPaint } from '../../../../platform/frames';
 import { prepareLoopingMotions, useLoopingMotion, type LoopingMotion } from '../../../../platform/looping-motion';
 import { Colours, Style } from '../../../../theme';
 import { TestIds } from '../../../../testids';
@@ -46,7 +47,11 @@ const PenaltyLabel = memo(function PenaltyLabel({ value }: { value: number }) {
 /** The game's clock: a press pauses the game, and each new penalty floats above it. */
 export const SudokuTimer = memo(function SudokuTimer({ invert }: { invert?: boolean }) {
   const game = useSudokuContext();
-  const { pause, endTime, lastPauseTime, penalties, getDurationText } = game;
+  const { pause, endTime, lastPauseTime } = game;
+  // A penalty jumps the clock and floats its label in the frame after the one that shows the entry;
+  // any other change of the time (a resume leaving the time away out) shows at once.
+  const penalties = useShownAfterPaint(game.penalties);
+  const getDurationText = useShownAfterPaint(game.getDurationText, game.penalties === penalties);
   return (
     <Clock
       invert={invert}

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isRTL, t } from '../../../../../i18n';
+import { useShownAfterPaint } from '../../../../../platform/frames';
 import { ImpactFeedbackStyle, impactAsync } from '../../../../../platform/haptics';
 import { PanGestureArea, type PanTravel } from '../../../../../platform/pan-gesture';
 import { getGame2048HighScore } from '../../../../../store/slices/game2048/selectors';
@@ -54,9 +55,11 @@ export const GameScreen = memo(function GameScreen({ boardSize, skin }: { boardS
   const askRestart = useCallback(() => askGameQuestion('restart_dialog', startGame), [startGame]);
 
   const timer = useMemo(() => clockOptions(gameOptions ?? effectiveGameOptions(null), enableHaptics), [gameOptions, enableHaptics]);
+  // The score counts up from the frame after the one that starts the tiles' slide.
+  const shownScore = useShownAfterPaint(score);
   return (
     <View>
-      <Scores shownScore={score} timer={timer} />
+      <Scores shownScore={shownScore} timer={timer} />
       <PlayArea
         boardSize={boardSize}
         skin={skin}

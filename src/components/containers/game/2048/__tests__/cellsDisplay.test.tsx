@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
 import { CellsDisplay } from '../components/CellsDisplay';
 import { prepareTilePlaces } from '../components/Cell';
 import type { Cell } from '../types';
@@ -19,8 +19,18 @@ vi.mock('../../../../atoms/image', async (original) => {
 
 const tile = (id: string, x: number, y: number, value = 2): Cell => ({ id, x, y, value });
 
+/** The frame being drawn painted, and the task after it run. */
+const paint = () =>
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  });
+
 describe('the tiles a 2048 move draws', () => {
-  it('keeps the view of a tile a merge absorbs to zoom it out, and adds the new tile’s', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps the view of a tile a merge absorbs to zoom it out, and adds the new tile’s after the move’s frame', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
     const board = [tile('a', 0, 0), tile('b', 0, 1)];
     const { container, getByTestId, rerender } = render(<CellsDisplay skin="numerical" board={board} cellSize={60} />);
     const tiles = container.firstElementChild!;
@@ -28,10 +38,12 @@ describe('the tiles a 2048 move draws', () => {
     const [first, second] = [getByTestId('TILE_0_0'), getByTestId('TILE_0_1')];
     // "a" is absorbed into "b", which doubles where "a" stood; "c" spawns.
     rerender(<CellsDisplay skin="numerical" board={[tile('b', 0, 0, 4), tile('c', 3, 3)]} cellSize={60} />);
-    expect([...tiles.children]).toEqual([first, second, getByTestId('TILE_3_3')]);
+    expect([...tiles.children]).toEqual([first, second]);
     expect(first.getAttribute('data-testid')).toBeNull();
     expect(second.getAttribute('data-testid')).toBe('TILE_0_0');
-    // The tile that came in glides like the others at the next move.
+    paint();
+    expect([...tiles.children]).toEqual([first, second, getByTestId('TILE_3_3')]);
+    // The tile that came in glides like the others at the next move, drawn at once.
     const spawned = getByTestId('TILE_3_3');
     rerender(<CellsDisplay skin="numerical" board={[tile('b', 0, 3, 4), tile('c', 0, 2)]} cellSize={60} />);
     expect(getByTestId('TILE_0_2')).toBe(spawned);

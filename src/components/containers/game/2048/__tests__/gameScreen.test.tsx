@@ -9,6 +9,7 @@ import { effectiveGameOptions } from '../logic';
 import { Game2048Provider } from '../Game2048Provider';
 import { useGame2048Context, type Game2048ContextValue } from '../Game2048Context';
 import { GameScreen } from '../GameScreen';
+import { painted } from '../../../../../test/frames';
 
 // The screen's swipe: a pan's travel becomes a move, mirrored in a right-to-left layout so the
 // tiles follow the finger.
@@ -135,12 +136,14 @@ describe('what a 2048 move draws again', () => {
 describe('the score of a 2048 move', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('counts up to the move’s score', () => {
+  it('counts up from the frame after the one that starts the slide', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
     const { getByTestId } = playGame();
     act(() => mountedTileGames.at(-1)!.setTiles([{ x: 0, y: 0, value: 2 }, { x: 0, y: 1, value: 2 }]));
     act(() => pan.end!({ dx: -120, dy: 0 }));
     expect(game.score).toBe(4);
+    expect(scoreDrawn.values.at(-1)).toBe(0);
+    painted();
     expect(scoreDrawn.values.at(-1)).toBe(4);
     act(() => void vi.advanceTimersByTime(600));
     expect(getByTestId('GAME_2048_SCORE_4').textContent).toBe('4');

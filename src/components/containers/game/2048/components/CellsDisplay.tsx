@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useShownAfterPaint } from '../../../../../platform/frames';
 import { useMotionEventsKept } from '../../../../../platform/motion-events';
 import { ANIMATION_DURATION, MARGIN } from '../constants';
 import { useGame2048Context } from '../Game2048Context';
@@ -69,20 +70,24 @@ function useDrawnTiles(board: readonly CellRecord[]): Tracked {
 }
 
 /**
- * One tile per cell of the board, keyed by the tile's id; an absorbed tile zooms out, and a tile
- * new to the board (a move's spawn) zooms in from nothing. The tiles' glides, zooms and pops tell
- * nothing to the rest of the page (see `useMotionEventsKept`).
+ * One tile per cell of the board, keyed by the tile's id; an absorbed tile zooms out. A tile new to
+ * the board (a move's spawn) zooms in from nothing: it comes in the frame after the one that starts
+ * the move's slide, so that frame draws only the tiles already on the board. The tiles' glides,
+ * zooms and pops tell nothing to the rest of the page (see `useMotionEventsKept`).
  */
 export function CellsDisplay({ skin, board, cellSize, margin = MARGIN }: CellsDisplayProps) {
   const tiles = useRef<View>(null);
   useMotionEventsKept(tiles);
   const { order, leaving } = useDrawnTiles(board);
+  const painted = useShownAfterPaint(order);
+  const comeIn = useMemo(() => new Set(painted), [painted]);
   const live = new Map(board.map((cell) => [cell.id, cell]));
   const gone = new Map(leaving.map((cell) => [cell.id, cell]));
   return (
     <View ref={tiles} style={StyleSheet.absoluteFill} pointerEvents="none">
       {order.map((id) => {
         const cell = live.get(id);
+        if (cell && !comeIn.has(id)) return null;
         if (cell) return <Cell key={id} x={cell.x} y={cell.y} value={cell.value} cellWidth={cellSize} margin={margin} skin={skin} />;
         const left = gone.get(id);
         return left ? (

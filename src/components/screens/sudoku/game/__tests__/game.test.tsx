@@ -14,6 +14,7 @@ import { newPenaltyLabels } from '../SudokuTimer';
 import { NumbersInput, undoKeyLayout } from '../NumbersInput';
 import { Grid } from '../Grid';
 import { Style } from '../../../../../theme';
+import { painted } from '../../../../../test/frames';
 import { startTouchFocus } from '../../../../../platform/touch-focus';
 
 const SOLUTION = Array.from({ length: 9 }, (_, row) =>
@@ -105,6 +106,9 @@ describe('the game view', () => {
     press('0-0-0');
     press('SUDOKU_NUMBER_2_false');
     expect(screen.getByTestId('0-0-2')).toBeTruthy();
+    // The count follows in the frame after the one that shows the digit.
+    expect(screen.getByText('Mistakes: 0/3')).toBeTruthy();
+    painted();
     expect(screen.getByText('Mistakes: 1/3')).toBeTruthy();
     press('SUDOKU_UNDO');
     expect(screen.getByTestId('0-0-0')).toBeTruthy();
@@ -131,6 +135,7 @@ describe('the game view', () => {
     press('0-1-0');
     // A wrong digit: the cell holds a 2.
     press('SUDOKU_NUMBER_1_false');
+    painted();
     press('0-0-0');
     expect(drawn).toHaveBeenCalledTimes(mounted);
     press('SUDOKU_NUMBER_1_false');
@@ -170,12 +175,17 @@ describe('the game view', () => {
     for (const digit of [3, 4, 5]) act(() => game.putNumber!({ row: 0, column: 1, number: digit, antiCheat: true }));
     expect(screen.queryByTestId('SUDOKU_PENALTY_TIME_30')).toBeNull();
     act(() => game.putNumber!({ row: 0, column: 1, number: 6, antiCheat: true }));
+    // The penalty floats and jumps the clock in the frame after the one that shows the digit.
+    expect(screen.queryByTestId('SUDOKU_PENALTY_TIME_30')).toBeNull();
+    expect(screen.getByText('00:00')).toBeTruthy();
+    painted();
     expect(screen.getByTestId('SUDOKU_PENALTY_TIME_30').textContent).toBe('+30s');
     expect(screen.getByText('00:30')).toBeTruthy();
     act(() => vi.advanceTimersByTime(1_000));
     expect(screen.getByText('00:31')).toBeTruthy();
     act(() => game.getHint({ row: 0, column: 1 }));
     expect(screen.getByTestId('SUDOKU_HINT_TIMER_60')).toBeTruthy();
+    painted();
     act(() => vi.advanceTimersByTime(1_000));
     expect(screen.getByTestId('SUDOKU_HINT_TIMER_59')).toBeTruthy();
     act(() => vi.advanceTimersByTime(1_600));
@@ -329,7 +339,11 @@ describe('the board’s presses', () => {
     act(() => fireEvent.click(cell(0, 0)));
     expect(ringed()).toEqual(['0-0']);
     act(() => game.putNumber!({ row: 0, column: 0, number: 1, antiCheat: true }));
+    // The rings of the digit entered come in the frame after the one that shows it.
+    expect(ringed()).toEqual(['0-0']);
+    painted();
     expect(ringed()).toEqual(holding(1, SOLUTION));
+    // A new selection rings its digit at once.
     act(() => fireEvent.click(cell(8, 8)));
     expect(ringed()).toEqual(holding(PUZZLE[8][8], PUZZLE));
   });
