@@ -137,6 +137,34 @@ describe('the media files', () => {
     expect(lengths).toEqual(MEDIA_ITEMS.map((item) => [item.id, Math.floor(seconds(item.file))]));
     expect(lengths.every(([, duration]) => Number(duration) > 0)).toBe(true);
   });
+
+  it("give the player's full-screen videos as many pixels across as a phone screen has, so their circle stays sharp", () => {
+    // A WebM frame size: in the track's Video element (E0, one-byte size), its PixelWidth (B0) and
+    // PixelHeight (BA), each an unsigned integer behind a one-byte size. An audio file has none.
+    const frameSize = (file: string) => {
+      const bytes = readFileSync(join(MEDIA_FOLDER, file));
+      const video = bytes.subarray(0, 1024).findIndex((byte, i) => byte === 0xe0 && bytes[i + 2] === 0xb0);
+      if (video < 0) return null;
+      const at = video + 2;
+      const read = (from: number, id: number) => {
+        expect(bytes[from]).toBe(id);
+        const size = bytes[from + 1] & 0x7f;
+        return { value: bytes.readUIntBE(from + 2, size), next: from + 2 + size };
+      };
+      const width = read(at, 0xb0);
+      return [width.value, read(width.next, 0xba).value];
+    };
+    // The phone the app is laid out for: 375 points across at two pixels a point.
+    const PHONE_PIXELS_ACROSS = 750;
+    const videos = [...new Set(MEDIA_ITEMS.map((item) => item.file).filter((file) => file.endsWith('.webm')))];
+    expect(videos.length).toBeGreaterThan(0);
+    const sizes = videos.map((file) => [file, frameSize(file)] as const).filter(([, size]) => size !== null);
+    expect(sizes.map(([file]) => file)).toContain('sample.webm');
+    for (const [file, size] of sizes) {
+      const [width, height] = size!;
+      expect({ file, sharp: width >= PHONE_PIXELS_ACROSS && height > width }).toEqual({ file, sharp: true });
+    }
+  });
 });
 
 describe("the backend's pictures", () => {

@@ -112,10 +112,16 @@ describe('the road of a challenge from the daily tab, in Chromium', { timeout: 1
       },
       { from: startDateTime },
     );
+    // The walk stored from a minute after the start counts on the running screen once it is walked.
+    await advanceClocks(app, 7 * 60_000);
+    await expect.poll(async () => Number((await activeChallenge(app)).score)).toBe(2500);
+    await expect
+      .poll(() => progress.getByTestId(TestIds.CHALLENGE_PROGRESS_BAR).textContent())
+      .toContain('2,500 steps');
     await app.screenshot('challenge-road-4-steps');
 
     // Past the end: the measured value goes to the server and the success screen shows.
-    await advanceClocks(app, 31 * 60_000);
+    await advanceClocks(app, 24 * 60_000);
     const success = byTestId(app, TestIds.CHALLENGE_SUCCESS_SCREEN);
     await success.waitFor({ state: 'visible', timeout: 30_000 });
     const values = operations

@@ -1,9 +1,9 @@
-/* global console, document, MediaRecorder, AudioContext, FileReader, setTimeout, setInterval, clearInterval, performance, Blob, Buffer */
+/* global console, document, process, MediaRecorder, AudioContext, FileReader, setTimeout, setInterval, clearInterval, performance, Blob, Buffer */
 // Makes the local run's media files in the Chromium the browser tests use, so that build plays
 // them: short WebM videos of a breathing circle in the app's palette (recorded from a canvas), an
 // audio session of soft tones, and a tiny stream whose master playlist names three variants, each
 // a playlist of one whole WebM file. The files are committed under `backend/assets/media`.
-//   node scripts/make-media-files.mjs
+//   node scripts/make-media-files.mjs [FILE...]   (only the files named, when any are)
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -13,7 +13,7 @@ const FOLDER = join(root, 'backend/assets/media');
 const { primary, neutral } = Colours;
 
 /** Records `seconds` of a breathing circle at `width` × `height` in the page, as WebM bytes. */
-function recordVideo({ width, height, seconds, ground, circle }) {
+function recordVideo({ width, height, seconds, ground, circle, bitsPerSecond }) {
   return new Promise((resolve, reject) => {
     const canvas = document.createElement('canvas');
     canvas.width = width;
@@ -37,7 +37,7 @@ function recordVideo({ width, height, seconds, ground, circle }) {
       context.fill();
     };
     draw();
-    const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 120000 });
+    const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: bitsPerSecond });
     const chunks = [];
     recorder.ondataavailable = (event) => chunks.push(event.data);
     recorder.onerror = (event) => reject(event.error);
@@ -89,11 +89,15 @@ function recordAudio({ seconds }) {
 }
 
 const VIDEOS = [
-  { file: 'sample.webm', width: 320, height: 568, seconds: 12, ground: primary.p600, circle: neutral.white },
-  { file: 'stream-low.webm', width: 160, height: 284, seconds: 6, ground: primary.p400, circle: neutral.white },
-  { file: 'stream-mid.webm', width: 240, height: 426, seconds: 6, ground: primary.p400, circle: neutral.white },
-  { file: 'stream-high.webm', width: 320, height: 568, seconds: 6, ground: primary.p400, circle: neutral.white },
+  // The player fills the phone's screen with it: as many pixels across as a phone screen has, so
+  // its circle's edges stay sharp.
+  { file: 'sample.webm', width: 750, height: 1334, seconds: 12, ground: primary.p600, circle: neutral.white, bitsPerSecond: 1000000 },
+  { file: 'stream-low.webm', width: 160, height: 284, seconds: 6, ground: primary.p400, circle: neutral.white, bitsPerSecond: 120000 },
+  { file: 'stream-mid.webm', width: 240, height: 426, seconds: 6, ground: primary.p400, circle: neutral.white, bitsPerSecond: 120000 },
+  { file: 'stream-high.webm', width: 320, height: 568, seconds: 6, ground: primary.p400, circle: neutral.white, bitsPerSecond: 120000 },
 ];
+const only = process.argv.slice(2);
+const wanted = (file) => only.length === 0 || only.includes(file);
 const VARIANTS = [
   ['low', 800000, '160x284'],
   ['mid', 2500000, '240x426'],
@@ -105,14 +109,16 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: [.
 try {
   const page = await browser.newPage();
   await page.setContent('<!doctype html><body></body>');
-  for (const video of VIDEOS) {
+  for (const video of VIDEOS.filter((entry) => wanted(entry.file))) {
     const data = await page.evaluate(recordVideo, video);
     writeFileSync(join(FOLDER, video.file), Buffer.from(data, 'base64'));
     console.log(video.file, Buffer.from(data, 'base64').length, 'bytes');
   }
-  const audio = await page.evaluate(recordAudio, { seconds: 8 });
-  writeFileSync(join(FOLDER, 'session-audio.webm'), Buffer.from(audio, 'base64'));
-  console.log('session-audio.webm', Buffer.from(audio, 'base64').length, 'bytes');
+  if (wanted('session-audio.webm')) {
+    const audio = await page.evaluate(recordAudio, { seconds: 8 });
+    writeFileSync(join(FOLDER, 'session-audio.webm'), Buffer.from(audio, 'base64'));
+    console.log('session-audio.webm', Buffer.from(audio, 'base64').length, 'bytes');
+  }
 } finally {
   await browser.close();
 }

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { device } from '../device';
 import { alertControl } from '../alert';
 import { OrvHealthModule } from '../health';
 import { healthControl } from '../health/control';
+import { SAMPLE_CLOCK_CHECK_MS } from '../health/phone';
 import { FitnessKit } from '../fitness-kit';
 import { fitnessKitControl } from '../fitness-kit/control';
 import { PermissionsAndroid } from '../react-native';
@@ -112,6 +113,46 @@ describe('simulated health module', () => {
     await Promise.resolve();
     healthControl.addSteps(20);
     expect(counts).toEqual([100, 120]);
+  });
+
+  it('counts steps stored ahead of the clock once the clock reaches them, on either pedometer', async () => {
+    vi.useFakeTimers();
+    try {
+      let now = NOW.getTime();
+      device.setClock(() => new Date(now));
+      healthControl.setSamples('GoogleFit', [
+        { kind: 'steps', value: 100, start: day(8) },
+        { kind: 'steps', value: 1600, start: day(15, 1), end: day(15, 6) },
+      ]);
+      await OrvHealthModule.setActiveProvider('GoogleFit');
+      await OrvHealthModule.startPedometer({
+        startTime: day(0).toISOString(),
+        endTime: day(23, 59).toISOString(),
+      });
+      await FitnessKit.startPedometerUpdatesFromDate(day(0).toISOString());
+      const layer: number[] = [];
+      const kit: unknown[] = [];
+      OrvHealthModule.addListener('ORV_PEDOMETER_UPDATE', (event) => layer.push(event.result.steps));
+      FitnessKit.addListener(FitnessKit.constants.PEDOMETER_UPDATE, (event) =>
+        kit.push((event as { steps: number }).steps),
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      expect([layer, kit]).toEqual([[100], [100]]);
+      // Time passing before the walk changes nothing, so nothing is reported again.
+      now += 30_000;
+      await vi.advanceTimersByTimeAsync(SAMPLE_CLOCK_CHECK_MS);
+      expect([layer, kit]).toEqual([[100], [100]]);
+      now = day(15, 2).getTime();
+      await vi.advanceTimersByTimeAsync(SAMPLE_CLOCK_CHECK_MS);
+      expect([layer, kit]).toEqual([
+        [100, 1700],
+        [100, 1700],
+      ]);
+    } finally {
+      await OrvHealthModule.stopPedometer();
+      await FitnessKit.stopPedometerUpdates();
+      vi.useRealTimers();
+    }
   });
 
   it('fails an operation once or until cleared, and answers what the control says', async () => {

@@ -260,6 +260,40 @@ export const BUILD_DEFAULT_PRESET: PhonePresetName = __DEV_TOOLS__ ? 'demo' : 'n
 type Listener = () => void;
 const listeners = new Set<Listener>();
 
+/** How often the phone looks whether its clock has reached the start of a stored sample. */
+export const SAMPLE_CLOCK_CHECK_MS = 5000;
+let startedSamples = 0;
+let clockCheck: ReturnType<typeof setInterval> | null = null;
+
+/** The stored samples, of every provider, whose start the phone's clock has reached. */
+function countStartedSamples(): number {
+  const nowMs = device.now().getTime();
+  return Object.values(state.providers).reduce(
+    (count, store) => count + store.samples.filter((sample) => Date.parse(sample.start) <= nowMs).length,
+    0,
+  );
+}
+
+/**
+ * Steps stored ahead of the clock are walked once it reaches them: while anyone listens, the
+ * phone looks again every few seconds, counting from the last change.
+ */
+function followClock(): void {
+  if (clockCheck) clearInterval(clockCheck);
+  clockCheck =
+    listeners.size === 0
+      ? null
+      : setInterval(() => {
+          if (countStartedSamples() !== startedSamples) notifyListeners();
+        }, SAMPLE_CLOCK_CHECK_MS);
+}
+
+function notifyListeners(): void {
+  startedSamples = countStartedSamples();
+  followClock();
+  for (const listener of [...listeners]) listener();
+}
+
 function initialState(): HealthPhoneState {
   const search = typeof location === 'undefined' ? '' : location.search;
   const named = pageHealthPreset(search);
@@ -281,7 +315,7 @@ export const healthPhone = {
   update(change: (draft: HealthPhoneState) => void): void {
     change(state);
     sessionStore()?.setItem(STORAGE_KEY, JSON.stringify(state));
-    for (const listener of [...listeners]) listener();
+    notifyListeners();
   },
   replace(next: HealthPhoneState): void {
     state = next;
@@ -290,10 +324,18 @@ export const healthPhone = {
   applyPreset(name: PhonePresetName): void {
     healthPhone.replace(presetState(name, device.now()));
   },
-  /** Called after every change, e.g. to let a running pedometer report. */
+  /**
+   * Called after every change, and when the clock reaches a stored sample's start, e.g. to let
+   * a running pedometer report.
+   */
   onChange(listener: Listener): () => void {
+    if (listeners.size === 0) startedSamples = countStartedSamples();
     listeners.add(listener);
-    return () => listeners.delete(listener);
+    followClock();
+    return () => {
+      listeners.delete(listener);
+      followClock();
+    };
   },
   /** Back to the build's starting phone, forgetting the stored copy. For tests. */
   reset(): void {
