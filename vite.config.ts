@@ -112,7 +112,7 @@ const APP_AT_START = [
   /^graphql\/(enums\/(?!product|business)|startup\/|possibleTypes\.ts$)/,
   /^graphql\/(fragments\/(achievements|duelsGifts|common|user)|operations\/(badgeCounts|configuration|achievements|session|locale))\.ts$/,
   /^testids\//,
-  /^platform\/((navigation-shell|lottie|secure-store|device|svg|linking|scroll-events|animated-core|linear-gradient|remote-log|analytics|error-reports|text-measure|layout-reads|http|image-cache|alert|back-handler|keyboard|modal-window|fonts|device-info|frames|hit-slop|network-status)\/|toolkit\/text\.tsx$|[^/]+\.(tsx?|cjs)$)/,
+  /^platform\/((navigation-shell|lottie|secure-store|device|svg|linking|scroll-events|animated-core|linear-gradient|remote-log|analytics|error-reports|text-measure|layout-reads|http|image-cache|alert|back-handler|keyboard|modal-window|fonts|device-info|frames|hit-slop|network-status|layout-direction)\/|[^/]+\.(tsx?|cjs)$)/,
   /^theme\/(?!covers|navBar)[^/]+\.ts$/,
   /^health\/(features|seams|activity\/memberFeatures)\.ts$/,
   /^store\/sagas\/userData\/isFeatureEnabled\.ts$/,

@@ -31,4 +31,3 @@ export { AccessibilityInfo } from './toolkit/accessibility';
 export { Dimensions, PixelRatio, useWindowDimensions } from './toolkit/dimensions';
 export { StatusBar } from './toolkit/status-bar';
 export { TurboModuleRegistry } from './toolkit/turbo-modules';
-export { Text } from './toolkit/text';

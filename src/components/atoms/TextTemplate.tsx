@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type AccessibilityRole, type TextStyle } from 'react-native';
+import { alignedFor, useLayoutDirection } from '../../platform/layout-direction';
 import { Colours, templateTextStyles, type TemplateTextType } from '../../theme';
 import { fitTextStyle } from './fitFontSize';
 
@@ -63,9 +64,11 @@ function TextTemplateView({
   accessibilityLabel,
   accessibilityRole,
 }: TextTemplateProps) {
+  // A phone swaps left and right alignments right to left: the text starts on the reading side.
+  const direction = useLayoutDirection();
   const style = StyleSheet.flatten([
     type && Object.hasOwn(templateTextStyles, type) ? templateTextStyles[type] : null,
-    { textAlign },
+    { textAlign: alignedFor(textAlign, direction) },
     { color: color || DEFAULT_COLOUR },
     decoration === 'underline' || decoration === 'strikeThrough' ? decorations[decoration] : null,
     lineHeight ? { lineHeight } : null,

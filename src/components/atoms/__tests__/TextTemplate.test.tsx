@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 import TextTemplate, { type TextTemplateProps } from '../TextTemplate';
+import { InLayoutOf } from '../../../test/layoutDirection';
 
 const drawn = (props: TextTemplateProps) => {
   render(<TextTemplate testID="text" {...props} />);
@@ -111,5 +112,23 @@ describe('TextTemplate', () => {
     expect(flatten.mock.calls.length).toBe(first);
     act(() => rerender('#FFFFFF'));
     expect(flatten.mock.calls.length).toBeGreaterThan(first);
+  });
+});
+
+describe('TextTemplate’s alignment in a layout direction', () => {
+  it.each<[string, TextTemplateProps['textAlign'], string]>([
+    ['en-GB', undefined, 'left'],
+    ['en-GB', 'right', 'right'],
+    ['ar-SA', undefined, 'right'],
+    ['ar-SA', 'left', 'right'],
+    ['ar-SA', 'right', 'left'],
+    ['ar-SA', 'center', 'center'],
+  ])('in the layout of %s, given %s, aligns the text %s', (locale, textAlign, expected) => {
+    render(
+      <InLayoutOf locale={locale}>
+        <TextTemplate textAlign={textAlign}>Coffee voucher</TextTemplate>
+      </InLayoutOf>,
+    );
+    expect(getComputedStyle(screen.getByText('Coffee voucher')).textAlign).toBe(expected);
   });
 });
