@@ -30,7 +30,6 @@ export { usePopToQuestsRootOnNewDate } from './usePopToQuestsRootOnNewDate';
 export { useScreenReaderChange } from './useScreenReaderChange';
 export { usePressEffect, type PressEffectOptions } from './usePressEffect';
 export { usePressLook, pressLookStyle } from './usePressLook';
-export { useDrawnOneByOne } from './useDrawnOneByOne';
 export { useConsumableModal } from './useConsumableModal';
 export { useScrollToItem, type ScrollableList } from './useScrollToItem';
 export { useItemDetailsHalfModal } from './useItemDetailsHalfModal';

@@ -33,14 +33,7 @@ import {
 } from './header';
 import { renderSection, sectionKeys } from './renderSection';
 import { RuravirPrompt } from './sections/RuravirPrompt';
-import { useDrawnOneByOne } from '../../../api/hooks';
 import { useRefreshOnArrival } from './useRefreshOnArrival';
-
-/**
- * The sections drawn in the tab's first frame, the ones under the header; the others lie below the
- * fold and follow one per frame once it has been painted.
- */
-export const FIRST_FRAME_SECTIONS = 3;
 
 export interface OrvScreenProps {
   /** Opens the notification centre; without it the top bar shows no bell. */
@@ -130,7 +123,6 @@ function OrvScreenView({ onNotificationPress, achievement, showAchievements }: O
 
   const { topBarType, nameColour } = headerLook(disperseClouds, achievement, world);
   const keys = useMemo(() => sectionKeys(sections ?? []), [sections]);
-  const drawn = useDrawnOneByOne(sections?.length ?? 0, FIRST_FRAME_SECTIONS);
   const hasAvatar = !!ruravirRemoteUrl;
 
   return (
@@ -173,7 +165,7 @@ function OrvScreenView({ onNotificationPress, achievement, showAchievements }: O
             onLayout={onListLayout}
             testID="ORVSCREEN_SECTIONS"
           >
-            {(sections ?? []).slice(0, drawn).map((section, index) => renderSection(section, keys[index]))}
+            {(sections ?? []).map((section, index) => renderSection(section, keys[index]))}
           </View>
           <View style={[styles.white, { height: Math.max(MIN_SECTIONS_HEIGHT - listHeight, 0) }]} />
           <ScrollEndFill height={FOOTER_HEIGHT} beyond={FOOTER_HIDE_BACKGROUND_HEIGHT} colour="#FFFFFF" width={Style.DEVICE_WIDTH} />
