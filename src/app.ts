@@ -107,9 +107,9 @@ function whenFirstRootShown(): Promise<void> {
 }
 
 // Once the first root is up and the page idle: the documents start-up does not send, which fill
-// the registry, and the screens the first press most likely opens: with a token the side menu,
-// whose closed drawer is drawn only after the daily tab's first frame, without one the login's
-// other screens.
+// the registry, and the code of the screen the first root's own button opens, as every shown
+// screen loads its buttons' screens: with a token the side menu (the daily tab's menu button),
+// without one the login's e-mail step.
 void firstRootIdle.then(() => {
   void loadDocumentRegistry();
   void storedToken.then((token) => preloadScreens([token ? ROUTES.menu : ROUTES.loginEmail]));

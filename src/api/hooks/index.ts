@@ -43,7 +43,7 @@ export { useFocusEffect } from './useFocusEffect';
 export { useRecurringTimeout } from './useRecurringTimeout';
 export { useTimer, type TimerOptions } from './useTimer';
 export { useImagePreload } from './useImagePreload';
-export { useLoadedAhead, LOADED_AHEAD_AT_MOST_MS } from './useLoadedAhead';
+export { useLoadedAhead } from './useLoadedAhead';
 export {
   useBoxProps,
   getBoxProps,

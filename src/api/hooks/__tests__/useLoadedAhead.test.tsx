@@ -46,19 +46,16 @@ describe('useLoadedAhead', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('loads each time it is wanted again, and tells the load when it no longer is', async () => {
-    const seen: Array<() => boolean> = [];
-    const load = vi.fn((stillWanted: () => boolean) => void seen.push(stillWanted));
+  it('loads each time it is wanted again, and not when it is no longer wanted by the time the page idles', async () => {
+    const load = vi.fn();
     const { rerender } = renderHook(({ wanted }) => useLoadedAhead(load, wanted), { initialProps: { wanted: false } });
     await settle(5_000);
     expect(load).not.toHaveBeenCalled();
     rerender({ wanted: true });
     await settle(5_000);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(seen[0]()).toBe(true);
-    rerender({ wanted: false });
-    expect(seen[0]()).toBe(false);
     // Wanted and unwanted again before the page falls idle: nothing is loaded.
+    rerender({ wanted: false });
     rerender({ wanted: true });
     rerender({ wanted: false });
     await settle(5_000);
