@@ -177,14 +177,18 @@ export function ConsumablesModal({ onClose, onRefetch, onGoToRewards }: Consumab
       onLayout={(event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height)}
       style={styles.footer}
     >
+      {/* Two buttons, not one changing: a touchable takes its new handler only after the render
+          that gives it, so a press just after the swap would reach the disabled activate button. */}
       {showEmptyMessage ? (
         <Button
+          key="go-to-rewards"
           translatedLabel={texts['modals.consumables.go_to_rewards_button']}
           onPress={onGoToRewards}
           testID="consumables-go-to-rewards"
         />
       ) : (
         <Button
+          key="activate"
           translatedLabel={texts['modals.consumables.activate_button']}
           onPress={() => void onActivate()}
           disabled={!selected}
