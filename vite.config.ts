@@ -117,7 +117,7 @@ const APP_AT_START = [
   /^health\/(features|seams|activity\/memberFeatures)\.ts$/,
   /^store\/sagas\/userData\/isFeatureEnabled\.ts$/,
   // The root worker list and the workers it starts with.
-  /^store\/sagas\/((logging|appWorkers|appSagas|onboarding|prefetchAssets|rootSaga)\.ts|(coins|streakSaver|dailyPension|modalQueue|smoking|battlePassCoins|prizes|game2048)\/index\.ts|(user|levels|challengeNotifications|feedbackPrompts)\/watchers\.ts)$/,
+  /^store\/sagas\/((logging|appWorkers|appSagas|onboarding|prefetchAssets|rootSaga)\.ts|(coins|streakSaver|dailyPension|modalQueue|smoking|prizes|game2048)\/index\.ts|(user|levels|challengeNotifications|feedbackPrompts)\/watchers\.ts)$/,
   /^(sdui\/sagas\/(loadingFlag|index)|health\/workers\/watchers|health\/activity\/(supervisor|watchers)|components\/containers\/orvScreen\/workers\/index|kitSlots)\.ts$/,
   // What both first roots draw with: the buttons, texts, pictures, animations and markdown texts.
   /^components\/(forward\.ts|atoms\/(Loading|OrvText|TextTemplate|fitFontSize|image\/(Image|ImageCachePolicy|RawImage)|icon\/(drawing\/index|badge-icon\/BadgeIcon))\.tsx?)$/,

@@ -25,7 +25,6 @@ import { challengeNotificationSagas } from './challengeNotifications';
 import { modalQueueSagas } from './modalQueue';
 import { orvScreenSagas } from '../../components/containers/orvScreen/workers';
 import { smokingSagas } from './smoking';
-import { battlePassCoinsSagas } from './battlePassCoins';
 import { prizeSagas } from './prizes';
 import { game2048Workers } from './game2048';
 import { pushSagas } from './push';
@@ -42,7 +41,7 @@ export const deviceSagas: WatcherFamily = [...pushSagas, ...localeSagas];
  * app, asset prefetch, coins, native events, daily steps, daily pension, daily passive activity,
  * debug tool, device (push and language), prompts, challenges, logging, challenge notifications,
  * onboarding, passive activity since the last update, pedometer, streak saver, token refresh,
- * user, server actions, health, watch, home tab, smoking, battle-pass coins, prizes, 2048 game
+ * user, server actions, health, watch, home tab, smoking, prizes, 2048 game
  * and modal queue. Each feature adds its family at its place in this list.
  */
 export const rootSagaFamilies: readonly WatcherFamily[] = [
@@ -70,7 +69,6 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
   orvWatchSagas,
   orvScreenSagas,
   smokingSagas,
-  battlePassCoinsSagas,
   prizeSagas,
   game2048Workers,
   modalQueueSagas,

@@ -1,6 +1,6 @@
 import { useApolloClient, useLazyQuery, useMutation, type ApolloCache } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LoggerInstance } from '../../../api/logger';
 import { useDebouncedMutation } from '../../../api/hooks/useDebouncedMutation';
 import { useModal, type ModalRender } from '../../../api/hooks/useModal';
@@ -47,7 +47,14 @@ import { t } from '../../../i18n';
 import { Navigation, ROUTES, pushToScreen, useNavigation } from '../../../navigation';
 import type { SduiActionOrFunction } from '../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
 import { filterRefetchQueries } from '../../../sdui/sagas/mutations';
-import { getModalState, getTotalCoins, prizesAwarded, refreshTotalCoins, totalCoinsUpdated } from '../../../store';
+import {
+  getModalState,
+  getTotalCoins,
+  prizesAwarded,
+  refreshTotalCoins,
+  totalCoinsUpdated,
+  type RootState,
+} from '../../../store';
 import { getUserDataStart } from '../../../store/slices/user/actions';
 import { getActiveSocialGroupId } from '../../../store/slices/leaderboard/selectors';
 import { BattlePassEndOfSeasonModal } from '../../modals/BattlePassEndOfSeasonModal';
@@ -61,7 +68,7 @@ import {
 } from '../../screens/battle-pass';
 import { _FirstTimeContentLocationSelection } from '../contentLocation';
 import { getUpdatedBattlePassProgress } from './getUpdatedBattlePassProgress';
-import type { BattlePassProgressChange } from './progress';
+import { progressAfterDonation, type BattlePassProgressChange } from './progress';
 import { readCachedSeason } from './seasonCache';
 
 const ignore = () => undefined;
@@ -78,6 +85,11 @@ export interface BattlePassContainerProps {
 /** What the container keeps for its whole life without redrawing. */
 interface BattlePassRecord {
   donationUpdates: PendingDonations;
+  /**
+   * The coins pressed that the store's balance does not count yet: waiting to be sent, or sent and
+   * not yet answered. The member can spend the balance less these.
+   */
+  unconfirmed: number;
   goalId: string;
   progressInfoId: string;
   battlePass: MobileGameBattlePassFragment | null;
@@ -97,6 +109,12 @@ export const allRewardsClaimed = (rewards: readonly { status?: string | null }[]
 
 /** The coins still waiting to be sent, summed over every template. */
 export const pendingTotal = (pending: PendingDonations) => pending.reduce((sum, entry) => sum + entry.amount, 0);
+
+/** The coins a batch carries, read from the variables it was sent with. */
+const batchTotal = (variables: { donations?: unknown } | undefined) => {
+  const sent = variables?.donations ?? [];
+  return pendingTotal((Array.isArray(sent) ? sent : [sent]) as PendingDonations);
+};
 
 /** Templates in display order: lowest `sortOrder` first, the server's order among equals. */
 export function sortedTemplates<T extends { sortOrder?: number | null }>(templates: readonly T[]): T[] {
@@ -130,6 +148,7 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
   const { componentId } = useNavigation();
   const hostId = componentId || (isInnerScreen ? ROUTES.rewards : ROUTES.battlePass);
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const client = useApolloClient();
   const track = useTrack();
   const totalCoins = useSelector(getTotalCoins) ?? 0;
@@ -148,6 +167,7 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
 
   const record = useRef<BattlePassRecord>({
     donationUpdates: [],
+    unconfirmed: 0,
     goalId: '',
     progressInfoId: '',
     battlePass: null,
@@ -157,8 +177,8 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
     isSeasonComplete: false,
     isEndOfSeasonModalEnabled: true,
   });
-  const latest = useRef({ totalCoins, socialGroupId, dispatch, track, showTrackedModal });
-  latest.current = { totalCoins, socialGroupId, dispatch, track, showTrackedModal };
+  const latest = useRef({ socialGroupId, dispatch, track, showTrackedModal });
+  latest.current = { socialGroupId, dispatch, track, showTrackedModal };
 
   // Pushed on its own, the page is shown from its first frame. A season the cache holds is drawn in
   // that frame as it stands now, and asked of the server once the page is the active route, after
@@ -259,23 +279,15 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
     }).catch(ignore);
   }, [battlePass, completing, loading, modalState, onSeasonComplete]);
 
-  /** The coins pressed since the last send, put back over a record the server just answered. */
-  const putPendingBack = useCallback(
-    (cache: ApolloCache<unknown>, progress: MobileGameBattlePassProgressInfoFragment) => {
-      const amount = pendingTotal(record.current.donationUpdates);
-      if (amount <= 0) return;
-      writeProgress(cache, progress.id, (current) =>
-        getUpdatedBattlePassProgress({
-          progress: current,
-          amount,
-          showModal: latest.current.showTrackedModal,
-          openModals: true,
-          logMixpanelEvent: latest.current.track,
-        }),
-      );
-    },
-    [],
-  );
+  /**
+   * The coins pressed since the last send, put back over a record the server just answered: they
+   * were taken against the balance when pressed, so only the bar moves.
+   */
+  const putPendingBack = useCallback((cache: ApolloCache<unknown>, progress: MobileGameBattlePassProgressInfoFragment) => {
+    const amount = pendingTotal(record.current.donationUpdates);
+    if (amount <= 0) return;
+    writeProgress(cache, progress.id, (current) => progressAfterDonation(current, amount));
+  }, []);
 
   /**
    * A batch the server did not confirm: show the server's bar and balance again, with the presses
@@ -283,8 +295,9 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
    * server may have taken it.
    */
   const onBatchFailed = useCallback(
-    (failure: unknown) => {
+    (failure: unknown, sent: number) => {
       LoggerInstance.error(failure, { file: 'BattlePassContainer' });
+      record.current.unconfirmed -= sent;
       closeModal.current?.();
       latest.current.dispatch(refreshTotalCoins());
       void client
@@ -326,15 +339,18 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
           .catch(ignore);
         putPendingBack(cache as ApolloCache<unknown>, progress);
       },
-      onCompleted: (answer) => {
+      onCompleted: (answer, options) => {
+        const sent = batchTotal(options?.variables);
         const progress = answer?.submitMobileGameBattlePassDonations?.progressStatus;
         if (!progress) {
-          onBatchFailed(new Error('A donation batch was answered without its progress'));
+          onBatchFailed(new Error('A donation batch was answered without its progress'), sent);
           return;
         }
+        // The server's balance counts the batch now, so its coins are no longer held back here.
+        record.current.unconfirmed -= sent;
         if (typeof progress.currentBalance === 'number') latest.current.dispatch(totalCoinsUpdated(progress.currentBalance));
       },
-      onError: onBatchFailed,
+      onError: (error, options) => onBatchFailed(error, batchTotal(options?.variables)),
     },
     {
       timeout: DONATION_SUBMIT_DEBOUNCE_MS,
@@ -382,15 +398,19 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
   const onSubmit = useCallback(
     (templateId: string, amount: number) => {
       const { goalId, progressInfoId } = record.current;
-      if (!goalId || !(latest.current.totalCoins > 0)) return;
+      const total = getTotalCoins(store.getState());
+      if (!goalId || !(total > 0)) return;
+      const balance = total - record.current.unconfirmed;
       writeProgress(client.cache, progressInfoId, (progress) => {
-        if ((progress.currentBalance ?? 0) >= amount) {
+        if (balance >= amount) {
           record.current.donationUpdates = addPendingDonation(record.current.donationUpdates, templateId, amount);
+          record.current.unconfirmed += amount;
         }
         const nextReward =
           record.current.battlePass?.rewards?.find((reward) => reward.position === (progress.level ?? 0) + 1) ?? null;
         const change = getUpdatedBattlePassProgress({
           progress,
+          balance,
           amount,
           openModals: true,
           nextReward,
@@ -402,7 +422,7 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
         return change;
       });
     },
-    [client, submitDonations],
+    [client, store, submitDonations],
   );
 
   const onLeaderboardPress = useCallback((leaderboardId: string | undefined, templateId: string) => {

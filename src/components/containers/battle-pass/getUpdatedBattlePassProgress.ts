@@ -6,6 +6,8 @@ import { battlePassDonationOutcome, type BattlePassProgressChange } from './prog
 
 export interface UpdatedBattlePassProgressOptions {
   progress: MobileGameBattlePassProgressInfoFragment | null | undefined;
+  /** The coins the member can spend now. */
+  balance: number;
   amount: number | null | undefined;
   /** The show function of the caller's modal host. */
   showModal: ShowModal;
@@ -26,6 +28,7 @@ const ignore = () => undefined;
  */
 export function getUpdatedBattlePassProgress({
   progress,
+  balance,
   amount,
   showModal,
   openModals = false,
@@ -33,7 +36,7 @@ export function getUpdatedBattlePassProgress({
   nextReward,
   logMixpanelEvent,
 }: UpdatedBattlePassProgressOptions): BattlePassProgressChange | null {
-  const outcome = battlePassDonationOutcome(progress, amount, { openModals });
+  const outcome = battlePassDonationOutcome(progress, balance, amount, { openModals });
   for (const sheet of outcome.sheets) {
     if (sheet === 'outOfCoins') logMixpanelEvent?.('modal_viewed', { name: 'battle_pass_insufficient_coins' });
     void showBattlePassSheet(sheet).catch(ignore);

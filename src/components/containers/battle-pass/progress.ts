@@ -7,8 +7,7 @@ import type { MobileGameBattlePassProgressInfoFragment } from '../../../graphql/
 export type BattlePassSheet = 'outOfCoins' | 'completed' | 'finished' | 'notConfirmed';
 
 /** What a donation changes on the progress record; the record's other fields stay. */
-export type BattlePassProgressChange =
-  { currentBalance: number; step: number } | { level: number; step: number; currentBalance: number };
+export type BattlePassProgressChange = { step: number } | { level: number; step: number };
 
 export interface BattlePassDonationOutcome {
   /** The change to put over the record, or null when the donation changes nothing. */
@@ -22,40 +21,45 @@ export interface BattlePassDonationOutcome {
 const whole = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /**
- * What one donation of `amount` coins does to the member's progress through the season.
+ * The member's progress through the season once `amount` more coins are in. A donation that fills
+ * the level adds one level, and the coins past the level are carried as the next level's step. One
+ * level per donation: an amount that spans more carries more than a level's steps until the
+ * server's answer brings the true record. A record without a positive level size never levels up.
+ */
+export function progressAfterDonation(
+  progress: Pick<MobileGameBattlePassProgressInfoFragment, 'level' | 'step' | 'steps'>,
+  amount: number,
+): BattlePassProgressChange {
+  const level = whole(progress.level);
+  const step = whole(progress.step);
+  const steps = whole(progress.steps);
+  // A level filled with the member's last coins levels up too: the step would otherwise rest at
+  // `steps`, and the battle pass screen would draw the season complete in the middle of the season.
+  if (steps > 0 && step + amount >= steps) return { level: level + 1, step: step + amount - steps };
+  return { step: step + amount };
+}
+
+/**
+ * What one donation of `amount` coins does, with `balance` coins the member can spend.
  * - A donation the balance does not cover changes nothing, and raises the out-of-coins sheet when
  *   `openModals` is set.
  * - A completed or finished season raises its sheet; the donation still counts.
- * - A donation that fills the level adds one level, and the coins past the level are carried as
- *   the next level's step. One level per donation: an amount that spans more carries more than a
- *   level's steps until the server's answer brings the true record.
- * - A record without a positive level size never levels up.
+ * - Otherwise the progress moves as `progressAfterDonation` says.
  */
 export function battlePassDonationOutcome(
   progress: MobileGameBattlePassProgressInfoFragment | null | undefined,
+  balance: number,
   amount: number | null | undefined,
   { openModals = false }: { openModals?: boolean } = {},
 ): BattlePassDonationOutcome {
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0 || !progress)
     return { change: null, sheets: [], levelUp: false };
-  const level = whole(progress.level);
-  const step = whole(progress.step);
-  const steps = whole(progress.steps);
-  const balance = whole(progress.currentBalance) - amount;
+  const covered = whole(balance) >= amount;
   const sheets: BattlePassSheet[] = [];
-  if (balance < 0 && openModals) sheets.push('outOfCoins');
+  if (!covered && openModals) sheets.push('outOfCoins');
   if (progress.status === 'completed') sheets.push('completed');
   if (progress.status === 'finished') sheets.push('finished');
-  if (balance < 0) return { change: null, sheets, levelUp: false };
-  // Levels up on a balance of exactly 0 too: spending the last coins on the last steps of a level
-  // would otherwise leave the step at `steps`, and the battle pass screen would draw the season
-  // complete in the middle of the season.
-  if (steps > 0 && step + amount >= steps) {
-    return {
-      change: { level: level + 1, step: step + amount - steps, currentBalance: balance },
-      sheets,
-      levelUp: true,
-    };
-  }
-  return { change: { currentBalance: balance, step: step + amount }, sheets, levelUp: false };
+  if (!covered) return { change: null, sheets, levelUp: false };
+  const change = progressAfterDonation(progress, amount);
+  return { change, sheets, levelUp: 'level' in change };
 }

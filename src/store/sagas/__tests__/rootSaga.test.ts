@@ -31,7 +31,6 @@ import { pushSagas } from '../push';
 import { feedbackPromptSagas } from '../feedbackPrompts';
 import { orvScreenSagas } from '../../../components/containers/orvScreen/workers';
 import { smokingSagas } from '../smoking';
-import { battlePassCoinsSagas } from '../battlePassCoins';
 import { prizeSagas } from '../prizes';
 import { game2048Workers } from '../game2048';
 import { WATCHER_RESTARTS, allSagas, deviceSagas, rootSagaFamilies } from '../rootSaga';
@@ -92,7 +91,6 @@ describe('root worker list', () => {
       orvWatchSagas,
       orvScreenSagas,
       smokingSagas,
-      battlePassCoinsSagas,
       prizeSagas,
       game2048Workers,
       modalQueueSagas,

@@ -220,6 +220,23 @@ describe('the donation handler', () => {
     );
   });
 
+  it('takes each press against the store’s balance less the coins pressed and not yet answered', async () => {
+    const test = await open();
+    act(() => {
+      test.store.dispatch({ type: 'UPDATE_TOTAL_COINS', payload: 25 });
+    });
+    const sheet = vi.spyOn(Navigation, 'showOverlayWithChild').mockResolvedValue('sheet');
+    press('template-trees');
+    press('template-trees');
+    press('template-trees');
+    await screen.findByTestId('DONATIONS_PROGRESS_BAR_60_100_5');
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(sheet.mock.calls[0][0]).toMatchObject({ modalId: 'orvella.enterprise.generic.modal' });
+    await waitFor(() => expect(submissions()).toHaveLength(1), { timeout: 5_000 });
+    expect(submissions()[0]).toEqual({ goalId: 'season-1', donations: [{ donationId: 'template-trees', amount: 20 }] });
+    sheet.mockRestore();
+  });
+
   it('does nothing while the store holds no coins', async () => {
     const test = await open();
     act(() => {

@@ -142,7 +142,6 @@ describe('getUpdatedBattlePassProgress', () => {
     step: 90,
     steps: 100,
     status: 'active',
-    currentBalance: 100,
     ...fields,
   });
 
@@ -150,17 +149,19 @@ describe('getUpdatedBattlePassProgress', () => {
     [
       'a level-up with its celebration and event',
       {},
+      100,
       10,
-      { level: 6, step: 0, currentBalance: 90 },
+      { level: 6, step: 0 },
       [['modal_viewed', { name: 'battlePass.level_up', level: 6 }]],
       0,
       1,
     ],
     [
       'a level-up on the last coins, with its celebration',
-      { currentBalance: 10 },
+      {},
       10,
-      { level: 6, step: 0, currentBalance: 0 },
+      10,
+      { level: 6, step: 0 },
       [['modal_viewed', { name: 'battlePass.level_up', level: 6 }]],
       0,
       1,
@@ -168,15 +169,17 @@ describe('getUpdatedBattlePassProgress', () => {
     [
       'one level for a donation spanning two, the rest carried',
       { step: 0, steps: 10 },
+      100,
       25,
-      { level: 6, step: 15, currentBalance: 75 },
+      { level: 6, step: 15 },
       [['modal_viewed', { name: 'battlePass.level_up', level: 6 }]],
       0,
       1,
     ],
     [
       'a refused donation with the out-of-coins sheet and event',
-      { currentBalance: 5 },
+      {},
+      5,
       10,
       null,
       [['modal_viewed', { name: 'battle_pass_insufficient_coins' }]],
@@ -186,19 +189,21 @@ describe('getUpdatedBattlePassProgress', () => {
     [
       'a completed season’s sheet, the donation still counted',
       { status: 'completed', step: 0 },
+      100,
       10,
-      { currentBalance: 90, step: 10 },
+      { step: 10 },
       [],
       1,
       0,
     ],
-    ['nothing for an amount of 0', {}, 0, null, [], 0, 0],
-  ])('answers %s', (_case, fields, amount, change, events, sheets, celebrations) => {
+    ['nothing for an amount of 0', {}, 100, 0, null, [], 0, 0],
+  ])('answers %s', (_case, fields, balance, amount, change, events, sheets, celebrations) => {
     const show = vi.spyOn(Navigation, 'showOverlayWithChild').mockResolvedValue('sheet');
     const showModal = vi.fn();
     const logMixpanelEvent = vi.fn();
     const answer = getUpdatedBattlePassProgress({
       progress: progress(fields),
+      balance,
       amount,
       showModal,
       openModals: true,
@@ -214,7 +219,7 @@ describe('getUpdatedBattlePassProgress', () => {
 
   it('shows no celebration without the next reward', () => {
     const showModal = vi.fn();
-    expect(getUpdatedBattlePassProgress({ progress: progress(), amount: 10, showModal })).toMatchObject({
+    expect(getUpdatedBattlePassProgress({ progress: progress(), balance: 100, amount: 10, showModal })).toMatchObject({
       level: 6,
     });
     expect(showModal).not.toHaveBeenCalled();
