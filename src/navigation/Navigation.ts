@@ -164,8 +164,8 @@ export class Navigation {
 
   /**
    * The route the member is on, read from the shell at this moment: the topmost shown screen that
-   * is neither a modal nor the side menu; null before the first root. What pushes, or guards a
-   * push, reads this: the store's copy follows the shell only once the new frame is painted.
+   * is neither a modal nor the side menu; null before the first root. The store keeps a copy of it,
+   * taken at each change of the shell's layout.
    */
   static shownRoute(): string | null {
     return shownScreensTopFirst().find(isRouteId) ?? null;

@@ -7,12 +7,9 @@ import { handleNavigateToQuestsTab, labels } from './tabs';
 
 const ignore = () => undefined;
 
-/**
- * The route the member is on now, as the shell has it (the store's copy follows only after the
- * paint); before the shell has a root, the store's copy.
- */
+/** The route the member is on now: the store's copy of the shell's, taken as the shell changes. */
 export function getActiveRoute(): string {
-  return Navigation.shownRoute() ?? getRouteState(store.getState());
+  return getRouteState(store.getState());
 }
 
 /**

@@ -5,7 +5,7 @@ import rootReducer, { initialState, type RootState } from './rootReducer';
 import { LoggerInstance, connectGraphqlClients } from '../api';
 import { createPersistConfig } from './persistence';
 import { updateOfflineState } from './slices/app/actions';
-import { heldRouteUpdates } from './slices/app/heldUntilPaint';
+import { heldUpdates } from './slices/app/heldUntilPaint';
 import { rehydrateAction } from './slices/user/actions';
 import { getCurrentUserId } from './slices/user/selectors';
 import type { UnknownAction } from './utils/createAction';
@@ -31,7 +31,7 @@ const sagaMiddleware = createSagaMiddleware({ onError: (error, info) => onError(
 const persistedReducer = persistReducer(persistConfig, rootReducer as Reducer<RootState>);
 
 // The shell's route reports wait for the paint ahead of the workers, which see them in order.
-export const store = createStore(persistedReducer, applyMiddleware(heldRouteUpdates.middleware, sagaMiddleware));
+export const store = createStore(persistedReducer, applyMiddleware(heldUpdates.middleware, sagaMiddleware));
 
 // The clients read the member id for their request ids and mark the app offline through here.
 connectGraphqlClients({

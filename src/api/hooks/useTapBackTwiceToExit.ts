@@ -12,8 +12,7 @@ export const BACK_TWICE_WINDOW_MS = 2000;
  */
 export function useTapBackTwiceToExit(componentId: string): void {
   const firstPressAt = useRef<number | null>(null);
-  // Whether this root is the one shown is read from the shell at the press: the store's route
-  // follows it only once the new frame is painted, and a back press may come before.
+  // Whether this root is the one shown is read from the shell at the press.
   const onBackPress = useCallback(() => {
     if (Platform.OS !== 'android' || Navigation.shownRoute() !== componentId) return false;
     const now = Date.now();

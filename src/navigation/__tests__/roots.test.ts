@@ -247,19 +247,7 @@ describe('the other roots', () => {
 });
 
 describe('pushes and modals', () => {
-  it('pushToScreen does nothing when the screen is the route the shell shows, whatever the store says', async () => {
-    await setAuthenticatedRoot();
-    const layout = { component: { id: ROUTES.settings, name: ROUTES.settings } };
-    // The store's copy is behind the shell (it follows after the paint): the shell's route counts.
-    setActiveRoute(ROUTES.settings);
-    pushToScreen(ROUTES.dailySteps, layout);
-    expect(shell.stackOf(ROUTES.dailySteps)).toEqual([ROUTES.dailySteps, ROUTES.settings]);
-    setActiveRoute(ROUTES.dailySteps);
-    pushToScreen(ROUTES.dailySteps, layout);
-    expect(shell.stackOf(ROUTES.dailySteps)).toEqual([ROUTES.dailySteps, ROUTES.settings]);
-  });
-
-  it('pushToScreen falls back on the store’s route before the shell has a root', () => {
+  it('pushToScreen does nothing when the screen is the active route, before the shell has a root too', () => {
     shell.reset();
     const push = vi.spyOn(Navigation, 'push').mockResolvedValue('');
     try {

@@ -22,12 +22,13 @@ import {
   setDefaultOptions,
   snapshot,
   state,
+  subscribeChanges,
   visibleComponents,
   visibleIn,
   type LayoutNode,
 } from './model';
 import { afterModelCommitted, launchScreenShownAt } from './renderer';
-import type { LayoutSnapshot, NavigationShell, Options, SideMenuSide } from './types';
+import type { EventsRegistry, LayoutSnapshot, NavigationShell, Options, SideMenuSide } from './types';
 
 export type * from './types';
 export { NavigationShellError } from './model';
@@ -55,6 +56,13 @@ export function afterLayoutPainted(then: () => void): void {
     else afterPaint(then);
   });
 }
+
+const shellEvents: EventsRegistry = {
+  ...eventsApi,
+  registerLayoutChangedListener(listener) {
+    return { remove: subscribeChanges(listener) };
+  },
+};
 
 /**
  * The navigation shell of this build: the shell's own model of roots, stacks, tabs, side menus,
@@ -122,7 +130,7 @@ export const navigationShell: NavigationShell = {
     return run(() => operations.dismissAllOverlays());
   },
   events() {
-    return eventsApi;
+    return shellEvents;
   },
 };
 

@@ -141,6 +141,12 @@ export interface EventsRegistry {
   registerComponentDidDisappearListener(
     listener: (event: ComponentDidDisappearEvent) => void,
   ): EmitterSubscription;
+  /**
+   * Called after every change the shell makes to what it holds (each operation, option merge or
+   * registration), in the same task as the change and before any screen is drawn for it or
+   * reported as appearing: what is shown can be read then, never behind the shell.
+   */
+  registerLayoutChangedListener(listener: () => void): EmitterSubscription;
 }
 
 /**

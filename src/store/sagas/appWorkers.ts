@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { EventChannel } from 'redux-saga';
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, fork, put, select, take } from 'redux-saga/effects';
 import {
   DD,
   DETOX_ENABLED,
@@ -21,7 +21,6 @@ import {
   UPDATE_CURRENT_ROUTE,
   UPDATE_OFFLINE_STATE,
   getRouteState,
-  heldRouteUpdates,
   heldUntilPaint,
   updateCurrentModal,
   updateCurrentRoute,
@@ -57,6 +56,7 @@ import {
   appNetworkChannel,
   dateChangeChannel,
   memoryWarningChannel,
+  shownRouteChannel,
 } from './channels';
 import { redactSensitive } from './logging';
 import { refreshUserSession, type SessionCheck } from './startup';
@@ -120,25 +120,34 @@ function sendEvent(name: string, properties: Record<string, unknown>, event: str
 // ---------------------------------------------------------------------------------------------
 // Screens and modals
 
-// The store's route and modal follow the shell after the new frame is painted, so the screens that
-// only show them draw again after it, not inside the press. They keep their order among themselves
-// and before any later action; what pushes reads the shell's route itself.
+// The store's route is the shell's, taken in the same task as the shell's change, before the new
+// screen is drawn. The modal follows what appears once the new frame is painted, so the screens that
+// only show it draw again after it, not inside the press; those reports keep their order among
+// themselves and before any later action.
 
-function* onComponentDidAppear(id: string): Generator<unknown, void, never> {
-  const activeRoute = heldRouteUpdates.heldRoute() ?? ((yield select(getRouteState)) as string);
-  if (id === activeRoute) return;
-  if (isModalId(id)) yield put(heldUntilPaint(updateCurrentModal({ modal: id })));
-  else if (id !== ROUTES.menu) yield put(heldUntilPaint(updateCurrentRoute({ route: id })));
-  if (DETOX_ENABLED) emitTranslationKeysCleared();
-  sendEvent('screen_view', { name: id }, 'listenToComponentDidAppear');
+function* onShownRoute(route: string): Generator<unknown, void, never> {
+  if (route !== ((yield select(getRouteState)) as string)) yield put(updateCurrentRoute({ route }));
+}
+
+function* listenToShownRoute() {
+  yield* listen(shownRouteChannel(), 'listenToShownRoute', onShownRoute);
 }
 
 /**
- * Keeps the active route and modal in step with what appears (once the frame is painted), and
- * sends a "screen_view" each time.
+ * Keeps the active route in step with the shell and the active modal with what appears (once the
+ * frame is painted), and sends a "screen_view" for each screen, modal or overlay that appears,
+ * unless it is the route that appeared last showing again (below a closed modal, say).
  */
 export function* listenToComponentDidAppear() {
-  yield* listen(appComponentDidAppearChannel(), 'listenToComponentDidAppear', onComponentDidAppear);
+  yield fork(listenToShownRoute);
+  let lastRoute = (yield select(getRouteState)) as string;
+  yield* listen(appComponentDidAppearChannel(), 'listenToComponentDidAppear', function* onComponentDidAppear(id: string) {
+    if (id === lastRoute) return;
+    if (isModalId(id)) yield put(heldUntilPaint(updateCurrentModal({ modal: id })));
+    else if (id !== ROUTES.menu) lastRoute = id;
+    if (DETOX_ENABLED) emitTranslationKeysCleared();
+    sendEvent('screen_view', { name: id }, 'listenToComponentDidAppear');
+  });
 }
 
 function* onComponentDidDisappear(id: string): Generator<unknown, void, never> {

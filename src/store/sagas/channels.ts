@@ -51,6 +51,21 @@ export function appComponentDidAppearChannel(): EventChannel<string> {
   });
 }
 
+/**
+ * The route on show (`Navigation.shownRoute`) after each change of the shell's layout, in the same
+ * task as the change: before the new screen is drawn, so nothing that reads the store's copy meets
+ * the one before. Nothing while the shell has no root.
+ */
+export function shownRouteChannel(): EventChannel<string> {
+  return platformChannel<string>((emit) => {
+    const subscription = Navigation.events().registerLayoutChangedListener(() => {
+      const route = Navigation.shownRoute();
+      if (route !== null) emit(route);
+    });
+    return () => subscription.remove();
+  });
+}
+
 /** The id of each screen, modal or overlay that disappears. */
 export function appComponentDidDisappearChannel(): EventChannel<string> {
   return platformChannel<string>((emit) => {

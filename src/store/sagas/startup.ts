@@ -38,7 +38,7 @@ import { ROUTES } from '../../navigation/routes';
 import { NETWORK_REQUEST_FAILED } from '../../platform/http';
 import { NetInfo, type NetworkState } from '../../platform/network-status';
 import type { PaymentSheetSettings } from '../../platform/payments';
-import { SET_MAIN_ROOT, getRouteState, heldRouteUpdates, setUnauthenticated } from '../slices/app';
+import { SET_MAIN_ROOT, getRouteState, setUnauthenticated } from '../slices/app';
 import { getUserSessionSuccess, refreshUserToken } from '../slices/user';
 import type { Action } from '../utils/createAction';
 import { isRecord } from '../utils/values';
@@ -65,13 +65,12 @@ export function loadDeepLinkRouter(): Promise<DeepLinkRouter> {
 
 /**
  * Hands one link to the deep-link router, with whether a login token is stored and the route on
- * show: the one the shell reported last, even while the store still waits to take it. Anything
- * but a text that is not empty is no link, and is dropped.
+ * show. Anything but a text that is not empty is no link, and is dropped.
  */
 export function* followDeepLink(url: unknown, hasToken: boolean): Generator<unknown, void, never> {
   if (typeof url !== 'string' || url === '') return;
   const router = (yield call(loadDeepLinkRouter)) as DeepLinkRouter;
-  const activeRoute = heldRouteUpdates.heldRoute() ?? ((yield select(getRouteState)) as string);
+  const activeRoute = (yield select(getRouteState)) as string;
   router.init(url, hasToken, activeRoute);
 }
 

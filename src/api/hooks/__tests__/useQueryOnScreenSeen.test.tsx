@@ -10,7 +10,6 @@ import {
   useStatusBarStyle,
   type ScreenSeenFlags,
 } from '..';
-import { getGraphqlClient } from '../../graphql';
 import { Providers } from './wrapper';
 
 const TAB = parse('query TabData { tabData { __typename id } }');
@@ -114,37 +113,20 @@ describe('useQueryOnScreenSeenOnce', () => {
     expect(served).toBe(1);
   });
 
-  it.each<[string, boolean, number, number]>([
-    ['waits for the route without shownOnMount', false, 0, 1],
-    ['asks at mount with shownOnMount, and not again when the store learns of the route', true, 1, 1],
-  ])('%s', async (_label, shownOnMount, beforeRoute, afterRoute) => {
-    const { result } = renderHook(
-      () => useQueryOnScreenSeenOnce(TAB, ROUTE, { fetchPolicy: 'network-only' }, { shownOnMount }),
-      { wrapper: Providers },
-    );
+  it.each<[string, boolean, number]>([
+    ['waits for its route, and asks once it is shown', false, 0],
+    ['asks after its first render when its route is shown already, and not again', true, 1],
+  ])('%s', async (_label, shownAtMount, beforeShowing) => {
+    if (shownAtMount) show(ROUTE);
+    const { result } = renderHook(() => useQueryOnScreenSeenOnce(TAB, ROUTE, { fetchPolicy: 'network-only' }), {
+      wrapper: Providers,
+    });
     await settle();
-    expect(served).toBe(beforeRoute);
+    expect(served).toBe(beforeShowing);
     show(ROUTE);
     await waitFor(() => expect(result.current[1].data).toBeDefined());
     await settle();
-    expect(served).toBe(afterRoute);
-  });
-
-  it('with shownOnMount draws an answer the cache holds in its first render after mount', () => {
-    getGraphqlClient().writeQuery({ query: TAB, data: { tabData: { __typename: 'TabData', id: 'cached' } } });
-    const seen: unknown[] = [];
-    renderHook(
-      () => {
-        const [, answer] = useQueryOnScreenSeenOnce(TAB, ROUTE, { fetchPolicy: 'cache-first' }, { shownOnMount: true });
-        seen.push(answer.data);
-        return answer;
-      },
-      { wrapper: Providers },
-    );
-    // The mount's render has no answer yet; the one its layout effect asks for, before any paint, has it.
-    expect(seen[0]).toBeUndefined();
-    expect(seen.at(-1)).toEqual({ tabData: { __typename: 'TabData', id: 'cached' } });
-    expect(served).toBe(0);
+    expect(served).toBe(1);
   });
 });
 

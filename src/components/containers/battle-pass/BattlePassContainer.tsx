@@ -181,8 +181,7 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
   latest.current = { socialGroupId, dispatch, track, showTrackedModal };
 
   // Pushed on its own, the page is shown from its first frame. A season the cache holds is drawn in
-  // that frame as it stands now, and asked of the server once the page is the active route, after
-  // the frame is painted; without one, the season is asked for at once.
+  // that frame as it stands now, and asked of the server once the page is the active route.
   const [cachedSeason] = useState(() =>
     isInnerScreen ? null : readCachedSeason(client, socialGroupId),
   );
@@ -193,7 +192,6 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
     GetMobileGameBattlePassFullDocument,
     hostId,
     { variables: { socialGroupId }, fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-only' },
-    { shownOnMount: !isInnerScreen && cachedSeason === null },
   );
   const data = answered ?? cachedSeason ?? undefined;
   // A season drawn from the cache before the query has started waits for the server like one the

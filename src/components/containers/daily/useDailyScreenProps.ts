@@ -53,8 +53,8 @@ export function useDailyScreenProps({ canOpenEarnings, isSettled, heldCoinPress 
   useOrvWatch();
   useTapBackTwiceToExit(componentId);
   // The day's counting starts once the tab's frame is painted: sent at once, it would also hand on
-  // the route update the shell's appear holds for the paint, and every part of the app that reads
-  // the store would be checked inside the press that shows the tab.
+  // the modal reports held for the paint, and every part of the app that reads the store would be
+  // checked inside the press that shows the tab.
   const onAppear = useCallback(() => dispatch({ ...heldUntilPaint(startDailySteps()) }), [dispatch]);
   useNavigationComponentDidAppear(onAppear, componentId);
 

@@ -30,8 +30,8 @@ const headingOffset = (shown: Animated.Value) =>
   shown.interpolate({ inputRange: [0, 1], outputRange: [-TOP_BAR.TOP_BAR_WITH_PAD, 0] });
 /**
  * Whether the rewards tab itself is on top, as the shell shows it at the press: no screen pushed
- * over it and no modal. The store's copy follows the shell only once the new frame is painted, and
- * a back press may come before.
+ * over it and no modal. The store's record of the modal follows the shell only once the new frame
+ * is painted, and a back press may come before.
  */
 const rewardsTabOnTop = () => Navigation.shownRoute() === ROUTES.rewards && Navigation.shownModal() === null;
 

@@ -52,9 +52,9 @@ const SHORT_SCREEN = isShortScreen();
 const COUNT_MS = 1200;
 const AREA_PRESS_DELAY_MS = 1000;
 /**
- * The report of a press on the take-a-challenge button. It waits, with the route reports the press
- * brings, for the frame showing where the press leads: sent at once, it would run every store
- * reader inside the press, and it would hand the held route reports on inside it too.
+ * The report of a press on the take-a-challenge button. It waits for the frame showing where the
+ * press leads: sent at once, it would run every store reader inside the press, and it would hand
+ * the held modal reports on inside it too.
  */
 export const takeChallengeReport = (isChallengeActive: boolean) =>
   heldUntilPaint(

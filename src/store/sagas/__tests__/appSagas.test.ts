@@ -4,7 +4,8 @@ import { LoggerInstance, clearToken, setToken } from '../../../api';
 import { DeepLink, ROUTES } from '../../../navigation';
 import { alertControl } from '../../../platform/alert';
 import { device } from '../../../platform/device';
-import { SHOW_MAINTENANCE, heldRouteUpdates, heldUntilPaint, setAuthenticated, updateCurrentRoute } from '../../slices/app';
+import { navigationShell } from '../../../platform/navigation-shell';
+import { SHOW_MAINTENANCE, heldUpdates, setAuthenticated, updateCurrentRoute } from '../../slices/app';
 import { appSagas, listenToAppStateSaga, listenToDeepLinkingSaga } from '../appSagas';
 import * as appWorkers from '../appWorkers';
 import { hydrateApiConfigSaga, setMainRootSaga, showMaintenanceSaga } from '../startup';
@@ -136,22 +137,20 @@ describe('listenToDeepLinkingSaga', () => {
     await vi.waitFor(() => expect(init).toHaveBeenCalledWith(LINK, true, ROUTES.offline));
   });
 
-  it('passes the route the shell reported while the store still waits to take it', async () => {
+  it('passes the route the shell has just come to show, with no paint in between', async () => {
     const init = vi.spyOn(DeepLink, 'init');
-    // The held update never reaches the store in this case: the frame it waits for is not drawn.
-    const app = sagaTestStore({}, [heldRouteUpdates.middleware as never]);
+    // The paint the modal reports wait for never comes here: the route does not wait for it.
+    const app = sagaTestStore({}, [heldUpdates.middleware as never]);
     app.start(function* () {
       yield all([...appSagas]);
     });
     app.store.dispatch({ type: 'INIT' });
-    app.store.dispatch(updateCurrentRoute({ route: ROUTES.productDetails }));
-    app.store.dispatch(heldUntilPaint(updateCurrentRoute({ route: ROUTES.orvScreen })));
-    expect(app.store.getState().app.activeRoute).toBe(ROUTES.productDetails);
+    const screen = (id: string) => ({ component: { id, name: id } });
+    void navigationShell.setRoot({ root: { stack: { children: [screen(ROUTES.productDetails)] } } });
+    void navigationShell.push(ROUTES.productDetails, screen(ROUTES.orvScreen));
+    expect(app.store.getState().app.activeRoute).toBe(ROUTES.orvScreen);
     device.openLink(LINK);
     await vi.waitFor(() => expect(init).toHaveBeenCalledWith(LINK, false, ROUTES.orvScreen));
-    // Any other action hands the held one on, so no later case finds it waiting.
-    app.store.dispatch({ type: 'TEST_DONE' });
-    expect(heldRouteUpdates.heldRoute()).toBeUndefined();
   });
 
   it('drops events without a link and carries on after the router fails on one', async () => {

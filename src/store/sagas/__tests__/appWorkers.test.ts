@@ -15,7 +15,7 @@ import {
   CHECK_CONNECTION,
   UPDATE_OFFLINE_STATE,
   checkConnection,
-  heldRouteUpdates,
+  heldUpdates,
   setAuthenticated,
   updateCurrentRoute,
   updateOfflineState,
@@ -137,8 +137,8 @@ describe('screen appearance', () => {
     expect(store.getState().app.activeRoute).toBe(ROUTES.dailySteps);
   });
 
-  it('moves the store’s route after the paint, in order and ahead of any later action', async () => {
-    const app = sagaTestStore({}, [heldRouteUpdates.middleware as never]);
+  it('moves the store’s route with the shell’s change and the modal after the paint, in order', async () => {
+    const app = sagaTestStore({}, [heldUpdates.middleware as never]);
     app.start(function* watch() {
       yield all([
         takeLatest('INIT', workers.listenToComponentDidAppear),
@@ -148,14 +148,12 @@ describe('screen appearance', () => {
     const { store } = app;
     store.dispatch({ type: 'INIT' });
     await navigationShell.setRoot({ root: { stack: { children: [component(ROUTES.dailySteps)] } } });
-    await vi.waitFor(() => expect(heldRouteUpdates.heldRoute()).toBeUndefined());
 
+    // The route is the store's as soon as the shell shows it, before anything is drawn or reported.
     void navigationShell.push(ROUTES.dailySteps, component(ROUTES.settings));
+    expect(store.getState().app.activeRoute).toBe(ROUTES.settings);
     void navigationShell.showModal(component('orvella.modals.Chest'));
-    // Reported by the shell, not yet in the store: the held route stands for it meanwhile, so the
-    // same screen appearing again is no new route.
-    expect(heldRouteUpdates.heldRoute()).toBe(ROUTES.settings);
-    expect(store.getState().app).toMatchObject({ activeRoute: ROUTES.dailySteps, activeModal: null });
+    expect(store.getState().app).toMatchObject({ activeRoute: ROUTES.settings, activeModal: null });
     store.dispatch(updateOfflineState({ isOffline: false }));
     expect(app.types().filter((type) => type !== 'INIT')).toEqual([
       'UPDATE_CURRENT_ROUTE',
@@ -164,13 +162,27 @@ describe('screen appearance', () => {
     ]);
     expect(store.getState().app).toMatchObject({ activeRoute: ROUTES.settings, activeModal: 'orvella.modals.Chest' });
 
-    // Left alone, the held updates reach the store once the frame is painted.
+    // Left alone, the modal's report reaches the store once the frame is painted.
     void navigationShell.dismissModal('orvella.modals.Chest');
+    expect(store.getState().app.activeModal).toBe('orvella.modals.Chest');
+    await vi.waitFor(() => expect(store.getState().app.activeModal).toBeNull());
     void navigationShell.pop(ROUTES.settings);
-    expect(store.getState().app.activeRoute).toBe(ROUTES.settings);
-    await vi.waitFor(() => expect(store.getState().app).toMatchObject({ activeRoute: ROUTES.dailySteps, activeModal: null }));
-    // The screen under the modal showed again as the route already: no second view.
+    expect(store.getState().app.activeRoute).toBe(ROUTES.dailySteps);
+    await flush();
+    // The screen under the modal showed again as the route that appeared last: no second view.
     expect(screenViews()).toEqual([ROUTES.settings, 'orvella.modals.Chest', ROUTES.dailySteps]);
+  });
+
+  it('takes the shell’s route again at its next change once the store’s was set otherwise', async () => {
+    const { store } = startListeners();
+    store.dispatch({ type: 'INIT' });
+    await navigationShell.setRoot({ root: component(ROUTES.offline) });
+    expect(store.getState().app.activeRoute).toBe(ROUTES.offline);
+    // The login's announcement puts the store's route on the daily tab, whatever is shown.
+    store.dispatch(setAuthenticated());
+    expect(store.getState().app.activeRoute).toBe(ROUTES.dailySteps);
+    await navigationShell.setRoot({ root: component(ROUTES.offline) });
+    expect(store.getState().app.activeRoute).toBe(ROUTES.offline);
   });
 
   it('stops listening to the shell when cancelled', async () => {

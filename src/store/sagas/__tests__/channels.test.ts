@@ -10,6 +10,7 @@ import {
   dateChangeChannel,
   linkingChannel,
   memoryWarningChannel,
+  shownRouteChannel,
 } from '../channels';
 
 /** Everything the channel holds now, in order. */
@@ -71,6 +72,19 @@ const cases: ChannelCase[] = [
     expected: ['orvella.Offline', 'orvella.modals.Chest'],
   },
   {
+    name: 'shownRouteChannel',
+    open: shownRouteChannel,
+    trigger: () => {
+      // Read as each change is made, before any promise settles: a modal over the route and an
+      // option merge leave the route as it was.
+      void navigationShell.setRoot({ root: { stack: { children: [component('orvella.Offline')] } } });
+      void navigationShell.showModal(component('orvella.modals.Chest'));
+      void navigationShell.mergeOptions('orvella.Offline', { topBar: { visible: false } });
+      void navigationShell.push('orvella.Offline', component('orvella.member.Settings'));
+    },
+    expected: ['orvella.Offline', 'orvella.Offline', 'orvella.Offline', 'orvella.member.Settings'],
+  },
+  {
     name: 'appNetworkChannel',
     open: appNetworkChannel,
     trigger: () => {
@@ -125,9 +139,10 @@ describe('event channels', () => {
     for (const method of [
       'registerComponentDidAppearListener',
       'registerComponentDidDisappearListener',
+      'registerLayoutChangedListener',
     ] as const) {
-      const register = registry[method].bind(registry);
-      vi.spyOn(registry, method).mockImplementation((listener) => {
+      const register = registry[method].bind(registry) as (listener: () => void) => { remove(): void };
+      vi.spyOn(registry, method).mockImplementation((listener: () => void) => {
         const subscription = register(listener);
         return { remove: () => (removals.push(method), subscription.remove()) };
       });

@@ -1,6 +1,5 @@
 import { afterLayoutPainted } from '../../../platform/navigation-shell';
 import type { UnknownAction } from '../../utils/createAction';
-import { UPDATE_CURRENT_ROUTE } from './actions';
 
 /** The mark of an action that may wait until the frame being drawn has been painted. */
 const HELD = 'heldUntilPaint';
@@ -9,8 +8,8 @@ const HELD = 'heldUntilPaint';
 type HeldAction = { type: string; payload?: unknown; meta: { [HELD]: true } };
 
 /**
- * The same action, marked to wait for the paint: the shell's route and modal reports, which only
- * screens that show things follow (what pushes reads the shell itself).
+ * The same action, marked to wait for the paint: the shell's modal reports, which only screens that
+ * show things follow, and what a press may hold back to the frame showing where it leads.
  */
 export function heldUntilPaint<A extends UnknownAction>(action: A): A & HeldAction {
   return { ...action, meta: { [HELD]: true } };
@@ -26,8 +25,6 @@ type Dispatch = (action: unknown) => unknown;
 export interface HeldUpdates {
   /** The store middleware; it goes first, before the workers'. */
   middleware: () => (next: Dispatch) => (action: unknown) => unknown;
-  /** The route of the latest held route update, or undefined when none waits. */
-  heldRoute(): string | undefined;
 }
 
 /**
@@ -61,15 +58,8 @@ export function createHeldUpdates(schedule: (then: () => void) => void = afterLa
         return action;
       };
     },
-    heldRoute() {
-      for (let index = held.length - 1; index >= 0; index -= 1) {
-        const action = held[index];
-        if (action.type === UPDATE_CURRENT_ROUTE) return (action.payload as { route: string }).route;
-      }
-      return undefined;
-    },
   };
 }
 
 /** The store's one instance. */
-export const heldRouteUpdates = createHeldUpdates();
+export const heldUpdates = createHeldUpdates();

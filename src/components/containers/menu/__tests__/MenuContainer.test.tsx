@@ -5,7 +5,7 @@ import { LoggerInstance } from '../../../../api';
 import { MODALS, Navigation, ROUTES } from '../../../../navigation';
 import { alertControl } from '../../../../platform/alert';
 import { device } from '../../../../platform/device';
-import { updateCurrentRoute } from '../../../../store';
+import { store as appStore, updateCurrentRoute } from '../../../../store';
 import { Media, Style } from '../../../../theme';
 import { renderInShell, type ShellOptions } from '../../../organisms/__tests__/shellHarness';
 import { scrollPaddingFor } from '../../../screens/Menu';
@@ -98,7 +98,7 @@ describe('the menu’s links', () => {
     ).toBeDefined();
   });
 
-  it('pushes onto the route the shell shows at the press, without drawing again as the route moves', () => {
+  it('pushes onto the route on show at the press, without drawing again as the route moves', () => {
     const onRender = vi.fn();
     const { store } = renderInShell(
       <Profiler id="menu" onRender={onRender}>
@@ -109,13 +109,17 @@ describe('the menu’s links', () => {
     onRender.mockClear();
     act(() => void store.dispatch(updateCurrentRoute({ route: ROUTES.leaderboard })));
     expect(onRender).not.toHaveBeenCalled();
-    // The shell has moved on to the quests tab; the store's copy follows only after the paint.
-    vi.spyOn(Navigation, 'shownRoute').mockReturnValue(ROUTES.quests);
-    press('MENU_ITEM_Settings');
-    expect(push).toHaveBeenCalledWith(
-      ROUTES.quests,
-      expect.objectContaining({ component: expect.objectContaining({ id: ROUTES.settings }) }),
-    );
+    // The member has moved on to the quests tab: the press reads the app's route as it stands then.
+    act(() => void appStore.dispatch(updateCurrentRoute({ route: ROUTES.quests })));
+    try {
+      press('MENU_ITEM_Settings');
+      expect(push).toHaveBeenCalledWith(
+        ROUTES.quests,
+        expect.objectContaining({ component: expect.objectContaining({ id: ROUTES.settings }) }),
+      );
+    } finally {
+      act(() => void appStore.dispatch(updateCurrentRoute({ route: ROUTES.dailySteps })));
+    }
   });
 
   it('logs the invite press and opens the referral information from the menu', () => {

@@ -24,7 +24,6 @@ function recordingStore() {
   const store = createStore(reducer, applyMiddleware(held.middleware));
   return {
     store,
-    held,
     seen,
     scheduled: () => scheduled,
     paint: () => paint?.(),
@@ -62,18 +61,6 @@ describe('heldUntilPaint', () => {
     expect(seen).toEqual(expected);
     paint();
     expect(seen).toEqual(expected);
-  });
-
-  it('names the latest held route until it is handed on', () => {
-    const { store, held, paint } = recordingStore();
-    expect(held.heldRoute()).toBeUndefined();
-    store.dispatch(route('A'));
-    store.dispatch(modal(null));
-    expect(held.heldRoute()).toBe('A');
-    store.dispatch(route('B'));
-    expect(held.heldRoute()).toBe('B');
-    paint();
-    expect(held.heldRoute()).toBeUndefined();
   });
 
   it('lets an action sent while the batch is handed on come in its place', () => {
