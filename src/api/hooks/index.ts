@@ -7,8 +7,12 @@ export { useDebouncedMutation } from './useDebouncedMutation';
 export { useKeyboardListeners } from './useKeyboardListeners';
 export { useNavigationComponentDidAppear } from './useNavigationComponentDidAppear';
 export { useNavigationComponentDidDisappear } from './useNavigationComponentDidDisappear';
-export { useQueryOnScreenSeen, type ScreenSeenFlags } from './useQueryOnScreenSeen';
-export { useQueryOnScreenSeenOnce } from './useQueryOnScreenSeenOnce';
+export {
+  useQueryOnScreenSeen,
+  useQueryOnScreenSeenOnce,
+  type ScreenQueryOptions,
+  type ScreenSeenFlags,
+} from './useQueryOnScreenSeen';
 export { useTapBackTwiceToExit } from './useTapBackTwiceToExit';
 export { PRESS_DEBOUNCE_MS, usePressedInWithDelay } from './usePressedInWithDelay';
 export { useStatusBarStyle } from './useStatusBarStyle';
@@ -17,7 +21,6 @@ export { useSafeAreaViewOffset, safeAreaViewOffset } from './useSafeAreaViewOffs
 export { useLazyGqlLoading, type LazyGqlLoadingOptions } from './useLazyGqlLoading';
 export { useUserFeatures } from './useUserFeatures';
 export { useRegionConfig } from './useRegionConfig';
-export { useQueryWhenClientLoaded, type QueryWhenClientLoadedOptions } from './useQueryWhenClientLoaded';
 export { useAsyncEffect } from './useAsyncEffect';
 export { useHint } from './useHint';
 export {

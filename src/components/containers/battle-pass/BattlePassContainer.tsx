@@ -5,7 +5,7 @@ import { LoggerInstance } from '../../../api/logger';
 import { useDebouncedMutation } from '../../../api/hooks/useDebouncedMutation';
 import { useModal, type ModalRender } from '../../../api/hooks/useModal';
 import { useNavigationComponentDidAppear } from '../../../api/hooks/useNavigationComponentDidAppear';
-import { useQueryOnScreenSeenOnce } from '../../../api/hooks/useQueryOnScreenSeenOnce';
+import { useQueryOnScreenSeenOnce } from '../../../api/hooks/useQueryOnScreenSeen';
 import { useTrack } from '../../../api/hooks/useTrack';
 import {
   MobileGameBattlePassProgressInfoFragmentDoc,

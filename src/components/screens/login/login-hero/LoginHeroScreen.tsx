@@ -1,6 +1,5 @@
-import { useMemo, useState } from 'react';
-import { useQueryWhenClientLoaded, useRegionConfig } from '../../../../api/hooks';
-import { GetPotentialRewardsDocument } from '../../../../graphql';
+import { useEffect, useMemo, useState } from 'react';
+import { useRegionConfig } from '../../../../api/hooks';
 import { t } from '../../../../i18n';
 import { Colours, Style, StyleSheet } from '../../../../theme';
 import { LinearGradient } from '../../../../platform/linear-gradient';
@@ -10,6 +9,7 @@ import { AnimatedChest } from './AnimatedChest';
 import { FullScreenHero } from './FullScreenHero';
 import { LoginHeroContext, type LoginHeroLayout } from './LoginHeroContext';
 import type { HeroSlide } from './LoopingCarousel';
+import { cachedPotentialRewards, watchPotentialRewards } from './potentialRewards';
 
 const NO_REWARDS: never[] = [];
 
@@ -20,22 +20,20 @@ const NO_REWARDS: never[] = [];
  */
 export function LoginHeroScreen({ onLoginEmailPress }: { onLoginEmailPress(...args: unknown[]): void }) {
   const urls = useRegionConfig<{ privacyPolicy?: unknown; eula?: unknown }>('urls');
-  const { data } = useQueryWhenClientLoaded(GetPotentialRewardsDocument, {
-    variables: { limit: 5 },
-    fetchPolicy: 'cache-and-network',
-  });
+  // What the cache holds is drawn at once; the server's answer follows.
+  const [rewards, setRewards] = useState(cachedPotentialRewards);
+  useEffect(() => watchPotentialRewards(setRewards), []);
   const [titleSectionHeight, setTitleSectionHeight] = useState(0);
   const [ctaContainerHeight, setCtaContainerHeight] = useState(0);
   const layout = useMemo<LoginHeroLayout>(
     () => ({ titleSectionHeight, ctaContainerHeight, setTitleSectionHeight, setCtaContainerHeight }),
     [titleSectionHeight, ctaContainerHeight],
   );
-  const rewards = data?.getPotentialRewards;
   const slides = useMemo<HeroSlide[]>(
     () => [
       {
         title: t('screens.login_hero.slides.rewards'),
-        foregroundComponent: <AnimatedChest rewards={Array.isArray(rewards) ? rewards : NO_REWARDS} />,
+        foregroundComponent: <AnimatedChest rewards={rewards ?? NO_REWARDS} />,
         backgroundComponent: (
           <LinearGradient colors={[Colours.secondary.s100S3, '#7238FF']} style={styles.background} />
         ),
