@@ -1,30 +1,16 @@
-import { useApolloClient, useLazyQuery, useMutation, type ApolloCache } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useApolloClient, useMutation, type ApolloCache } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LoggerInstance } from '../../../api/logger';
 import { useDebouncedMutation } from '../../../api/hooks/useDebouncedMutation';
 import { useModal, type ModalRender } from '../../../api/hooks/useModal';
-import { useNavigationComponentDidAppear } from '../../../api/hooks/useNavigationComponentDidAppear';
-import { useQueryOnScreenSeenOnce } from '../../../api/hooks/useQueryOnScreenSeen';
 import { useTrack } from '../../../api/hooks/useTrack';
 import {
   MobileGameBattlePassProgressInfoFragmentDoc,
-  type MobileBattlePassDonationTemplateFragment,
-  type MobileGameBattlePassFragment,
   type MobileGameBattlePassProgressInfoFragment,
   type MobileGameBattlePassRewardFragment,
 } from '../../../graphql/fragments/battlePass';
-import {
-  GET_MOBILE_GAME_BATTLE_PASS_FULL,
-  GetMobileBattlePassDonationTemplatesDocument,
-  GetMobileGameBattlePassFullDocument,
-  donationTemplatesRefreshVariables,
-  shouldPromptContentLocation,
-  type GetMobileBattlePassDonationTemplatesData,
-  type GetMobileBattlePassDonationTemplatesVariables,
-  type GetMobileGameBattlePassFullData,
-  type GetMobileGameBattlePassFullVariables,
-} from '../../../graphql/operations/battlePass';
+import { GET_MOBILE_GAME_BATTLE_PASS_FULL, shouldPromptContentLocation } from '../../../graphql/operations/battlePass';
 import {
   ClaimMobileGameBattlePassRewardsDocument,
   CompleteMobileGameBattlePassSeasonDocument,
@@ -56,7 +42,6 @@ import {
   type RootState,
 } from '../../../store';
 import { getUserDataStart } from '../../../store/slices/user/actions';
-import { getActiveSocialGroupId } from '../../../store/slices/leaderboard/selectors';
 import { BattlePassEndOfSeasonModal } from '../../modals/BattlePassEndOfSeasonModal';
 import { showBattlePassSheet } from '../../modals/BattlePassGenericModal';
 import { BattlePassAnimationManager, type BattlePassListItemProps } from '../../organisms/battle-pass';
@@ -69,7 +54,7 @@ import {
 import { _FirstTimeContentLocationSelection } from '../contentLocation';
 import { getUpdatedBattlePassProgress } from './getUpdatedBattlePassProgress';
 import { progressAfterDonation, type BattlePassProgressChange } from './progress';
-import { readCachedSeason } from './seasonCache';
+import { useBattlePassSeason } from './hooks/useBattlePassSeason';
 
 const ignore = () => undefined;
 const PROGRESS_TYPENAME = 'MobileGameBattlePassProgressInfo';
@@ -90,11 +75,6 @@ interface BattlePassRecord {
    * not yet answered. The member can spend the balance less these.
    */
   unconfirmed: number;
-  goalId: string;
-  progressInfoId: string;
-  battlePass: MobileGameBattlePassFragment | null;
-  templates: readonly MobileBattlePassDonationTemplateFragment[];
-  templateIds: readonly string[];
   /** Reward ids whose claim runs. */
   claiming: Set<string>;
   /** The season was completed from here; the next season's arrival re-arms the celebration. */
@@ -152,7 +132,6 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
   const client = useApolloClient();
   const track = useTrack();
   const totalCoins = useSelector(getTotalCoins) ?? 0;
-  const socialGroupId = useSelector(getActiveSocialGroupId) ?? null;
   const { modal, showModal } = useModal();
   const closeModal = useRef<(() => void) | null>(null);
   // The level-up modal is closed again when the batch it waits on fails.
@@ -168,76 +147,20 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
   const record = useRef<BattlePassRecord>({
     donationUpdates: [],
     unconfirmed: 0,
-    goalId: '',
-    progressInfoId: '',
-    battlePass: null,
-    templates: [],
-    templateIds: [],
     claiming: new Set(),
     isSeasonComplete: false,
     isEndOfSeasonModalEnabled: true,
   });
-  const latest = useRef({ socialGroupId, dispatch, track, showTrackedModal });
-  latest.current = { socialGroupId, dispatch, track, showTrackedModal };
+  const latest = useRef({ dispatch, track, showTrackedModal });
+  latest.current = { dispatch, track, showTrackedModal };
 
-  // Pushed on its own, the page is shown from its first frame. A season the cache holds is drawn in
-  // that frame as it stands now, and asked of the server once the page is the active route.
-  const [cachedSeason] = useState(() =>
-    isInnerScreen ? null : readCachedSeason(client, socialGroupId),
-  );
-  const [loadSeason, { data: answered, loading: asking, refetch }] = useQueryOnScreenSeenOnce<
-    GetMobileGameBattlePassFullData,
-    GetMobileGameBattlePassFullVariables
-  >(
-    GetMobileGameBattlePassFullDocument,
-    hostId,
-    { variables: { socialGroupId }, fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-only' },
-  );
-  const data = answered ?? cachedSeason ?? undefined;
-  // A season drawn from the cache before the query has started waits for the server like one the
-  // query read from the cache.
-  const loading = asking || (answered === undefined && cachedSeason !== null);
-  const [refreshTemplates] = useLazyQuery<GetMobileBattlePassDonationTemplatesData, GetMobileBattlePassDonationTemplatesVariables>(
-    GetMobileBattlePassDonationTemplatesDocument,
-    { fetchPolicy: 'network-only', errorPolicy: 'ignore' },
-  );
-  const refreshTemplatesRef = useRef(refreshTemplates);
-  refreshTemplatesRef.current = refreshTemplates;
-
-  // A change of community asks for its season and boards.
-  const askedFor = useRef(socialGroupId);
-  useEffect(() => {
-    if (askedFor.current === socialGroupId) return;
-    askedFor.current = socialGroupId;
-    if (answered !== undefined) void loadSeason({ variables: { socialGroupId } }).catch(ignore);
-  }, [answered, loadSeason, socialGroupId]);
-
-  const battlePass = data?.battlePass;
-  const templates = data?.templates;
+  const { data, battlePass, templates, loading, remembered, refetchSeason, askSeason, refreshBoards } =
+    useBattlePassSeason({ hostId, isInnerScreen });
   const modalState = useSelector(getModalState);
   const [completeSeason, { loading: completing }] = useMutation<
     CompleteMobileGameBattlePassSeasonData,
     CompleteMobileGameBattlePassSeasonVariables
   >(CompleteMobileGameBattlePassSeasonDocument);
-  const refetchRef = useRef(refetch);
-  refetchRef.current = refetch;
-
-  // Remember the season for the handlers, which are built once.
-  useEffect(() => {
-    if (battlePass?.progressStatus?.id) {
-      record.current.goalId = battlePass.id;
-      record.current.progressInfoId = battlePass.progressStatus.id;
-      record.current.battlePass = battlePass;
-      record.current.templates = templates ?? [];
-    }
-  }, [battlePass, templates]);
-
-  // The templates the query has given: a return into view refreshes their boards. Those drawn from
-  // the cache before it started are not counted, so the page's first showing refreshes nothing.
-  const answeredTemplates = answered?.templates;
-  useEffect(() => {
-    if (answeredTemplates && answeredTemplates.length > 0) record.current.templateIds = answeredTemplates.map((template) => template.id);
-  }, [answeredTemplates]);
 
   // The next season's track re-arms the celebration once this container completed the last one.
   const seasonId = battlePass?.id;
@@ -248,18 +171,18 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
   }, [seasonId]);
 
   const onSeasonComplete = useCallback(async () => {
-    const season = record.current.battlePass;
+    const season = remembered.current.battlePass;
     if (!season) return;
     await completeSeason({ variables: seasonCompleteVariables(season) });
     record.current.isSeasonComplete = true;
-    await refetchRef.current?.().catch(ignore);
-  }, [completeSeason]);
+    await refetchSeason()?.catch(ignore);
+  }, [completeSeason, refetchSeason, remembered]);
 
   // Every reward claimed: the season-end celebration, once, while no other modal is open. A season
   // read from the cache waits for the server's answer, which may have moved on since.
   useEffect(() => {
     if (modalState || loading) return;
-    const season = record.current.battlePass;
+    const season = remembered.current.battlePass;
     if (!season || !battlePass || season.id !== battlePass.id) return;
     const { isSeasonComplete, isEndOfSeasonModalEnabled } = record.current;
     if (!allRewardsClaimed(battlePass.rewards) || isSeasonComplete || !isEndOfSeasonModalEnabled) return;
@@ -269,13 +192,13 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
       children: (
         <BattlePassEndOfSeasonModal
           title={t('screens.battle_pass.season_complete.modal.title', { name: battlePass.title ?? '' })}
-          items={record.current.templates.map((template) => ({ ...template.endOfSeasonInfo }))}
+          items={remembered.current.templates.map((template) => ({ ...template.endOfSeasonInfo }))}
           onComplete={onSeasonComplete}
           isLoading={completing}
         />
       ),
     }).catch(ignore);
-  }, [battlePass, completing, loading, modalState, onSeasonComplete]);
+  }, [battlePass, completing, loading, modalState, onSeasonComplete, remembered]);
 
   /**
    * The coins pressed since the last send, put back over a record the server just answered: they
@@ -298,12 +221,7 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
       record.current.unconfirmed -= sent;
       closeModal.current?.();
       latest.current.dispatch(refreshTotalCoins());
-      void client
-        .query<GetMobileGameBattlePassFullData, GetMobileGameBattlePassFullVariables>({
-          query: GetMobileGameBattlePassFullDocument,
-          variables: { socialGroupId: latest.current.socialGroupId },
-          fetchPolicy: 'network-only',
-        })
+      void askSeason()
         .then(({ data: answer }) => {
           const progress = answer?.battlePass?.progressStatus;
           if (progress) putPendingBack(client.cache, progress);
@@ -311,7 +229,7 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
         .catch((error: unknown) => LoggerInstance.error(error, { file: 'BattlePassContainer' }))
         .finally(() => void showBattlePassSheet('notConfirmed').catch(ignore));
     },
-    [client, putPendingBack],
+    [askSeason, client, putPendingBack],
   );
 
   const [submitDonations] = useDebouncedMutation<SubmitMobileGameBattlePassDonationsData, SubmitMobileGameBattlePassDonationsVariables>(
@@ -327,14 +245,7 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
           button_press_count: donations.length,
           total_coin_donations: donations.reduce((sum, entry) => sum + entry.amount, 0),
         });
-        void refreshTemplatesRef
-          .current({
-            variables: donationTemplatesRefreshVariables(
-              latest.current.socialGroupId,
-              donations.map((entry) => entry.donationId),
-            ),
-          })
-          .catch(ignore);
+        refreshBoards(donations.map((entry) => entry.donationId));
         putPendingBack(cache as ApolloCache<unknown>, progress);
       },
       onCompleted: (answer, options) => {
@@ -392,10 +303,10 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
   const onRewardClaimRef = useRef(onRewardClaim);
   onRewardClaimRef.current = onRewardClaim;
 
-  // Built once: every press reads the season through the record.
+  // Built once: every press reads the season through the remembered record.
   const onSubmit = useCallback(
     (templateId: string, amount: number) => {
-      const { goalId, progressInfoId } = record.current;
+      const { goalId, progressInfoId } = remembered.current;
       const total = getTotalCoins(store.getState());
       if (!goalId || !(total > 0)) return;
       const balance = total - record.current.unconfirmed;
@@ -405,7 +316,7 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
           record.current.unconfirmed += amount;
         }
         const nextReward =
-          record.current.battlePass?.rewards?.find((reward) => reward.position === (progress.level ?? 0) + 1) ?? null;
+          remembered.current.battlePass?.rewards?.find((reward) => reward.position === (progress.level ?? 0) + 1) ?? null;
         const change = getUpdatedBattlePassProgress({
           progress,
           balance,
@@ -420,11 +331,11 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
         return change;
       });
     },
-    [client, store, submitDonations],
+    [client, remembered, store, submitDonations],
   );
 
   const onLeaderboardPress = useCallback((leaderboardId: string | undefined, templateId: string) => {
-    const template = record.current.templates.find((entry) => entry.id === templateId);
+    const template = remembered.current.templates.find((entry) => entry.id === templateId);
     if (!template?.leaderboard?.items?.length) return;
     const waiting = record.current.donationUpdates.find((entry) => entry.donationId === templateId);
     pushToScreen(ROUTES.rewards, {
@@ -440,16 +351,7 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
         },
       },
     });
-  }, []);
-
-  // Coming back into view refreshes the donation boards.
-  useNavigationComponentDidAppear(() => {
-    const ids = record.current.templateIds;
-    if (ids.length === 0) return;
-    void refreshTemplatesRef
-      .current({ variables: donationTemplatesRefreshVariables(latest.current.socialGroupId, ids) })
-      .catch(ignore);
-  }, hostId);
+  }, [remembered]);
 
   const donationTemplates = useMemo<BattlePassDonationTemplate[]>(
     () => sortedTemplates(templates ?? []).map((template) => ({ ...template, onSubmit, onLeaderboardPress })),

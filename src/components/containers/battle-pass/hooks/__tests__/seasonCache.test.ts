@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GetMobileGameBattlePassFullDocument } from '../../../../graphql/operations/battlePass';
-import { demoMemberSuite } from '../../../../test/demoMember';
+import { GetMobileGameBattlePassFullDocument } from '../../../../../graphql/operations/battlePass';
+import { demoMemberSuite } from '../../../../../test/demoMember';
 import { readCachedSeason } from '../seasonCache';
 
 const member = demoMemberSuite();

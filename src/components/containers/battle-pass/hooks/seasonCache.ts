@@ -3,7 +3,7 @@ import {
   GetMobileGameBattlePassFullDocument,
   type GetMobileGameBattlePassFullData,
   type GetMobileGameBattlePassFullVariables,
-} from '../../../graphql/operations/battlePass';
+} from '../../../../graphql/operations/battlePass';
 
 /**
  * The season the cache holds for a community, or null while it holds no whole season. It is read
