@@ -1,9 +1,8 @@
 import { useApolloClient, useMutation, type ApolloCache } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LoggerInstance } from '../../../api/logger';
 import { useDebouncedMutation } from '../../../api/hooks/useDebouncedMutation';
-import { useModal, type ModalRender } from '../../../api/hooks/useModal';
 import { useTrack } from '../../../api/hooks/useTrack';
 import {
   MobileGameBattlePassProgressInfoFragmentDoc,
@@ -13,28 +12,22 @@ import {
 import { GET_MOBILE_GAME_BATTLE_PASS_FULL, shouldPromptContentLocation } from '../../../graphql/operations/battlePass';
 import {
   ClaimMobileGameBattlePassRewardsDocument,
-  CompleteMobileGameBattlePassSeasonDocument,
   DONATION_SUBMIT_DEBOUNCE_MS,
   SubmitMobileGameBattlePassDonationsDocument,
   addPendingDonation,
   awardedPrizeTypesOf,
   donationSubmissionVariables,
   rewardClaimVariables,
-  seasonCompleteVariables,
   type ClaimMobileGameBattlePassRewardsData,
   type ClaimMobileGameBattlePassRewardsVariables,
-  type CompleteMobileGameBattlePassSeasonData,
-  type CompleteMobileGameBattlePassSeasonVariables,
   type PendingDonations,
   type SubmitMobileGameBattlePassDonationsData,
   type SubmitMobileGameBattlePassDonationsVariables,
 } from '../../../graphql/operations/battlePassRewards';
-import { t } from '../../../i18n';
 import { Navigation, ROUTES, pushToScreen, useNavigation } from '../../../navigation';
 import type { SduiActionOrFunction } from '../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
 import { filterRefetchQueries } from '../../../sdui/sagas/mutations';
 import {
-  getModalState,
   getTotalCoins,
   prizesAwarded,
   refreshTotalCoins,
@@ -42,7 +35,6 @@ import {
   type RootState,
 } from '../../../store';
 import { getUserDataStart } from '../../../store/slices/user/actions';
-import { BattlePassEndOfSeasonModal } from '../../modals/BattlePassEndOfSeasonModal';
 import { showBattlePassSheet } from '../../modals/BattlePassGenericModal';
 import { BattlePassAnimationManager, type BattlePassListItemProps } from '../../organisms/battle-pass';
 import {
@@ -54,6 +46,7 @@ import {
 import { _FirstTimeContentLocationSelection } from '../contentLocation';
 import { getUpdatedBattlePassProgress } from './getUpdatedBattlePassProgress';
 import { progressAfterDonation, type BattlePassProgressChange } from './progress';
+import { useBattlePassCelebration } from './hooks/useBattlePassCelebration';
 import { useBattlePassSeason } from './hooks/useBattlePassSeason';
 
 const ignore = () => undefined;
@@ -77,15 +70,7 @@ interface BattlePassRecord {
   unconfirmed: number;
   /** Reward ids whose claim runs. */
   claiming: Set<string>;
-  /** The season was completed from here; the next season's arrival re-arms the celebration. */
-  isSeasonComplete: boolean;
-  /** The season-end celebration may still show. */
-  isEndOfSeasonModalEnabled: boolean;
 }
-
-/** Whether every reward of the season is claimed (a season without rewards counts as so). */
-export const allRewardsClaimed = (rewards: readonly { status?: string | null }[] | null | undefined) =>
-  (rewards ?? []).every((reward) => reward.status === 'claimed');
 
 /** The coins still waiting to be sent, summed over every template. */
 export const pendingTotal = (pending: PendingDonations) => pending.reduce((sum, entry) => sum + entry.amount, 0);
@@ -132,73 +117,16 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
   const client = useApolloClient();
   const track = useTrack();
   const totalCoins = useSelector(getTotalCoins) ?? 0;
-  const { modal, showModal } = useModal();
-  const closeModal = useRef<(() => void) | null>(null);
-  // The level-up modal is closed again when the batch it waits on fails.
-  const showTrackedModal = useCallback(
-    (render: ModalRender) =>
-      showModal(({ onClose }) => {
-        closeModal.current = onClose;
-        return render({ onClose });
-      }),
-    [showModal],
-  );
-
   const record = useRef<BattlePassRecord>({
     donationUpdates: [],
     unconfirmed: 0,
     claiming: new Set(),
-    isSeasonComplete: false,
-    isEndOfSeasonModalEnabled: true,
   });
-  const latest = useRef({ dispatch, track, showTrackedModal });
-  latest.current = { dispatch, track, showTrackedModal };
-
   const { data, battlePass, templates, loading, remembered, refetchSeason, askSeason, refreshBoards } =
     useBattlePassSeason({ hostId, isInnerScreen });
-  const modalState = useSelector(getModalState);
-  const [completeSeason, { loading: completing }] = useMutation<
-    CompleteMobileGameBattlePassSeasonData,
-    CompleteMobileGameBattlePassSeasonVariables
-  >(CompleteMobileGameBattlePassSeasonDocument);
-
-  // The next season's track re-arms the celebration once this container completed the last one.
-  const seasonId = battlePass?.id;
-  useEffect(() => {
-    if (!seasonId || !record.current.isSeasonComplete) return;
-    record.current.isSeasonComplete = false;
-    record.current.isEndOfSeasonModalEnabled = true;
-  }, [seasonId]);
-
-  const onSeasonComplete = useCallback(async () => {
-    const season = remembered.current.battlePass;
-    if (!season) return;
-    await completeSeason({ variables: seasonCompleteVariables(season) });
-    record.current.isSeasonComplete = true;
-    await refetchSeason()?.catch(ignore);
-  }, [completeSeason, refetchSeason, remembered]);
-
-  // Every reward claimed: the season-end celebration, once, while no other modal is open. A season
-  // read from the cache waits for the server's answer, which may have moved on since.
-  useEffect(() => {
-    if (modalState || loading) return;
-    const season = remembered.current.battlePass;
-    if (!season || !battlePass || season.id !== battlePass.id) return;
-    const { isSeasonComplete, isEndOfSeasonModalEnabled } = record.current;
-    if (!allRewardsClaimed(battlePass.rewards) || isSeasonComplete || !isEndOfSeasonModalEnabled) return;
-    record.current.isEndOfSeasonModalEnabled = false;
-    void Navigation.showOverlayWithChild({
-      withBlurBackground: false,
-      children: (
-        <BattlePassEndOfSeasonModal
-          title={t('screens.battle_pass.season_complete.modal.title', { name: battlePass.title ?? '' })}
-          items={remembered.current.templates.map((template) => ({ ...template.endOfSeasonInfo }))}
-          onComplete={onSeasonComplete}
-          isLoading={completing}
-        />
-      ),
-    }).catch(ignore);
-  }, [battlePass, completing, loading, modalState, onSeasonComplete, remembered]);
+  const { modal, showLevelUp, closeLevelUp } = useBattlePassCelebration({ battlePass, loading, remembered, refetchSeason });
+  const latest = useRef({ dispatch, track, showLevelUp });
+  latest.current = { dispatch, track, showLevelUp };
 
   /**
    * The coins pressed since the last send, put back over a record the server just answered: they
@@ -219,7 +147,7 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
     (failure: unknown, sent: number) => {
       LoggerInstance.error(failure, { file: 'BattlePassContainer' });
       record.current.unconfirmed -= sent;
-      closeModal.current?.();
+      closeLevelUp();
       latest.current.dispatch(refreshTotalCoins());
       void askSeason()
         .then(({ data: answer }) => {
@@ -229,7 +157,7 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
         .catch((error: unknown) => LoggerInstance.error(error, { file: 'BattlePassContainer' }))
         .finally(() => void showBattlePassSheet('notConfirmed').catch(ignore));
     },
-    [askSeason, client, putPendingBack],
+    [askSeason, client, closeLevelUp, putPendingBack],
   );
 
   const [submitDonations] = useDebouncedMutation<SubmitMobileGameBattlePassDonationsData, SubmitMobileGameBattlePassDonationsVariables>(
@@ -323,7 +251,7 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
           amount,
           openModals: true,
           nextReward,
-          showModal: latest.current.showTrackedModal,
+          showModal: latest.current.showLevelUp,
           logMixpanelEvent: latest.current.track,
           onRewardClaim: (reward) => onRewardClaimRef.current(reward),
         });
