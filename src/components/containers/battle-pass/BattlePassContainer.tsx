@@ -1,4 +1,4 @@
-import { useApolloClient, useMutation, type ApolloCache } from '@apollo/client';
+import { useApolloClient, type ApolloCache } from '@apollo/client';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LoggerInstance } from '../../../api/logger';
@@ -7,36 +7,26 @@ import { useTrack } from '../../../api/hooks/useTrack';
 import {
   MobileGameBattlePassProgressInfoFragmentDoc,
   type MobileGameBattlePassProgressInfoFragment,
-  type MobileGameBattlePassRewardFragment,
 } from '../../../graphql/fragments/battlePass';
-import { GET_MOBILE_GAME_BATTLE_PASS_FULL, shouldPromptContentLocation } from '../../../graphql/operations/battlePass';
+import { shouldPromptContentLocation } from '../../../graphql/operations/battlePass';
 import {
-  ClaimMobileGameBattlePassRewardsDocument,
   DONATION_SUBMIT_DEBOUNCE_MS,
   SubmitMobileGameBattlePassDonationsDocument,
   addPendingDonation,
-  awardedPrizeTypesOf,
   donationSubmissionVariables,
-  rewardClaimVariables,
-  type ClaimMobileGameBattlePassRewardsData,
-  type ClaimMobileGameBattlePassRewardsVariables,
   type PendingDonations,
   type SubmitMobileGameBattlePassDonationsData,
   type SubmitMobileGameBattlePassDonationsVariables,
 } from '../../../graphql/operations/battlePassRewards';
 import { Navigation, ROUTES, pushToScreen, useNavigation } from '../../../navigation';
-import type { SduiActionOrFunction } from '../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
-import { filterRefetchQueries } from '../../../sdui/sagas/mutations';
 import {
   getTotalCoins,
-  prizesAwarded,
   refreshTotalCoins,
   totalCoinsUpdated,
   type RootState,
 } from '../../../store';
-import { getUserDataStart } from '../../../store/slices/user/actions';
 import { showBattlePassSheet } from '../../modals/BattlePassGenericModal';
-import { BattlePassAnimationManager, type BattlePassListItemProps } from '../../organisms/battle-pass';
+import { BattlePassAnimationManager } from '../../organisms/battle-pass';
 import {
   BattlePassLoading,
   BattlePassScreen,
@@ -47,6 +37,7 @@ import { _FirstTimeContentLocationSelection } from '../contentLocation';
 import { getUpdatedBattlePassProgress } from './getUpdatedBattlePassProgress';
 import { progressAfterDonation, type BattlePassProgressChange } from './progress';
 import { useBattlePassCelebration } from './hooks/useBattlePassCelebration';
+import { useBattlePassClaims } from './hooks/useBattlePassClaims';
 import { useBattlePassSeason } from './hooks/useBattlePassSeason';
 
 const ignore = () => undefined;
@@ -68,8 +59,6 @@ interface BattlePassRecord {
    * not yet answered. The member can spend the balance less these.
    */
   unconfirmed: number;
-  /** Reward ids whose claim runs. */
-  claiming: Set<string>;
 }
 
 /** The coins still waiting to be sent, summed over every template. */
@@ -120,13 +109,13 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
   const record = useRef<BattlePassRecord>({
     donationUpdates: [],
     unconfirmed: 0,
-    claiming: new Set(),
   });
   const { data, battlePass, templates, loading, remembered, refetchSeason, askSeason, refreshBoards } =
     useBattlePassSeason({ hostId, isInnerScreen });
   const { modal, showLevelUp, closeLevelUp } = useBattlePassCelebration({ battlePass, loading, remembered, refetchSeason });
-  const latest = useRef({ dispatch, track, showLevelUp });
-  latest.current = { dispatch, track, showLevelUp };
+  const { rewards, onRewardClaim } = useBattlePassClaims(battlePass?.rewards);
+  const latest = useRef({ dispatch, track, showLevelUp, onRewardClaim });
+  latest.current = { dispatch, track, showLevelUp, onRewardClaim };
 
   /**
    * The coins pressed since the last send, put back over a record the server just answered: they
@@ -197,40 +186,6 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
     },
   );
 
-  const [claimRewards] = useMutation<ClaimMobileGameBattlePassRewardsData, ClaimMobileGameBattlePassRewardsVariables>(
-    ClaimMobileGameBattlePassRewardsDocument,
-  );
-
-  /** A reward's action: its server action, or the claim of it (one at a time per reward). */
-  const onRewardClaim = useCallback(
-    (reward: MobileGameBattlePassRewardFragment): SduiActionOrFunction => {
-      const variables = rewardClaimVariables(reward);
-      if (!variables) return reward.onPress;
-      return async () => {
-        const { claiming } = record.current;
-        if (claiming.has(reward.id)) return undefined;
-        claiming.add(reward.id);
-        try {
-          const result = await claimRewards({
-            variables,
-            refetchQueries: filterRefetchQueries([GET_MOBILE_GAME_BATTLE_PASS_FULL]),
-          });
-          // One request for every kind: the user-data worker keeps only the latest request, so a
-          // second one right behind would cancel the balance's refresh.
-          latest.current.dispatch(getUserDataStart({ types: ['coinLedger', 'todayActivity', 'inventoryInfo'] } as never));
-          const prizeTypes = awardedPrizeTypesOf(result.data?.claimMobileGameBattlePassRewards);
-          if (prizeTypes.length > 0) latest.current.dispatch(prizesAwarded({ prizeTypes }));
-          return result;
-        } finally {
-          claiming.delete(reward.id);
-        }
-      };
-    },
-    [claimRewards],
-  );
-  const onRewardClaimRef = useRef(onRewardClaim);
-  onRewardClaimRef.current = onRewardClaim;
-
   // Built once: every press reads the season through the remembered record.
   const onSubmit = useCallback(
     (templateId: string, amount: number) => {
@@ -253,7 +208,7 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
           nextReward,
           showModal: latest.current.showLevelUp,
           logMixpanelEvent: latest.current.track,
-          onRewardClaim: (reward) => onRewardClaimRef.current(reward),
+          onRewardClaim: (reward) => latest.current.onRewardClaim(reward),
         });
         submitDonations(donationSubmissionVariables(goalId, record.current.donationUpdates));
         return change;
@@ -284,10 +239,6 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
   const donationTemplates = useMemo<BattlePassDonationTemplate[]>(
     () => sortedTemplates(templates ?? []).map((template) => ({ ...template, onSubmit, onLeaderboardPress })),
     [templates, onSubmit, onLeaderboardPress],
-  );
-  const rewards = useMemo<BattlePassListItemProps[]>(
-    () => (battlePass?.rewards ?? []).map((reward) => ({ ...reward, onPress: onRewardClaim(reward) })),
-    [battlePass?.rewards, onRewardClaim],
   );
 
   const onBackPress = useCallback(() => void Navigation.pop(hostId).catch(ignore), [hostId]);
