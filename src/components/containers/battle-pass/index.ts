@@ -5,12 +5,8 @@ export {
   type BattlePassSheet,
 } from './progress';
 export { getUpdatedBattlePassProgress, type UpdatedBattlePassProgressOptions } from './getUpdatedBattlePassProgress';
-export {
-  BattlePassContainer,
-  pendingTotal,
-  sortedTemplates,
-  type BattlePassContainerProps,
-} from './BattlePassContainer';
+export { BattlePassContainer, type BattlePassContainerProps } from './BattlePassContainer';
+export { pendingTotal, sortedTemplates } from './hooks/useBattlePassDonations';
 export { BattlePassLeaderboardContainer, type BattlePassLeaderboardContainerProps } from './BattlePassLeaderboardContainer';
 export {
   DETAILS_WAIT_WHILE_UPDATING_MS,

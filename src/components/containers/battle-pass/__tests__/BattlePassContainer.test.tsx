@@ -5,7 +5,7 @@ import { testBackend } from '../../../../../backend/msw';
 import { chooseDemo } from '../../../../../backend/state';
 import { Navigation, NavigationContext, ROUTES } from '../../../../navigation';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
-import { BattlePassContainer, pendingTotal, sortedTemplates } from '../BattlePassContainer';
+import { BattlePassContainer } from '../BattlePassContainer';
 import { demoMemberSuite } from '../../../../test/demoMember';
 
 // Counts the location prompt's drawings; the stand-in draws the real one.
@@ -246,36 +246,5 @@ describe('the donation handler', () => {
     await screen.findByTestId('DONATIONS_PROGRESS_BAR_40_100_5');
     await act(() => new Promise((resolve) => setTimeout(resolve, 1_200)));
     expect(submissions()).toEqual([]);
-  });
-});
-
-describe('the container’s lists', () => {
-  it.each([
-    [
-      [{ sortOrder: 2 }, { sortOrder: 1 }, { sortOrder: null }],
-      [{ sortOrder: null }, { sortOrder: 1 }, { sortOrder: 2 }],
-    ],
-    [
-      [
-        { sortOrder: 1, id: 'a' },
-        { sortOrder: 1, id: 'b' },
-      ],
-      [
-        { sortOrder: 1, id: 'a' },
-        { sortOrder: 1, id: 'b' },
-      ],
-    ],
-  ])('sorts templates by their order, keeping the server’s among equals (%#)', (given, expected) => {
-    expect(sortedTemplates(given)).toEqual(expected);
-  });
-
-  it('sums the pending coins over every template', () => {
-    expect(pendingTotal([])).toBe(0);
-    expect(
-      pendingTotal([
-        { donationId: 'a', amount: 10 },
-        { donationId: 'b', amount: 25 },
-      ]),
-    ).toBe(35);
   });
 });
