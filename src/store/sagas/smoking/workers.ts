@@ -10,17 +10,15 @@ import {
   type UpdateSmokingStreakData,
   type UpdateSmokingStreakVariables,
 } from '../../../graphql/operations/smoking';
-import { AppDataType } from '../../enums/AppDataType';
 import type { PayloadAction } from '../../utils/createAction';
-import { refreshTotalCoins } from '../../slices/coins/actions';
 import {
   smokingStreakUpdated,
   smokingStreakUpdateFailed,
+  streakUpdateAnswered,
   updateHealthSmokingStateAction,
   type HealthSmokingState,
   type SmokingStreakUpdate,
 } from '../../slices/healthSmoking';
-import { getUserDataStart, refreshUserProfileEvents } from '../../slices/user/actions';
 import { settleSmokingStreakOutcome } from './outcomes';
 
 function* report(error: unknown, event: string) {
@@ -84,10 +82,7 @@ export function* mutationUpdateSmokingStreak(
     })) as FetchResult<UpdateSmokingStreakData>;
     const record = answer.data?.updateSmokingStreak;
     if (!record) throw new Error('The streak update answered no record');
-    yield put(updateHealthSmokingStateAction(record as HealthSmokingState));
-    yield put(refreshUserProfileEvents());
-    yield put(refreshTotalCoins());
-    yield put(getUserDataStart({ types: [AppDataType.coinLedger, AppDataType.todayActivity] }));
+    for (const next of streakUpdateAnswered(record as HealthSmokingState)) yield put(next);
     yield put(smokingStreakUpdated({ requestId }));
     yield call(settleSmokingStreakOutcome, requestId, true);
   } catch (error) {

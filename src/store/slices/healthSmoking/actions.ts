@@ -1,4 +1,7 @@
+import { AppDataType } from '../../enums/AppDataType';
 import { createAction } from '../../utils/createAction';
+import { refreshTotalCoins } from '../coins/actions';
+import { getUserDataStart, refreshUserProfileEvents } from '../user/actions';
 import type { HealthSmokingState, SmokingEditableFields } from './types';
 
 export const UPDATE_HEALTH_SMOKING_STATE = 'UPDATE_HEALTH_SMOKING_STATE';
@@ -30,3 +33,16 @@ export const updateSmokingStreak = createAction<SmokingStreakUpdate>(MUTATION_UP
 /** The outcome of one streak update, named by the request id its sender chose. */
 export const smokingStreakUpdated = createAction<{ requestId?: string }>(SMOKING_STREAK_UPDATED);
 export const smokingStreakUpdateFailed = createAction<{ requestId?: string }>(SMOKING_STREAK_UPDATE_FAILED);
+
+/**
+ * What a streak update's answer sets going, in order: the new record stored, then the profile
+ * events, the coin balance and today's activity reloaded. The balance is reloaded once, by its
+ * own worker; today's activity is asked for without the coin ledger, which would bring the
+ * balance a second time.
+ */
+export const streakUpdateAnswered = (record: HealthSmokingState) => [
+  updateHealthSmokingStateAction(record),
+  refreshUserProfileEvents(),
+  refreshTotalCoins(),
+  getUserDataStart({ types: [AppDataType.todayActivity] }),
+];

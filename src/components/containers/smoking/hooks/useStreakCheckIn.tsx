@@ -10,15 +10,13 @@ import type { HealthSmokingStateFragment } from '../../../../graphql/fragments';
 import { Navigation } from '../../../../navigation/Navigation';
 import { MODALS, ROUTES } from '../../../../navigation/routes';
 import { dispatchServerAction } from '../../../../sdui/actions/gate';
-import { AppDataType } from '../../../../store/enums/AppDataType';
 import { onReturnsToRoute } from '../../../../store/slices/app/routeReturns';
-import { refreshTotalCoins } from '../../../../store/slices/coins/actions';
 import {
   getHealthSmokingState,
+  streakUpdateAnswered,
   updateHealthSmokingStateAction,
   type HealthSmokingState,
 } from '../../../../store/slices/healthSmoking';
-import { getUserDataStart, refreshUserProfileEvents } from '../../../../store/slices/user/actions';
 import { SmokingStreakCheckInOverlay } from '../../../screens/smoking/SmokingCheckInOverlay';
 import { recordOf } from '../../../screens/smoking/records';
 import { navigateToCommitmentScreen, popToSmokingHub, pushOntoSmoking } from './smokingNavigation';
@@ -71,10 +69,7 @@ export function useStreakCheckIn(
       });
       const record = answer.data?.updateSmokingStreak;
       if (!record) throw new Error('The check-in answered no record');
-      dispatch(updateHealthSmokingStateAction(record as HealthSmokingState));
-      dispatch(refreshUserProfileEvents());
-      dispatch(refreshTotalCoins());
-      dispatch(getUserDataStart({ types: [AppDataType.coinLedger, AppDataType.todayActivity] }));
+      streakUpdateAnswered(record as HealthSmokingState).forEach(dispatch);
       if (shouldShowStreakCelebration(streakBeforeCheckIn.current, record)) {
         void showSmokingStreakCelebrationModal(record as HealthSmokingState, () =>
           callbacks.current.onStreakUpdated(),
