@@ -6,7 +6,6 @@ import {
   shouldShowStreakCelebration,
   UpdateSmokingStreakDocument,
 } from '../../../../graphql/operations/smoking';
-import type { HealthSmokingStateFragment } from '../../../../graphql/fragments';
 import { Navigation } from '../../../../navigation/Navigation';
 import { MODALS, ROUTES } from '../../../../navigation/routes';
 import { dispatchServerAction } from '../../../../sdui/actions/gate';
@@ -32,7 +31,8 @@ type StoreShape = { healthSmoking: { smokingState: HealthSmokingState | null } }
 /**
  * The opening query of a visit and the daily check-in it may ask: the keep answer, sent here and
  * celebrated, and the lapse report, after which the server's action and the commitment screen
- * follow on the returns to the hub.
+ * follow on the returns to the hub. Every answer goes to the store, and the question, its answers
+ * and the return to the hub read the record there.
  */
 export function useStreakCheckIn(
   onStreakUpdated: () => void,
@@ -48,9 +48,8 @@ export function useStreakCheckIn(
   const lapseActionDue = useRef(false);
   const commitmentDue = useRef(false);
   const overlayShown = useRef(false);
-  const streakBeforeCheckIn = useRef<number | null>(null);
-  // The answer whose check-in question is still to open over the hub.
-  const overlayDue = useRef<HealthSmokingStateFragment | null>(null);
+  // The opening answer asked the check-in question, which is still to open over the hub.
+  const questionDue = useRef(false);
   const callbacks = useRef({ onStreakUpdated, setInitialSmokingState });
   callbacks.current = { onStreakUpdated, setInitialSmokingState };
 
@@ -59,7 +58,8 @@ export function useStreakCheckIn(
     return Navigation.dismissOverlayWithChild().catch(() => undefined);
   }, []);
 
-  const keep = useCallback(async () => {
+  // `streakBeforeCheckIn` is the streak of the record the question was asked for.
+  const keep = useCallback(async (streakBeforeCheckIn: number | null) => {
     await dismissOverlay();
     try {
       const answer = await client.mutate({
@@ -69,8 +69,8 @@ export function useStreakCheckIn(
       });
       const record = answer.data?.updateSmokingStreak;
       if (!record) throw new Error('The check-in answered no record');
-      streakUpdateAnswered(record as HealthSmokingState).forEach(dispatch);
-      if (shouldShowStreakCelebration(streakBeforeCheckIn.current, record)) {
+      streakUpdateAnswered(record as HealthSmokingState).forEach((next) => dispatch(next));
+      if (shouldShowStreakCelebration(streakBeforeCheckIn, record)) {
         void showSmokingStreakCelebrationModal(record as HealthSmokingState, () =>
           callbacks.current.onStreakUpdated(),
         );
@@ -82,13 +82,14 @@ export function useStreakCheckIn(
     }
   }, [client, dismissOverlay, dispatch]);
 
+  // `hasLapseAction`: the record the question was asked for carries an after-lapse action.
   const lapse = useCallback(
-    (answer: HealthSmokingStateFragment) => {
+    (hasLapseAction: boolean) => {
       void dismissOverlay();
       void pushOntoSmoking(ROUTES.smokingStreakLapsed, {
         onClose: popToSmokingHub,
         onSubmit: () => {
-          if (answer.streakLapsedAction) lapseActionDue.current = true;
+          if (hasLapseAction) lapseActionDue.current = true;
           commitmentDue.current = true;
           popToSmokingHub();
         },
@@ -97,27 +98,28 @@ export function useStreakCheckIn(
     [dismissOverlay],
   );
 
-  const showOverlay = useCallback(
-    async (answer: HealthSmokingStateFragment) => {
-      if (overlayShown.current) await dismissOverlay();
-      overlayShown.current = true;
-      const copy = recordOf(answer.streakCheckInOverlay);
-      await Navigation.showOverlayWithChild({
-        modalId: MODALS.smokingCheckInOverlay,
-        closeOnBlur: false,
-        children: (
-          <SmokingStreakCheckInOverlay
-            title={copy?.title as string | undefined}
-            failCta={copy?.failCta as string | undefined}
-            continueCta={copy?.continueCta as string | undefined}
-            onPressNo={() => void keep()}
-            onPressYes={() => lapse(answer)}
-          />
-        ),
-      });
-    },
-    [dismissOverlay, keep, lapse],
-  );
+  // The question of the record stored now: the opening answer that asked it.
+  const showOverlay = useCallback(async () => {
+    if (overlayShown.current) await dismissOverlay();
+    overlayShown.current = true;
+    const asked = getHealthSmokingState(store.getState());
+    const copy = recordOf(asked?.streakCheckInOverlay);
+    const streakBeforeCheckIn = typeof asked?.currentStreak === 'number' ? asked.currentStreak : null;
+    const hasLapseAction = Boolean(asked?.streakLapsedAction);
+    await Navigation.showOverlayWithChild({
+      modalId: MODALS.smokingCheckInOverlay,
+      closeOnBlur: false,
+      children: (
+        <SmokingStreakCheckInOverlay
+          title={copy?.title as string | undefined}
+          failCta={copy?.failCta as string | undefined}
+          continueCta={copy?.continueCta as string | undefined}
+          onPressNo={() => void keep(streakBeforeCheckIn)}
+          onPressYes={() => lapse(hasLapseAction)}
+        />
+      ),
+    });
+  }, [dismissOverlay, keep, lapse, store]);
 
   // The opening query goes out as the hub mounts, in the task that shows it, so the answer's wait
   // runs beside its first frame rather than after it.
@@ -135,8 +137,7 @@ export function useStreakCheckIn(
           return;
         }
         dispatch(updateHealthSmokingStateAction(record as HealthSmokingState));
-        if (record.showStreakCheckInOverlay === true) overlayDue.current = record;
-        streakBeforeCheckIn.current = typeof record.currentStreak === 'number' ? record.currentStreak : null;
+        questionDue.current = record.showStreakCheckInOverlay === true;
         callbacks.current.setInitialSmokingState({
           updatedToday: record.updatedToday,
           currentStreak: record.currentStreak,
@@ -157,10 +158,9 @@ export function useStreakCheckIn(
 
   // The check-in question opens over the hub once the hub has been drawn with the answer.
   useEffect(() => {
-    const answer = overlayDue.current;
-    if (loading || !answer) return;
-    overlayDue.current = null;
-    void showOverlay(answer);
+    if (loading || !questionDue.current) return;
+    questionDue.current = false;
+    void showOverlay();
   }, [loading, showOverlay]);
 
   // The server's action, then the commitment screen, on the returns to the hub after a lapse.

@@ -1,26 +1,31 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
-import { renderHook, waitFor } from '@testing-library/react';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../../../../navigation/Navigation';
+import { MODALS } from '../../../../../navigation/routes';
 import { sagaTestStore } from '../../../../../store/sagas/__tests__/sagaTestStore';
 import { useStreakCheckIn } from '../useStreakCheckIn';
 
-const answer = (showStreakCheckInOverlay: boolean) => ({
+const answer = (showStreakCheckInOverlay: boolean, fields: Record<string, unknown> = {}) => ({
   data: {
     getHealthSmokingState: {
       currentStreak: 4,
       updatedToday: false,
       showStreakCheckInOverlay,
       streakCheckInOverlay: { title: 'Still smoke-free?', failCta: 'I smoked', continueCta: 'Yes' },
+      ...fields,
     },
   },
 });
 
-function mount(showsOverlay: boolean) {
-  const client = { query: vi.fn().mockResolvedValue(answer(showsOverlay)), mutate: vi.fn() } as unknown as ApolloClient<object>;
-  const { store } = sagaTestStore();
+function mount(showsOverlay: boolean, opening: Record<string, unknown> = {}, kept: Record<string, unknown> = {}) {
+  const client = {
+    query: vi.fn().mockResolvedValue(answer(showsOverlay, opening)),
+    mutate: vi.fn().mockResolvedValue({ data: { updateSmokingStreak: kept } }),
+  } as unknown as ApolloClient<object>;
+  const { store, actions } = sagaTestStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ApolloProvider client={client}>{children}</ApolloProvider>
@@ -45,7 +50,7 @@ function mount(showsOverlay: boolean) {
     },
     { wrapper },
   );
-  return { overlay, seen, sentByLayout, store };
+  return { overlay, seen, sentByLayout, store, actions };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -77,5 +82,37 @@ describe('the opening check-in', () => {
     await waitFor(() => expect(seen.some((render) => !render.loading)).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(overlay).not.toHaveBeenCalled();
+  });
+
+  // The keep answer after an opening streak, and whether it is celebrated: the streak before the
+  // check-in is the opening record's, read from the store when the question opens.
+  it.each([
+    ['the next day of a running streak', 4, 5, 0, true],
+    ['a day past the goal without coins', 29, 30, 0, false],
+    ['a day past the goal with coins', 29, 30, 50, true],
+    ['the first day past the goal', 28, 29, 0, true],
+  ])('stores the keep answer, reloads the balance once and celebrates %s as due', async (_name, before, after, coins, celebrates) => {
+    const kept = {
+      currentStreak: after,
+      maxStreak: 28,
+      streakCheckInOverlay: { celebration: { title: 'Another day!', zivUvuzAwarded: coins } },
+    };
+    const { overlay, store, actions } = mount(true, { currentStreak: before, maxStreak: 28 }, kept);
+    await waitFor(() => expect(overlay).toHaveBeenCalledTimes(1));
+    vi.spyOn(Navigation, 'dismissOverlayWithChild').mockResolvedValue('dismissed');
+    const question = overlay.mock.calls[0][0].children as ReactElement<{ onPressNo: () => void }>;
+    await act(async () => question.props.onPressNo());
+    await waitFor(() => expect(store.getState().healthSmoking.smokingState).toBe(kept));
+    // The balance comes from its own reload, not a second time with the coin ledger.
+    const balanceRequests = actions.filter(
+      (action) =>
+        action.type === 'REFRESH_TOTAL_COINS' ||
+        (action.type === 'GET_ALL_USER_DATA_START' &&
+          JSON.stringify((action as { payload?: unknown }).payload).includes('coinLedger')),
+    );
+    expect(balanceRequests.map((action) => action.type)).toEqual(['REFRESH_TOTAL_COINS']);
+    expect(actions.some((action) => action.type === 'GET_ALL_USER_DATA_START')).toBe(true);
+    const celebrations = overlay.mock.calls.filter(([options]) => options.modalId === MODALS.smokingStreakCelebration);
+    expect(celebrations).toHaveLength(celebrates ? 1 : 0);
   });
 });
