@@ -36,13 +36,11 @@ export const smokingStreakUpdateFailed = createAction<{ requestId?: string }>(SM
 
 /**
  * What a streak update's answer sets going, in order: the new record stored, then the profile
- * events, the coin balance and today's activity reloaded. The balance is reloaded once, by its
- * own worker; today's activity is asked for without the coin ledger, which would bring the
- * balance a second time.
+ * events, the coin balance, the coin ledger and today's activity reloaded.
  */
 export const streakUpdateAnswered = (record: HealthSmokingState) => [
   updateHealthSmokingStateAction(record),
   refreshUserProfileEvents(),
   refreshTotalCoins(),
-  getUserDataStart({ types: [AppDataType.todayActivity] }),
+  getUserDataStart({ types: [AppDataType.coinLedger, AppDataType.todayActivity] }),
 ];

@@ -15,15 +15,13 @@ import {
 } from '../../../slices/healthSmoking';
 import { awaitSmokingStreakOutcome } from '../outcomes';
 import { loadSmokingWorkers, smokingSagas } from '..';
-import { coinsSagas } from '../../coins';
-import { userSagas } from '../../user/watchers';
 
 // The programme's three workers on the app's store, against the local backend.
 
-function smokingApp(...others: (typeof smokingSagas)[]) {
+function smokingApp() {
   const app = sagaTestStore();
   app.start(function* family() {
-    yield all([...smokingSagas, ...others.flat()]);
+    yield all([...smokingSagas]);
   });
   return app;
 }
@@ -134,28 +132,5 @@ describe('the smoking workers', () => {
     await expect(outcome).resolves.toBe(false);
     expect(app.seen(SMOKING_STREAK_UPDATE_FAILED).map((action) => action.payload)).toEqual([{ requestId: 'lapse-1' }]);
     expect(record(app)).toBeNull();
-  });
-
-  // With the coin and user-data workers running, as in the app: the balance arrives with its own
-  // reload or with the coin ledger, and a check-in asks for it once.
-  it.each([
-    ['a kept day', false],
-    ['a lapse', true],
-  ])('reload the coin balance once after %s, and store the server’s', async (_name, failed) => {
-    chooseDemo(testBackend.state, { smoking: 'running' });
-    const app = smokingApp(coinsSagas, userSagas);
-    const outcome = awaitSmokingStreakOutcome(`balance-${failed}`);
-    app.store.dispatch(updateSmokingStreak({ failed, requestId: `balance-${failed}` }));
-    await expect(outcome).resolves.toBe(true);
-    // The user-data worker loads at its first action.
-    await vi.waitFor(
-      () => expect(app.types()).toEqual(expect.arrayContaining(['GET_USER_TODAY_ACTIVITY_SUCCESS', 'UPDATE_TOTAL_COINS'])),
-      { timeout: 10_000 },
-    );
-    // Whatever is still on its way has time to land.
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const balances = app.seen('UPDATE_TOTAL_COINS', 'GET_USER_COIN_LEDGER_SUCCESS');
-    expect(balances.map((action) => action.type)).toEqual(['UPDATE_TOTAL_COINS']);
-    expect(app.store.getState().coins.total).toBe(testBackend.state.data.coins);
   });
 });

@@ -91,7 +91,7 @@ describe('the opening check-in', () => {
     ['a day past the goal without coins', 29, 30, 0, false],
     ['a day past the goal with coins', 29, 30, 50, true],
     ['the first day past the goal', 28, 29, 0, true],
-  ])('stores the keep answer, reloads the balance once and celebrates %s as due', async (_name, before, after, coins, celebrates) => {
+  ])('stores the keep answer, reloads what follows it and celebrates %s as due', async (_name, before, after, coins, celebrates) => {
     const kept = {
       currentStreak: after,
       maxStreak: 28,
@@ -103,15 +103,17 @@ describe('the opening check-in', () => {
     const question = overlay.mock.calls[0][0].children as ReactElement<{ onPressNo: () => void }>;
     await act(async () => question.props.onPressNo());
     await waitFor(() => expect(store.getState().healthSmoking.smokingState).toBe(kept));
-    // The balance comes from its own reload, not a second time with the coin ledger.
-    const balanceRequests = actions.filter(
-      (action) =>
-        action.type === 'REFRESH_TOTAL_COINS' ||
-        (action.type === 'GET_ALL_USER_DATA_START' &&
-          JSON.stringify((action as { payload?: unknown }).payload).includes('coinLedger')),
-    );
-    expect(balanceRequests.map((action) => action.type)).toEqual(['REFRESH_TOTAL_COINS']);
-    expect(actions.some((action) => action.type === 'GET_ALL_USER_DATA_START')).toBe(true);
+    // After the record, the profile events, the balance, the coin ledger and today's activity.
+    const followUps = actions
+      .filter((action) =>
+        ['REFRESH_USER_PROFILE_EVENTS', 'REFRESH_TOTAL_COINS', 'GET_ALL_USER_DATA_START'].includes(action.type),
+      )
+      .map((action) => [action.type, (action as { payload?: { types?: unknown } }).payload?.types]);
+    expect(followUps).toEqual([
+      ['REFRESH_USER_PROFILE_EVENTS', undefined],
+      ['REFRESH_TOTAL_COINS', undefined],
+      ['GET_ALL_USER_DATA_START', ['coinLedger', 'todayActivity']],
+    ]);
     const celebrations = overlay.mock.calls.filter(([options]) => options.modalId === MODALS.smokingStreakCelebration);
     expect(celebrations).toHaveLength(celebrates ? 1 : 0);
   });
