@@ -1,10 +1,11 @@
-import { legacy_createStore as createStore, applyMiddleware, type Reducer } from 'redux';
+import { legacy_createStore as createStore, applyMiddleware, type Reducer, type StoreEnhancer } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
 import rootReducer, { initialState, type RootState } from './rootReducer';
 import { LoggerInstance, connectGraphqlClients } from '../api';
 import { createPersistConfig } from './persistence';
 import { updateOfflineState } from './slices/app/actions';
+import { createHeardAfterPaint } from './slices/app/heardAfterPaint';
 import { heldUpdates } from './slices/app/heldUntilPaint';
 import { rehydrateAction } from './slices/user/actions';
 import { getCurrentUserId } from './slices/user/selectors';
@@ -30,8 +31,12 @@ const sagaMiddleware = createSagaMiddleware({ onError: (error, info) => onError(
 
 const persistedReducer = persistReducer(persistConfig, rootReducer as Reducer<RootState>);
 
-// The shell's route reports wait for the paint ahead of the workers, which see them in order.
-export const store = createStore(persistedReducer, applyMiddleware(heldUpdates.middleware, sagaMiddleware));
+// The shell's modal reports wait for the paint ahead of the workers, which see them in order; its
+// route reports are taken at once and heard by the screens after the paint.
+const heardAfterPaint = createHeardAfterPaint();
+const withMiddleware = applyMiddleware(heldUpdates.middleware, sagaMiddleware);
+const enhancer: StoreEnhancer = (next) => withMiddleware(heardAfterPaint(next));
+export const store = createStore(persistedReducer, enhancer);
 
 // The clients read the member id for their request ids and mark the app offline through here.
 connectGraphqlClients({

@@ -21,6 +21,7 @@ import {
   UPDATE_CURRENT_ROUTE,
   UPDATE_OFFLINE_STATE,
   getRouteState,
+  heardAfterPaint,
   heldUntilPaint,
   updateCurrentModal,
   updateCurrentRoute,
@@ -126,7 +127,7 @@ function sendEvent(name: string, properties: Record<string, unknown>, event: str
 // themselves and before any later action.
 
 function* onShownRoute(route: string): Generator<unknown, void, never> {
-  if (route !== ((yield select(getRouteState)) as string)) yield put(updateCurrentRoute({ route }));
+  if (route !== ((yield select(getRouteState)) as string)) yield put(heardAfterPaint(updateCurrentRoute({ route })));
 }
 
 function* listenToShownRoute() {
