@@ -22,6 +22,27 @@ const isMarked = (action: unknown): boolean =>
   action !== null &&
   (action as { meta?: Record<string, unknown> }).meta?.[HEARD_AFTER_PAINT] === true;
 
+/** Where an enhanced store keeps the listeners that hear every change as it is taken. */
+const EVERY_CHANGE = Symbol('everyChange');
+
+type EveryChangeListener = (heardAfterPaint: boolean) => void;
+
+interface WatchedStore {
+  subscribe(listener: () => void): () => void;
+  [EVERY_CHANGE]?: (listener: EveryChangeListener) => () => void;
+}
+
+/**
+ * Calls `listener` after every action the store takes, at once, with whether the store's
+ * subscribers hear of that action only after the paint: for what must not miss a change that is
+ * undone before the paint (a route left and come back to). A store without the enhancer calls it
+ * as its subscribers, with false.
+ */
+export function watchEveryChange(store: WatchedStore, listener: EveryChangeListener): () => void {
+  const watch = store[EVERY_CHANGE];
+  return watch ? watch(listener) : store.subscribe(() => listener(false));
+}
+
 /**
  * The store enhancer behind `heardAfterPaint`: a marked action's subscribers are called once
  * `schedule` calls back (by default after the shell's next painted frame); any later action that is
@@ -32,6 +53,7 @@ export function createHeardAfterPaint(schedule: (then: () => void) => void = aft
   return (createStore) => (reducer, preloadedState) => {
     const store = createStore(reducer, preloadedState);
     const listeners = new Set<() => void>();
+    const watchers = new Set<EveryChangeListener>();
     let marked = false;
     let waiting = false;
     const callAll = () => {
@@ -39,6 +61,7 @@ export function createHeardAfterPaint(schedule: (then: () => void) => void = aft
       for (const listener of [...listeners]) listener();
     };
     store.subscribe(() => {
+      for (const watcher of [...watchers]) watcher(marked);
       if (!marked) {
         callAll();
         return;
@@ -65,6 +88,13 @@ export function createHeardAfterPaint(schedule: (then: () => void) => void = aft
         listeners.add(own);
         return () => {
           listeners.delete(own);
+        };
+      },
+      [EVERY_CHANGE](listener: EveryChangeListener) {
+        const own: EveryChangeListener = (afterPaint) => listener(afterPaint);
+        watchers.add(own);
+        return () => {
+          watchers.delete(own);
         };
       },
     };

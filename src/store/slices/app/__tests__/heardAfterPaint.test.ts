@@ -1,7 +1,7 @@
 import { legacy_createStore as createStore, type Reducer } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { updateCurrentRoute } from '../actions';
-import { createHeardAfterPaint, heardAfterPaint } from '../heardAfterPaint';
+import { createHeardAfterPaint, heardAfterPaint, watchEveryChange } from '../heardAfterPaint';
 
 /** A store of the last route, enhanced with a paint the test calls. */
 function paintedStore() {
@@ -55,5 +55,20 @@ describe('heardAfterPaint', () => {
     unsubscribe();
     paint();
     expect(gone).not.toHaveBeenCalled();
+  });
+
+  it('lets a watcher hear every change at once, a route left and come back to before the paint too', () => {
+    const { store, heard } = paintedStore();
+    const routes: [string, boolean][] = [];
+    watchEveryChange(store, (afterPaint) => routes.push([store.getState(), afterPaint]));
+    store.dispatch(route('away'));
+    store.dispatch(route('home'));
+    store.dispatch(updateCurrentRoute({ route: 'next' }));
+    expect(routes).toEqual([
+      ['away', true],
+      ['home', true],
+      ['next', false],
+    ]);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });
