@@ -59,7 +59,12 @@ export default tseslint.config(
   {
     // Code loaded at start-up reaches the documents through their start-up face: the documents
     // module's index would bring every document into the first load.
-    files: ['src/index.ts', 'src/app.ts', 'src/{i18n,navigation,store,health}/**/*.{ts,tsx}'],
+    files: [
+      'src/index.ts',
+      'src/app.ts',
+      'src/rootSaga.ts',
+      'src/{i18n,languageSwitch,navigation,store,workers,health,api/health,components/containers/app-loading}/**/*.{ts,tsx}',
+    ],
     ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

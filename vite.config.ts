@@ -105,25 +105,25 @@ const isGraphqlClientLibrary = (id: string) =>
  */
 const APP_AT_START = [
   /^store\/(slices\/(?!app\/routeReturns|streaks\/actions)|utils\/|enums\/|actions\/|[^/]+\.ts$)/,
-  /^store\/sagas\/(channels|startup|user\/suspendedTabs|push\/watchers|challengeNotifications\/actions)\.ts$/,
-  /^navigation\/(deeplinks\/|registry\/(?!MissingTabScreen|screenRegistry)|appLoading\/|(?!achievements|constants)[^/]+\.ts$)/,
+  /^workers\/(channels|startup|user\/suspendedTabs|push\/watchers|challengeNotifications\/actions)\.ts$/,
+  /^navigation\/(deeplinks\/|registry\/(?!MissingTabScreen|screenRegistry)|(shell\/(?!constants|page)[^/]+|moves\/helpers|roots\/roots|openers\/serverRoutes|index)\.ts$)/,
+  /^components\/containers\/app-loading\//,
   /^api\/(graphql\/(?!(client|cache|links|persistSchedule)\.ts$)|registry\/|region\/|logger\/|remote-log\/|storage\/(?!dedave)|[^/]+\.ts$)/,
-  /^i18n\/(switch\/|tables\/enAtStart\.ts$|[^/]+\.ts$)/,
+  /^(languageSwitch\/|i18n\/(tables\/enAtStart\.ts$|[^/]+\.ts$))/,
   /^graphql\/(enums\/(?!product|business)|startup\/|possibleTypes\.ts$)/,
   /^graphql\/(fragments\/(achievements|duelsGifts|common|user)|operations\/(badgeCounts|configuration|achievements|session|locale))\.ts$/,
   /^testids\//,
   /^platform\/((navigation-shell|lottie|secure-store|device|svg|linking|scroll-events|animated-core|linear-gradient|remote-log|analytics|error-reports|text-measure|layout-reads|http|image-cache|alert|back-handler|keyboard|modal-window|fonts|device-info|frames|hit-slop|network-status|layout-direction)\/|[^/]+\.(tsx?|cjs)$)/,
   /^theme\/(?!covers|navBar)[^/]+\.ts$/,
-  /^health\/(features|seams|activity\/memberFeatures)\.ts$/,
-  /^store\/sagas\/userData\/isFeatureEnabled\.ts$/,
+  /^(health\/(features|seams)|workers\/healthActivity\/memberFeatures)\.ts$/,
   // The root worker list and the workers it starts with.
-  /^store\/sagas\/((logging|appWorkers|appSagas|onboarding|prefetchAssets|rootSaga)\.ts|(coins|streakSaver|dailyPension|modalQueue|smoking|prizes|game2048)\/index\.ts|(user|levels|challengeNotifications|feedbackPrompts)\/watchers\.ts)$/,
-  /^(sdui\/sagas\/(loadingFlag|index)|health\/workers\/watchers|health\/activity\/(supervisor|watchers)|components\/containers\/orvScreen\/workers\/index|kitSlots)\.ts$/,
+  /^(rootSaga\.ts|workers\/((logging|appWorkers|appSagas|onboarding|prefetchAssets)\.ts|(coins|streakSaver|dailyPension|modalQueue|smoking|prizes|game2048)\/index\.ts|(user|levels|challengeNotifications|feedbackPrompts)\/watchers\.ts))$/,
+  /^(sdui\/sagas\/(loadingFlag|index)|workers\/health\/watchers|workers\/healthActivity\/(supervisor|watchers)|components\/containers\/orv-screen\/workers\/index|kitSlots)\.ts$/,
   // What both first roots draw with: the buttons, texts, pictures, animations and markdown texts.
-  /^components\/(forward\.ts|atoms\/(Loading|OrvText|TextTemplate|fitFontSize|image\/(Image|ImageCachePolicy|RawImage)|icon\/(drawing\/index|badge-icon\/BadgeIcon))\.tsx?)$/,
+  /^components\/(kit\/forward\.ts|atoms\/(Loading|OrvText|TextTemplate|fitFontSize|image\/(Image|ImageCachePolicy|RawImage)|icon\/(drawing\/index|badge-icon\/BadgeIcon))\.tsx?)$/,
   /^components\/molecules\/(buttons\/(ButtonAnimation|Button|buttonBaseHelpers|ButtonBase)|lottie-view\/LottieView|touchable\/TouchableOpacityWithDelay|markdown\/(getMarkdownStyles|useMarkdownParser|Markdown|openContentLink|parseMarkdown))\.tsx?$/,
   /^api\/utils\/(PlatformUtils|dateFormats|levelPlanets|links|loadOnce|parseJSON|records)\.ts$/,
-  /^api\/hooks\/(useShownLoops|useGetLottieJson|usePressedInWithDelay|useSafeAreaViewOffset|useUserFeatures)\.ts$/,
+  /^hooks\/(useShownLoops|useGetLottieJson|usePressedInWithDelay|useSafeAreaViewOffset|useUserFeatures)\.ts$/,
   /^platform\/(toolkit\/(animated|app-state)|looping-motion\/(motion|holdWhileScrolling))\.ts$/,
 ];
 const APP_SOURCES = here('./src/');

@@ -18,7 +18,7 @@ import {
   GetUserLeaderboardEnrollmentsDocument,
   UpdateUserNotificationsSettingsDocument,
 } from '../src/graphql/operations/preferences';
-import { AppDataType, generateQuery } from '../src/store/sagas/userData';
+import { AppDataType, generateQuery } from '../src/workers/userData';
 import { testBackend } from './msw';
 import { applyControl } from './control';
 import { DEMO_TOKEN, demoChoicesOf } from './state';

@@ -13,7 +13,7 @@ import {
   GetUserProfileDocument,
   UpsertOnboardingChallengeDocument,
 } from '../src/graphql';
-import { AppDataType, generateQuery } from '../src/store/sagas/userData';
+import { AppDataType, generateQuery } from '../src/workers/userData';
 import { UNAUTHENTICATED_ERROR } from './handle';
 import { testBackend } from './msw';
 import { applyControl } from './control';

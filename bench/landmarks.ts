@@ -2,7 +2,7 @@
 // app's test-id table, whose builders give their own name alone). Each measure that needs a screen
 // still to come looks for that screen's ids and reports "not yet" while they are absent, so it
 // starts working when the screen lands.
-import { ROUTES } from '../src/navigation/routes';
+import { ROUTES } from '../src/navigation/shell/routes';
 import { createTestIds } from '../src/testids/createTestIds';
 
 const RELEASE = createTestIds({ isDev: false, isAutomation: false });

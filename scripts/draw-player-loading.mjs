@@ -83,6 +83,6 @@ const document = {
   assets: [],
   layers,
 };
-const path = join(root, 'src/components/organisms/AvPlayer/loading-animation.json');
+const path = join(root, 'src/components/organisms/av-player/loading-animation.json');
 writeFileSync(path, `${JSON.stringify(document)}\n`);
 console.log(path, JSON.stringify(document).length, 'bytes');

@@ -22,12 +22,12 @@ import {
 } from './navigation';
 import { holdLaterTextsUntil } from './i18n';
 import { fillTheKitSlots } from './kitSlots';
-import { AppLoadingContainer } from './navigation/appLoading';
+import { AppLoadingContainer } from './components/containers/app-loading';
 import { device } from './platform/device';
 import { whenIdle } from './platform/frames';
 import { installToolkitPatches } from './platform/toolkit/patches';
 import { persistor, startStore } from './store';
-import { allSagas } from './store/sagas';
+import { allSagas } from './workers';
 
 // The app's changes to the toolkit's internals, before any view is drawn.
 installToolkitPatches();

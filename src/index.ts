@@ -8,7 +8,7 @@
 import './platform/global';
 import { createElement } from 'react';
 // The splash alone: the folder's index also holds the loading screen, which needs the store.
-import { LaunchScreenSplash } from './navigation/appLoading/LaunchScreenSplash';
+import { LaunchScreenSplash } from './components/containers/app-loading/LaunchScreenSplash';
 import { mount } from './platform/navigation-shell';
 
 const loadApp = () =>

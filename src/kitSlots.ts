@@ -1,7 +1,7 @@
 // The composition root's part in the kit's slots: it hands the features' components to the kit,
 // which stands below them. The app fills the slots as it loads, and so do the unit tests' set-up
 // and the kit's fixture page. The components load on demand, on their first draw.
-import { fillKitSlots, lazySlot } from './components/forward';
+import { fillKitSlots, lazySlot } from './components/kit/forward';
 
 /** Fills every slot whose feature has landed. */
 export function fillTheKitSlots(): void {

@@ -9,7 +9,7 @@ import { mount } from '../../src/platform/navigation-shell';
 import { installTestHooks } from '../../src/platform/test-hooks';
 import { appTestHooks } from '../../src/appTestHooks';
 import { persistor, startStore } from '../../src/store';
-import { allSagas } from '../../src/store/sagas/rootSaga';
+import { allSagas } from '../../src/rootSaga';
 import { fillTheKitSlots } from '../../src/kitSlots';
 import { KIT_FIXTURES, kitFixtureRoute } from './fixtures';
 

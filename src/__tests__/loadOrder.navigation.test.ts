@@ -5,6 +5,7 @@ moduleLoadOrderSuite(
     '../navigation/**/*.{ts,tsx}',
     '../graphql/**/*.{ts,tsx}',
     '../health/**/*.{ts,tsx}',
+    '../components/containers/app-loading/**/*.{ts,tsx}',
     '!**/__tests__/**',
     '!**/*.test.{ts,tsx}',
   ]),

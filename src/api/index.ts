@@ -1,4 +1,4 @@
-// Server access and app services. The hooks have their own index, `src/api/hooks`.
+// Server access and app services. The hooks have their own index, `src/hooks`.
 export * from './registry';
 export * from './config';
 export * from './storage';

@@ -1,7 +1,7 @@
 // The developer tools: the debug menu and its test screens, the version selector and the items of
 // the toolkit's developer menu. Only development and test builds load this, on demand.
 import { registerComponentWithOptions } from '../navigation';
-import { setLanguageToolSelector } from '../i18n/switch/languageToolSelector';
+import { setLanguageToolSelector } from '../languageSwitch/languageToolSelector';
 import { devMenu } from '../platform/dev-menu';
 import { registerDevToolsDocuments } from './documents';
 import { DEV_SCREENS } from './screens';

@@ -5,14 +5,14 @@ import { Platform } from 'react-native';
 import { LoggerInstance } from '../api/logger';
 import { t } from '../i18n/locale';
 import { setActiveOrvHealthProvider } from '../store/slices/orvHealth';
-import { HealthProviderAvailability, type HealthProvider, type HealthProviderCapability } from './enums';
+import { HealthProviderAvailability, type HealthProvider, type HealthProviderCapability } from '../api/health/enums';
 import {
   CLIENT_SUPPORTED_PROVIDERS,
   getRecommendedProvider,
   joinCapabilities,
   ORV_HEALTH_DEFAULT_CAPABILITIES,
   PROVIDER_RECOMMENDED_ORDER,
-} from './mapping';
+} from '../api/health/mapping';
 import { OrvHealthModule } from './permissions';
 import { getHealthProviderOption } from './providerOptions';
 import { API_HEALTH_PROVIDER_TO_GQL_MAP } from './providers';

@@ -12,7 +12,7 @@ import type {
   HealthProviderAvailability,
   HealthProviderCapability,
   OrvHealthEvent,
-} from './enums';
+} from '../api/health/enums';
 
 /** A point in time as callers give it: a date, or anything that writes itself as ISO text. */
 export type Instant = Date | { toISOString(): string };

@@ -1,4 +1,4 @@
-import { isFeatureEnabled } from '../store/sagas/userData/isFeatureEnabled';
+import { isFeatureEnabled } from '../store/utils/isFeatureEnabled';
 
 export type UserFeatures = Readonly<Record<string, unknown>> | null | undefined;
 

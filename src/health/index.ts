@@ -13,7 +13,7 @@
 //   (`isSendablePassiveRecord`): the server's schema requires one.
 // - `fetchActivityData` and `fetchStepsData` read through the path the member's features pick:
 //   the health layer, or the older fitness kit (`tempGameEnableReleaseOrvHealthV4` off).
-// - `orvHealthSagas` (in ./workers) keep the `orvHealth` slice's provider status machine. The
+// - `orvHealthSagas` (in ../workers/health) keep the `orvHealth` slice's provider status machine. The
 //   developer tools' health screen will refresh it by putting
 //   "ORV_HEALTH_REFRESH_CAPABILITY_PERMISSIONS" (`refreshCapabilityPermissions`).
 // - `useVerifyAndAuthorizeCapability` answers whether capabilities may be used after leading the
@@ -25,7 +25,7 @@
 //   `toOrvHealthReduxType`, the query wrappers and the foreground-service operations; settings
 //   open the permissions route and the info modal.
 
-export * from './enums';
+export * from '../api/health/enums';
 export type * from './facade';
 export {
   OrvHealthModule,
@@ -65,7 +65,7 @@ export {
   API_HEALTH_PROVIDER_TO_GQL_MAP,
   toGqlHealthProvider,
 } from './providers';
-export * from './mapping';
+export * from '../api/health/mapping';
 export { fetchActivityData, fetchStepsData } from './fetchActivity';
 export * from './providerOptions';
 export * from './passive/buckets';
@@ -119,7 +119,7 @@ export {
   WATCH_LOGIN_REQUEST,
   WATCH_REFETCH_REQUEST,
 } from './useOrvWatch';
-export { orvHealthSagas } from './workers';
+export { orvHealthSagas } from '../workers/health';
 export {
   OrvHealthStatus,
   getActiveProvider,

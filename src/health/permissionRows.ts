@@ -3,7 +3,7 @@
 
 import { Platform } from 'react-native';
 import { t } from '../i18n/locale';
-import { HealthProvider, HealthProviderCapability } from './enums';
+import { HealthProvider, HealthProviderCapability } from '../api/health/enums';
 import { ACCESS_FINE_LOCATION, ACTIVITY_RECOGNITION, MOTION_AND_FITNESS_PERMISSION } from './permissions';
 
 export interface HealthPermissionRow {

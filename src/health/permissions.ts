@@ -2,7 +2,7 @@
 // recognition and fine location, and iOS motion and fitness (probed with a pedometer query).
 
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
-import { HealthPermissionStatus, HealthProviderCapability, type HealthProvider } from './enums';
+import { HealthPermissionStatus, HealthProviderCapability, type HealthProvider } from '../api/health/enums';
 import { nativeHealth, type NativePermissionEntry, type StatusRecord } from './facade';
 import { yesterdayAndTodayWindow } from './passive/windows';
 

@@ -1,5 +1,5 @@
 import { t } from '../i18n/locale';
-import { HealthProvider } from './enums';
+import { HealthProvider } from '../api/health/enums';
 
 /** The activity kinds that earn coins; their number stands for "all kinds". */
 export const SupportedHealthTypes = Object.freeze({

@@ -1,5 +1,5 @@
 import { HealthProvider as GqlHealthProvider } from '../graphql/startup';
-import { HealthProvider } from './enums';
+import { HealthProvider } from '../api/health/enums';
 
 /** Server provider value to the health layer's provider id. */
 export const GQL_HEALTH_PROVIDER_TO_API_MAP: Readonly<Record<GqlHealthProvider, HealthProvider>> =

@@ -5,7 +5,7 @@
 import { leaveBreadcrumb } from '../api/logger';
 import { DD } from '../api/remote-log';
 import { PassiveChallengeType } from '../graphql/startup';
-import { BucketSize, HealthDataType, type HealthProvider, type HealthProviderCapability } from './enums';
+import { BucketSize, HealthDataType, type HealthProvider, type HealthProviderCapability } from '../api/health/enums';
 import type {
   HealthBucket,
   HealthSample,

@@ -2,7 +2,7 @@
 // cannot show its preliminary modal and answers false, reporting why.
 
 import type { ComponentType } from 'react';
-import type { HealthProviderCapability } from './enums';
+import type { HealthProviderCapability } from '../api/health/enums';
 
 export interface HealthPermissionModalProps {
   capabilities: readonly HealthProviderCapability[];

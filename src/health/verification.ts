@@ -6,8 +6,8 @@ import { createElement } from 'react';
 import { Alert, Linking } from 'react-native';
 import { LoggerInstance } from '../api/logger';
 import { t } from '../i18n/locale';
-import { Navigation } from '../navigation/Navigation';
-import { ROUTES } from '../navigation/routes';
+import { Navigation } from '../navigation/shell/Navigation';
+import { ROUTES } from '../navigation/shell/routes';
 import {
   OrvHealthStatus,
   orvHealthPermissionsRequested,
@@ -18,8 +18,8 @@ import {
   HealthProviderAvailability,
   type HealthProvider,
   type HealthProviderCapability,
-} from './enums';
-import { shouldContinueWithPermissionStatus } from './mapping';
+} from '../api/health/enums';
+import { shouldContinueWithPermissionStatus } from '../api/health/mapping';
 import { OrvHealthModule } from './permissions';
 import { API_HEALTH_PROVIDER_TO_GQL_MAP } from './providers';
 import { getHealthPermissionModal } from './seams';

@@ -9,4 +9,4 @@ export type * from './types';
 export { LOCALE_IDS } from './types';
 export { PRIVACY_POLICY_FALLBACK_URL, EULA_FALLBACK_URL } from './links';
 // The language switch (the screen wrapper, its language tool and the workers) stands on the store,
-// so it is reached through its own face, './switch'.
+// so it is reached through its own face, '../languageSwitch'.

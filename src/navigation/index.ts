@@ -3,7 +3,7 @@ export {
   getShellStatusBarStyle,
   type ShowOverlayWithChildArgs,
   type StatusBarOptions,
-} from './Navigation';
+} from './shell/Navigation';
 export {
   ROUTES,
   MODALS,
@@ -15,9 +15,9 @@ export {
   type RouteId,
   type ModalKey,
   type ModalId,
-} from './routes';
-export { NavigationContext, useNavigation, type NavigationContextValue } from './NavigationContext';
-export * from './constants';
+} from './shell/routes';
+export { NavigationContext, useNavigation, type NavigationContextValue } from './shell/NavigationContext';
+export * from './shell/constants';
 export {
   labels,
   TAB_ROUTES,
@@ -28,7 +28,7 @@ export {
   leaveEndOfWeekChest,
   type MenuSide,
   type TabRecord,
-} from './tabs';
+} from './shell/tabs';
 export {
   getActiveRoute,
   pushToScreen,
@@ -47,8 +47,8 @@ export {
   type ChallengeListTarget,
   type TakeAChallengeArgs,
   type WebViewProps,
-} from './helpers';
-export { ACHIEVEMENTS_OPENER } from './achievements';
+} from './moves/helpers';
+export { ACHIEVEMENTS_OPENER } from './openers/achievements';
 export {
   openServerRoute,
   qualifyServerRoute,
@@ -57,7 +57,7 @@ export {
   isModalOrOverlayId,
   type ServerRouteOptions,
   type ServerRouteOpening,
-} from './serverRoutes';
+} from './openers/serverRoutes';
 export {
   prepareAuthenticatedRoot,
   prepareUnauthenticatedRoot,
@@ -69,7 +69,7 @@ export {
   setNoAccessRoot,
   expireSession,
   type UnauthenticatedRootProps,
-} from './roots';
+} from './roots/roots';
 export {
   registerScreens,
   preloadScreens,
@@ -96,7 +96,7 @@ export {
   type DeepLinkContext,
   type SduiStaticDeeplink,
 } from './deeplinks';
-export { isAndroidWithTransparentStatusBar } from './statusBar';
+export { isAndroidWithTransparentStatusBar } from './shell/statusBar';
 export {
   openApp,
   openStore,
@@ -110,7 +110,7 @@ export {
   openOrvella,
   handleLinkPress,
   type StoreDescription,
-} from './appLink';
+} from './moves/appLink';
 export {
   useWebView,
   closeWebView,

@@ -9,9 +9,9 @@ export {
   SduiScrollContext,
   SduiIdContext,
   INITIAL_SDUI_DISPATCH,
-} from './state/contexts';
-export { SduiProvider, withSduiProvider, type SduiProviderProps } from './state/SduiProvider';
-export { sduiReducer } from './state/reducer';
+} from './base/state/contexts';
+export { SduiProvider, withSduiProvider, type SduiProviderProps } from './base/state/SduiProvider';
+export { sduiReducer } from './base/state/reducer';
 export {
   SduiLocalActionTypes,
   type SduiLocalAction,
@@ -19,31 +19,31 @@ export {
   type SduiLocalState,
   type SduiDispatch,
   type SduiRecord,
-} from './state/types';
-export * from './hooks';
-export { useSduiOnChange } from './hooks/useSduiOnChange';
-export { useSduiLoading } from './hooks/useSduiLoading';
-export { useCreateSduiActionDispatcher } from './hooks/useCreateSduiActionDispatcher';
-export { useDynamicServerStyles } from './hooks/useDynamicServerStyles';
+} from './base/state/types';
+export * from './base/hooks';
+export { useSduiOnChange } from './base/hooks/useSduiOnChange';
+export { useSduiLoading } from './base/hooks/useSduiLoading';
+export { useCreateSduiActionDispatcher } from './base/hooks/useCreateSduiActionDispatcher';
+export { useDynamicServerStyles } from './base/hooks/useDynamicServerStyles';
 export {
   passServerAction,
   dispatchServerAction,
   PAGE_ACTION_TYPES,
   type ServerActionGateOptions,
   type ServerStoreAction,
-} from './actions/gate';
-export { getServerPayload } from './actions/getServerPayload';
+} from './base/actions/gate';
+export { getServerPayload } from './base/actions/getServerPayload';
 export { qualifyServerRoute, isModalOrOverlayId } from './actions/routes';
-export { sduiEventActionCreator, defaultSduiActionProps } from './actions/analytics';
+export { sduiEventActionCreator, defaultSduiActionProps } from './base/actions/analytics';
 export {
   mapServerStyles,
   mapDynamicServerStyles,
   mapPointerEvents,
   type NativePointerEvents,
   type ServerStyle,
-} from './styles/mapServerStyles';
-export { isServerStyleProperty } from './styles/styleRules';
-export { mapDynamicProps } from './dynamicProps/mapDynamicProps';
+} from './base/styles/mapServerStyles';
+export { isServerStyleProperty } from './base/styles/styleRules';
+export { mapDynamicProps } from './base/dynamicProps/mapDynamicProps';
 export {
   compileServerPattern,
   loadSchemaTools,
@@ -51,7 +51,7 @@ export {
   MAX_SERVER_PATTERN_LENGTH,
   type BoundedPattern,
   type SchemaTools,
-} from './schema';
+} from './base/schema';
 export { getSduiLoading, getSduiLoadingForKey, setLoadingState } from '../store';
 export {
   openUrlTarget,

@@ -6,7 +6,7 @@ export { migrations, PERSIST_VERSION } from './migrations';
 export { PERSIST_KEY, UNPERSISTED_SLICES } from './persistence';
 export * from './actions/logging';
 // Whether a member's feature flag is on: a plain read that the screens and the workers share.
-export { isFeatureEnabled } from './sagas/userData/isFeatureEnabled';
+export { isFeatureEnabled } from './utils/isFeatureEnabled';
 export { createAction } from './utils/createAction';
 export type { Action, ActionCreator, PayloadAction } from './utils/createAction';
 export * from './enums';

@@ -1,5 +1,5 @@
 import { startStore } from '../store';
-import { allSagas } from '../store/sagas/rootSaga';
+import { allSagas } from '../rootSaga';
 
 /**
  * Starts the app's store with the root worker list, as the app does when it loads, for tests that

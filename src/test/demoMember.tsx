@@ -6,8 +6,8 @@ import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../backend';
 import { testBackend } from '../../backend/msw';
 import { loadGraphqlClient, tokenService, type GraphqlClient } from '../api';
-import { recordBackend, restoreBackend } from '../store/sagas/__tests__/backendCalls';
-import { sagaTestStore } from '../store/sagas/__tests__/sagaTestStore';
+import { recordBackend, restoreBackend } from '../workers/__tests__/backendCalls';
+import { sagaTestStore } from '../workers/__tests__/sagaTestStore';
 
 export type RecordedBackend = ReturnType<typeof recordBackend>;
 type Store = ComponentProps<typeof Provider>['store'];

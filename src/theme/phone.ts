@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import { DeviceInfo } from '../platform/device-info';
 // The status-bar rule alone: the navigation index loads the screens, and they load the theme.
-import { isAndroidWithTransparentStatusBar } from '../navigation/statusBar';
+import { isAndroidWithTransparentStatusBar } from '../navigation/shell/statusBar';
 
 export type PhoneOS = 'ios' | 'android' | 'web';
 

@@ -29,7 +29,7 @@ export {
   ORV_HEALTH_ALL_CAPABILITIES,
   CLIENT_SUPPORTED_PROVIDERS,
   PROVIDER_RECOMMENDED_ORDER,
-} from '../../health/mapping';
+} from '../health/mapping';
 export * from './healthReads';
 export * from './links';
 export * from './validateEmail';

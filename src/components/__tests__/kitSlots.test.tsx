@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 // Each case loads fresh copies of the slots module: a slot is filled once per load.
 async function loadSlots() {
   vi.resetModules();
-  return import('../forward');
+  return import('../kit/forward');
 }
 
 // A fresh copy of the app's modules takes a while to load on a busy machine.

@@ -1,5 +1,5 @@
 // The atoms of the component kit. A name joins this index once the piece that owns it has landed
-// (see ../indexTable.ts); until then it is left out rather than stood in for.
+// (see ../kit/indexTable.ts); until then it is left out rather than stood in for.
 export { default as TextTemplate } from './TextTemplate';
 export { BlurProvider, Blurb, type IToggleBlur } from './blur';
 export { Close } from './Close';

@@ -5,14 +5,14 @@ export {
   OVERLAY_CONTAINER_TEST_ID,
   OVERLAY_FADE_MS,
   type BlurredOverlayProps,
-} from './BlurredOverlay';
+} from '../organisms/blurred-overlay';
 export {
   FloatingModal,
   showFloatingModal,
   type FloatingModalProps,
   type FloatingModalContentProps,
   type ShowFloatingModalOptions,
-} from './FloatingModal';
+} from '../organisms/floating-modal';
 export {
   GenericModal,
   GenericConnectionErrorModal,
@@ -20,7 +20,7 @@ export {
   type GenericModalProps,
   type GenericConnectionErrorModalProps,
   type CollectRewardModalProps,
-} from './GenericModal';
+} from '../organisms/generic-modal';
 export {
   GenericSelectorModal,
   GenericSelectorItem,
@@ -33,62 +33,62 @@ export {
   type BusinessPickerProps,
   type BusinessAccount,
   type BusinessAccountState,
-} from './GenericSelectorModal';
+} from '../organisms/generic-selector-modal';
 export {
   ScrollableContentOverlay,
   scrollableContentOverlayStyles,
   gradient,
   type ScrollableContentOverlayProps,
-} from './ScrollableContentOverlay';
-export { GenericOverlay, type GenericOverlayProps } from './GenericOverlay';
-export { InfoModal } from './InfoModal';
+} from '../organisms/scrollable-content-overlay';
+export { GenericOverlay, type GenericOverlayProps } from '../organisms/generic-overlay';
+export { InfoModal } from '../organisms/info-modal';
 export {
   HeroImageModal,
   HeroImageModalButtons,
   type HeroImageModalProps,
   type HeroImageModalButtonsProps,
-} from './HeroImageModal';
-export { ScrollPickerModal, type ScrollPickerModalProps } from './ScrollPickerModal';
-export { HealthPermissionModal } from './HealthPermissionModal';
-export { SwitchToGoogleFitModal, type SwitchToGoogleFitModalProps } from './SwitchToGoogleFitModal';
+} from './hero-image-modal';
+export { ScrollPickerModal, type ScrollPickerModalProps } from '../organisms/scroll-picker-modal';
+export { HealthPermissionModal } from './health-permission-modal';
+export { SwitchToGoogleFitModal, type SwitchToGoogleFitModalProps } from './switch-to-google-fit-modal';
 export {
   PushNotificationsModal,
   pushNotificationsVariant,
   type PushNotificationsModalProps,
   type PushNotificationsVariant,
-} from './PushNotificationsModal';
-export { StreakSavedModal, type StreakSavedModalProps } from './StreakSavedModal';
+} from './push-notifications-modal';
+export { StreakSavedModal, type StreakSavedModalProps } from './streak-saved-modal';
 // The daily tab's surge explanation.
-export { SurgeModal, type SurgeModalProps } from './SurgeModal';
-export { ChallengeNoDataModal } from './ChallengeNoDataModal';
+export { SurgeModal, type SurgeModalProps } from './surge-modal';
+export { ChallengeNoDataModal } from './challenge-no-data-modal';
 // The leaderboard tab's sheets: the community list and the board switches.
 export {
   LeaderboardCommunityOverlay,
   type CommunityChoice,
   type LeaderboardCommunityOverlayProps,
-} from './LeaderboardCommunityOverlay';
+} from './leaderboard-community-overlay';
 export {
   JoinLeaderboardOverlay,
   getJoinLeaderboardOverlayHeight,
   type JoinLeaderboardOverlayProps,
   type LeaderboardConsentMap,
-} from './JoinLeaderboardOverlay';
+} from './join-leaderboard-overlay';
 // The stretch of a board around the member.
-export { LeaderboardRankModal, type LeaderboardRankModalProps } from './LeaderboardRankModal';
+export { LeaderboardRankModal, type LeaderboardRankModalProps } from './leaderboard-rank-modal';
 // The avatar frame picker of the leaderboard tab.
 export {
   AvatarFrameSelectModal,
   AvatarFrameSelectItem,
   type AvatarFrameSelectModalProps,
   type AvatarFrameSelectItemProps,
-} from './AvatarFrameSelectModal';
+} from './avatar-frame-select-modal';
 // The battle pass's bottom sheets: out of coins, and the season completed or finished.
 export {
   BattlePassGenericModal,
   BATTLE_PASS_GENERIC_MODAL_ID,
   showBattlePassSheet,
   type BattlePassGenericModalProps,
-} from './BattlePassGenericModal';
+} from './battle-pass-generic-modal';
 // The duel modals: the invitation to a colleague and the answer to a colleague's invitation.
 export {
   DuelInviteModal,
@@ -109,10 +109,10 @@ export {
   ZivUvuzPowerExplained,
   ZivUvuzPowerExplainedProduct,
   ZivUvuzPowerExplainedSkeleton,
-} from './ZivUvuzPowerExplained';
+} from './ziv-uvuz-power-explained';
 // The battle pass's level-up celebration and its opener.
-export { BattlePassLevelUpModal, showLevelUpModal, type BattlePassLevelUpModalProps } from './BattlePassLevelUpModal';
-export { BattlePassEndOfSeasonModal, type BattlePassEndOfSeasonModalProps } from './BattlePassEndOfSeasonModal';
+export { BattlePassLevelUpModal, showLevelUpModal, type BattlePassLevelUpModalProps } from './battle-pass-level-up-modal';
+export { BattlePassEndOfSeasonModal, type BattlePassEndOfSeasonModalProps } from './battle-pass-end-of-season-modal';
 // A reward explained in a half sheet, with its level circle and grid cell.
 export {
   ItemDetailsHalfModal,
@@ -122,4 +122,4 @@ export {
   type ItemDetailsHalfModalProps,
   type LevelComponentProps,
   type ItemDetailsItemRewardProps,
-} from './ItemDetailsHalfModal';
+} from './item-details-half-modal';

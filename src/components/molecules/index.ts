@@ -1,5 +1,5 @@
 // The molecules of the component kit. A name joins this index once the piece that owns it has
-// landed (see ../indexTable.ts); until then it is left out rather than stood in for.
+// landed (see ../kit/indexTable.ts); until then it is left out rather than stood in for.
 export * from './box-option-card';
 export { default as ArrowButton } from '../atoms/ArrowButton';
 export {
@@ -40,35 +40,35 @@ export {
   type InstructionProps,
   type LinkGroupProps,
 } from './counter';
-export { InfoPanel, type InfoPanelProps } from './InfoPanel';
+export { InfoPanel, type InfoPanelProps } from './info-panel';
 export { CentredScreen, ActionButton, type CentredScreenProps, type ActionButtonProps } from './page-frames';
 export { Popover, type PopoverProps } from './popover';
-export { CoinConfetti, type CoinConfettiProps } from './CoinConfetti';
-export { AnimatedPlusPoints, PlusPoints, type AnimatedPlusPointsProps, type PlusPointsProps } from './PlusPoints';
-export { Avatar, type AvatarProps, type AvatarFrame } from './Avatar';
-export { Ruravir, type RuravirProps } from './Ruravir';
-export { SmokingChips, type SmokingChipsProps } from './SmokingChips';
-export { AnimatedPlants, type AnimatedPlantsProps } from './AnimatedPlants';
-export { AchievementSlot, type AchievementSlotProps } from './AchievementSlot';
+export { CoinConfetti, type CoinConfettiProps } from './coin-confetti';
+export { AnimatedPlusPoints, PlusPoints, type AnimatedPlusPointsProps, type PlusPointsProps } from './plus-points';
+export { Avatar, type AvatarProps, type AvatarFrame } from './avatar';
+export { Ruravir, type RuravirProps } from './ruravir';
+export { SmokingChips, type SmokingChipsProps } from './smoking-chips';
+export { AnimatedPlants, type AnimatedPlantsProps } from './animated-plants';
+export { AchievementSlot, type AchievementSlotProps } from './achievement-slot';
 export { ActivityHistoryInfo, type ActivityHistoryInfoProps } from './activity-history-info';
 export { AchievementPoints, type AchievementPointsProps } from './achievement-points';
-export { ProcessingTimer, type ProcessingTimerProps } from './ProcessingTimer';
-export { ProgressBar, type ProgressBarProps } from './ProgressBar';
-export { HorizontalNumberDisplay, type AnimationHandle, type HorizontalNumberDisplayProps } from './HorizontalNumberDisplay';
-export { SkeletonRow } from './SkeletonRow';
-export { RibbonGold } from './RibbonGold';
-export { OrvgiHeader } from './OrvgiHeader';
-export { SlotIcon } from './SlotIcon';
+export { ProcessingTimer, type ProcessingTimerProps } from './processing-timer';
+export { ProgressBar, type ProgressBarProps } from './progress-bar';
+export { HorizontalNumberDisplay, type AnimationHandle, type HorizontalNumberDisplayProps } from './horizontal-number-display';
+export { SkeletonRow } from './skeleton-row';
+export { RibbonGold } from './ribbon-gold';
+export { OrvgiHeader } from './orvgi-header';
+export { SlotIcon } from './slot-icon';
 export { PackageType, PackageCardPerks, CostPayoutBenefitCard } from './package-cards';
 export { WeekDays } from './week-days';
 export * from './information';
-export { Switch, type SwitchProps } from './Switch';
-export { CheckBox, type CheckBoxProps } from './CheckBox';
-export { CheckBoxType, type CheckBoxTypeProps } from './CheckBoxType';
-export { SliderInput, type SliderInputProps } from './SliderInput';
-export { LikertScale, type LikertScaleProps } from './LikertScale';
-export { ChipList, type Chip, type ChipListProps } from './ChipList';
-export { Picker, type PickerProps } from './Picker';
+export { Switch, type SwitchProps } from './switch';
+export { CheckBox, type CheckBoxProps } from './check-box';
+export { CheckBoxType, type CheckBoxTypeProps } from './check-box-type';
+export { SliderInput, type SliderInputProps } from './slider-input';
+export { LikertScale, type LikertScaleProps } from './likert-scale';
+export { ChipList, type Chip, type ChipListProps } from './chip-list';
+export { Picker, type PickerProps } from './picker';
 export {
   SearchInput,
   SearchItem,
@@ -78,13 +78,13 @@ export {
   type SearchItemProps,
   type SearchItemRecord,
   type SearchListProps,
-} from './Search';
-export { SelectInput, ListPicker, type SelectInputProps, type ListPickerProps } from './SelectInput';
-export { TextField, type TextFieldProps } from './TextField';
-export { ContentItemForm, type ContentItemFormProps } from './ContentItemForm';
-export { LabelledHorizontalScroller, type LabelledHorizontalScrollerProps } from './LabelledHorizontalScroller';
-export { ScrollableLayout, CTA, type ScrollableLayoutProps, type CTAProps } from './ScrollableLayout';
-export { SearchAddress, type ISearchAddress } from './SearchAddress';
+} from './search';
+export { SelectInput, ListPicker, type SelectInputProps, type ListPickerProps } from './select-input';
+export { TextField, type TextFieldProps } from './text-field';
+export { ContentItemForm, type ContentItemFormProps } from './content-item-form';
+export { LabelledHorizontalScroller, type LabelledHorizontalScrollerProps } from './labelled-horizontal-scroller';
+export { ScrollableLayout, CTA, type ScrollableLayoutProps, type CTAProps } from './scrollable-layout';
+export { SearchAddress, type ISearchAddress } from './search-address';
 export {
   ChecklistInfoCard,
   ConnectCheckList,

@@ -1,9 +1,9 @@
 // The organisms of the component kit. A name joins this index once the piece that owns it has
 // landed; until then it is left out rather than stood in for. ORGANISM_NAMES lists what the
 // index holds, and its test holds the two to each other.
-export * from './GenericHeading';
-export { ScrollableFloatingModal } from './ScrollableFloatingModal';
-export { NavBar } from './NavBar';
+export * from './generic-heading';
+export { ScrollableFloatingModal } from './scrollable-floating-modal';
+export { NavBar } from './nav-bar';
 export {
   ItemDetailsReward,
   ItemDetailsContainer,
@@ -13,7 +13,7 @@ export {
   ItemDetailsStarsBackground,
   type ItemDetailsRow,
   type ItemDetailsContainerProps,
-} from './itemDetails';
+} from './item-details';
 export {
   TipCard,
   TipCardItem,
@@ -45,7 +45,7 @@ const DETAILS_AND_TIP_NAMES = [
   'DECELERATION_RATE',
   'tipKeyExtractor',
 ];
-export { TopBar, TopBarAbsolute, ZivUvuzCounter } from './TopBar';
+export { TopBar, TopBarAbsolute, ZivUvuzCounter } from './top-bar';
 
 // The generic heading's index, passed on whole: its own names and the safe-area facility's.
 const GENERIC_HEADING_NAMES = [
@@ -69,23 +69,23 @@ const GENERIC_HEADING_NAMES = [
   'initialWindowSafeAreaInsets',
 ];
 
-export { Rays } from './Rays';
+export { Rays } from './rays';
 export {
   ParticleSpawner,
   type ParticleInstanceProps,
   type ParticleSpawnerDynamicCount,
-} from './ParticleSpawner';
-export { Spotlight, type SpotlightProps } from './Spotlight';
-export { ListItem } from './ListItem';
-export { GenericFullScreenLoading } from './GenericFullScreenLoading';
-export { FullScreenSwiper } from './FullScreenSwiper';
-export { FullScreenLottieSwiper } from './FullScreenLottieSwiper';
-export { BlurredRaysWrapper } from './BlurredRaysWrapper';
-export { RadioListItem, type RadioListItemProps } from './RadioListItem';
-export { TapToCopy } from './TapToCopy';
-export { Accordion } from './Accordion';
-export { Tabs } from './Tabs';
-export { DatePicker } from './DatePicker';
+} from './particle-spawner';
+export { Spotlight, type SpotlightProps } from './spotlight';
+export { ListItem } from './list-item';
+export { GenericFullScreenLoading } from './generic-full-screen-loading';
+export { FullScreenSwiper } from './full-screen-swiper';
+export { FullScreenLottieSwiper } from './full-screen-lottie-swiper';
+export { BlurredRaysWrapper } from './blurred-rays-wrapper';
+export { RadioListItem, type RadioListItemProps } from './radio-list-item';
+export { TapToCopy } from './tap-to-copy';
+export { Accordion } from './accordion';
+export { Tabs } from './tabs';
+export { DatePicker } from './date-picker';
 export { LeaderboardFloatingRank, type LeaderboardFloatingRankProps } from './leaderboard-floating-rank';
 
 // The kit's own organisms, each taken from the module that defines it. Type names are left out
@@ -121,20 +121,20 @@ const PERMISSION_SECTION_NAMES = [
 ];
 
 // The server-driven screens' card list and masked balance.
-export { InfoCardList, type InfoCardListProps, type InfoCardListCard } from './InfoCardList';
-export { ShowAndHideBalance, type ShowAndHideBalanceProps } from './ShowAndHideBalance';
+export { InfoCardList, type InfoCardListProps, type InfoCardListCard } from './info-card-list';
+export { ShowAndHideBalance, type ShowAndHideBalanceProps } from './show-and-hide-balance';
 const CARD_NAMES = ['InfoCardList', 'ShowAndHideBalance'];
 // The coin form of the progress bar and the video player.
-export { ProgressBarZivUvuz, type ProgressBarZivUvuzProps } from './ProgressBarZivUvuz';
-export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
-export { AvPlayerDescription, AvPlayerTimer, AvPlayerProgressBar, AvPlayerLoading } from './AvPlayer';
-export type { AvPlayerDescriptionProps, AvPlayerTimerProps, AvPlayerProgressBarProps } from './AvPlayer';
+export { ProgressBarZivUvuz, type ProgressBarZivUvuzProps } from './progress-bar-ziv-uvuz';
+export { VideoPlayer, type VideoPlayerProps } from './video-player';
+export { AvPlayerDescription, AvPlayerTimer, AvPlayerProgressBar, AvPlayerLoading } from './av-player';
+export type { AvPlayerDescriptionProps, AvPlayerTimerProps, AvPlayerProgressBarProps } from './av-player';
 export {
   MediaListItems,
   MediaListButtons,
   type MediaListItemsProps,
   type MediaListButtonsProps,
-} from './MediaList';
+} from './media-list';
 const PROGRESS_AND_MEDIA_NAMES = [
   'ProgressBarZivUvuz',
   'VideoPlayer',
@@ -153,12 +153,12 @@ export type { SurgeProps, WeekliesProps } from './daily-chips';
 const DAILY_NAMES = ['ActivityProgress', 'ActivityClaimable', 'Streak', 'Surge', 'Weeklies'];
 
 // The member's name block and achievements showcase, which the home tab's header draws.
-export { NameLevelMiniAvatar, getDisplayedLevel, type NameLevelMiniAvatarProps } from './NameLevelMiniAvatar';
+export { NameLevelMiniAvatar, getDisplayedLevel, type NameLevelMiniAvatarProps } from './name-level-mini-avatar';
 export {
   AchievementsShowcase,
   type AchievementsShowcaseOpener,
   type AchievementsShowcaseProps,
-} from './AchievementsShowcase';
+} from './achievements-showcase';
 export {
   AchievementCard,
   AchievementExtraInfo,
@@ -249,10 +249,10 @@ export { MoodCalendar, type MoodCalendarProps } from './mood-calendar';
 export { CarouselPathways, type CarouselPathwaysProps } from './carousel-pathways';
 
 // The feedback survey, question by question.
-export { FeedbackForm, type FeedbackFormProps } from './FeedbackForm';
+export { FeedbackForm, type FeedbackFormProps } from './feedback-form';
 
 // The smoke-free streak's reward cards.
-export { SmokingCarousel, type SmokingCarouselProps } from './SmokingCarousel';
+export { SmokingCarousel, type SmokingCarouselProps } from './smoking-carousel';
 
 export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,

@@ -1,7 +1,7 @@
 // The presentational screens of the app, by name. Each feature adds its screens here as they land.
-export { SplashScreen } from './Splash';
-export { GenericScreen, type GenericScreenProps, type GenericScreenImage } from './GenericScreen';
-export { MenuScreen, type IMenuLink } from './Menu';
+export { SplashScreen } from './splash';
+export { GenericScreen, type GenericScreenProps, type GenericScreenImage } from '../organisms/generic-screen';
+export { MenuScreen, type IMenuLink } from './menu';
 export { DedAveConnectScreen, type DedAveConnectScreenProps } from './dedave';
 export { InfoScreen, type InfoScreenProps } from './info';
 export { PermissionOldScreen, type PermissionsOldScreenProps } from './permissions';
@@ -24,7 +24,7 @@ export {
   TodayEarningLoadingScreen,
   type TodayEarningsScreenProps,
   type TodayEarningLoadingScreenProps,
-} from './todayEarnings';
+} from './today-earnings';
 // The result screens of a finished challenge and the watch's challenge screen.
 export {
   ChallengeSuccessScreen,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEVTOOLS_SAMPLE_FILES } from '../../../backend/operations/debugTools';
 import { playableSwiper } from '../../components/containers/smoking/hooks/useIntroModal';
-import { passServerAction } from '../../sdui/actions/gate';
+import { passServerAction } from '../../sdui/base/actions/gate';
 import { AnimationModes, COMPONENT_PROPS, debugSmokingJourneyStories, debugSmokingJourneyTreeData } from '../smoking/samples';
 
 /** Every item of the step, the ones inside JSON children included. */

@@ -15,7 +15,7 @@ import {
   sudokuReset,
   updateOrvScreenMaximiseOrvAnimationSeen,
 } from '../../store';
-import { sendTestLocalPushAction } from '../../store/sagas/challengeNotifications/actions';
+import { sendTestLocalPushAction } from '../../workers/challengeNotifications/actions';
 import { ResetDataDocument } from '../documents';
 import { BREATHING_SAMPLE_DATA, breathingSampleLottieUri } from '../sampleData';
 import { DebugCode } from './codes';

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { Button } from '../../components/molecules';
 import { GenericHeading, GenericHeadingPad, type GenericHeadingProps } from '../../components/organisms';
-import { LeftIcon } from '../../components/organisms/TopBar';
+import { LeftIcon } from '../../components/organisms/top-bar';
 import { Navigation, ROUTES } from '../../navigation';
 import { Colours, Style, StyleSheet } from '../../theme';
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoggerInstance } from '../../api';
-import { useUserFeatures } from '../../api/hooks';
+import { useUserFeatures } from '../../hooks';
 import { TextTemplate } from '../../components/atoms';
 import { Button, TouchableOpacityWithDelay } from '../../components/molecules';
 import { GenericHeadingAbsolute, GenericHeadingPad, Tabs } from '../../components/organisms';

@@ -4,7 +4,7 @@ import { LoggerInstance } from '../../api';
 import { Button } from '../../components/molecules';
 import { GenericHeadingAbsolute, GenericHeadingPad, Tabs } from '../../components/organisms';
 import { useOrvWatch } from '../../health';
-import { OrvWatchAction } from '../../health/activity';
+import { OrvWatchAction } from '../../workers/healthActivity';
 import { Navigation, ROUTES } from '../../navigation';
 import { Alert } from '../../platform/alert';
 import { WatchBridge } from '../../platform/watch';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { ENVIRONMENT } from '../../api';
 import { TextTemplate } from '../../components/atoms';
 import { TouchableOpacityWithDelay } from '../../components/molecules';
-import type { LanguageToolSelectorProps } from '../../i18n/switch/languageToolSelector';
+import type { LanguageToolSelectorProps } from '../../languageSwitch/languageToolSelector';
 import { getUserFeatures } from '../../store';
 import { Colours, Style, StyleSheet, TOP_BAR } from '../../theme';
 

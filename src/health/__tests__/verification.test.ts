@@ -1,8 +1,8 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerInstance } from '../../api/logger';
-import { Navigation } from '../../navigation/Navigation';
-import { ROUTES } from '../../navigation/routes';
+import { Navigation } from '../../navigation/shell/Navigation';
+import { ROUTES } from '../../navigation/shell/routes';
 import { alertControl } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { healthControl } from '../../platform/health/control';

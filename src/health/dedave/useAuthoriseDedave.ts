@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { LoggerInstance } from '../../api/logger';
 import { REQUESTED, setDedavePermission as storeDedavePermission } from '../../api/storage/dedave';
 import { t } from '../../i18n/locale';
-import { handleOpenWebView } from '../../navigation/helpers';
+import { handleOpenWebView } from '../../navigation/moves/helpers';
 import { FitnessKit, fitnessKitLocalText, type FitnessKitAuthoriseOptions } from '../../platform/fitness-kit';
 import { getUserFeatures } from '../../store/slices/user/selectors';
 import { isHealthLayerEnabled } from '../features';

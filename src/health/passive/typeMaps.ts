@@ -3,7 +3,7 @@
 
 import { Platform } from 'react-native';
 import { DedAveType, PassiveChallengeType } from '../../graphql/startup';
-import { isFeatureEnabled } from '../../store/sagas/userData/isFeatureEnabled';
+import { isFeatureEnabled } from '../../store/utils/isFeatureEnabled';
 import { AggregationType, DedAveTypes, TimeRange, type DedAveSampleType } from './dedAveTypes';
 
 const K = DedAveTypes.Types;

@@ -1,7 +1,7 @@
 import { region } from '../../i18n';
-import { pushToScreen } from '../helpers';
-import { ROUTES } from '../routes';
-import { openServerRoute } from '../serverRoutes';
+import { pushToScreen } from '../moves/helpers';
+import { ROUTES } from '../shell/routes';
+import { openServerRoute } from '../openers/serverRoutes';
 import { deepLinkActionsIndex } from './actions';
 import type { DeepLinkAction, DeepLinkActionFn, DeepLinkContext, SduiStaticDeeplink } from './types';
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavBar, TopBar } from '../../components/organisms';
-import { LeftIcon, type LeftIconEntry } from '../../components/organisms/TopBar';
+import { LeftIcon, type LeftIconEntry } from '../../components/organisms/top-bar';
 import { MissingComponentNotice } from '../../platform/navigation-shell';
 import { TOP_BAR } from '../../theme';
-import { useNavigation } from '../NavigationContext';
+import { useNavigation } from '../shell/NavigationContext';
 
 /**
  * The stand-in of a tab whose screen has not been built yet: the shell's missing-component notice

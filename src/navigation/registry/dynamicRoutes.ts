@@ -1,4 +1,4 @@
-import { ROUTES, isDeveloperRoute } from '../routes';
+import { ROUTES, isDeveloperRoute } from '../shell/routes';
 import { registerComponentWithOptions } from './registerComponentWithOptions';
 import { screenComponentOf } from './screenComponents';
 import { screenRecords } from './screenRecords';

@@ -1,4 +1,4 @@
-import { ROUTES } from '../routes';
+import { ROUTES } from '../shell/routes';
 import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 
 const login = () => import('../../components/containers/login/screens');

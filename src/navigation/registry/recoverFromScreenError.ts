@@ -1,6 +1,6 @@
-import { Navigation } from '../Navigation';
-import { ROUTES } from '../routes';
-import { labels } from '../tabs';
+import { Navigation } from '../shell/Navigation';
+import { ROUTES } from '../shell/routes';
+import { labels } from '../shell/tabs';
 
 const succeeds = (operation: () => Promise<unknown>): Promise<boolean> =>
   operation().then(

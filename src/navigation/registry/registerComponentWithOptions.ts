@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { getGraphqlClient, isGraphqlClientLoaded } from '../../api';
-import { withLocaleSwitch } from '../../i18n/switch';
-import { Navigation } from '../Navigation';
+import { withLocaleSwitch } from '../../languageSwitch';
+import { Navigation } from '../shell/Navigation';
 import { withErrorBoundary } from './withErrorBoundary';
 import { withLazyLoad } from './withLazyLoad';
 import { withProvider } from './withProvider';

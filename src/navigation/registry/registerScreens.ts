@@ -1,8 +1,8 @@
 import { registerComponentWithOptions } from './registerComponentWithOptions';
 import type { ComponentType } from 'react';
 import type { HealthPermissionModalProps } from '../../health';
-import { MODALS } from '../routes';
-import { TAB_ROUTES } from '../tabs';
+import { MODALS } from '../shell/routes';
+import { TAB_ROUTES } from '../shell/tabs';
 import { lazyScreen } from './lazyScreen';
 import { screenComponentOf } from './screenComponents';
 import { screenRecords } from './screenRecords';

@@ -1,4 +1,4 @@
-import { MODALS, ROUTES } from '../routes';
+import { MODALS, ROUTES } from '../shell/routes';
 import type { ScreenOptions } from './registerComponentWithOptions';
 
 /** A screen's place among those registered at launch: its id and the options it is registered with. */

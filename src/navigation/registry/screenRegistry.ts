@@ -1,4 +1,4 @@
-import { MODALS, ROUTES } from '../routes';
+import { MODALS, ROUTES } from '../shell/routes';
 import { firstRootScreens } from './firstRootScreens';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './registerComponentWithOptions';
@@ -52,7 +52,7 @@ export const screenComponents: Readonly<Record<string, ScreenComponent>> = Objec
   [ROUTES.menu]: firstRootScreens[ROUTES.menu],
   // The home tab's root.
   [ROUTES.orvScreen]: lazyScreen(() =>
-    import('../../components/containers/orvScreen').then(({ OrvScreenContainer }) => OrvScreenContainer),
+    import('../../components/containers/orv-screen').then(({ OrvScreenContainer }) => OrvScreenContainer),
   ),
   // The avatar builder, pushed from the home tab's header.
   [ROUTES.ruravirBuilder]: lazyScreen(() =>
@@ -152,7 +152,7 @@ export const screenComponents: Readonly<Record<string, ScreenComponent>> = Objec
   ),
   // Where the member's rewards store and wellbeing services are offered.
   [ROUTES.selectContentLocation]: lazyScreen(() =>
-    import('../../components/containers/contentLocation').then((m) => m.SelectContentLocationContainer),
+    import('../../components/containers/content-location').then((m) => m.SelectContentLocationContainer),
   ),
   // The leaderboard tab's root.
   [ROUTES.leaderboard]: lazyScreen(() =>
@@ -231,7 +231,7 @@ export const screenComponents: Readonly<Record<string, ScreenComponent>> = Objec
   ),
   // An insurance product's page.
   [ROUTES.productDetails]: lazyScreen(() =>
-    import('../../components/containers/productDetails').then((m) => m.ProductDetailsContainer),
+    import('../../components/containers/product-details').then((m) => m.ProductDetailsContainer),
   ),
   // A product's beneficiaries and their shares.
   [ROUTES.beneficiary]: lazyScreen(() =>
@@ -239,15 +239,15 @@ export const screenComponents: Readonly<Record<string, ScreenComponent>> = Objec
   ),
   // A product's payments.
   [ROUTES.productPaymentHistory]: lazyScreen(() =>
-    import('../../components/containers/productDetails').then((m) => m.ProductPaymentHistoryContainer),
+    import('../../components/containers/product-details').then((m) => m.ProductPaymentHistoryContainer),
   ),
   // The wellbeing services of the member's employers.
   [ROUTES.wellbeingHubItems]: lazyScreen(() =>
-    import('../../components/containers/wellbeingHub').then((m) => m.WellbeingHubItemsContainer),
+    import('../../components/containers/wellbeing-hub').then((m) => m.WellbeingHubItemsContainer),
   ),
   [ROUTES.sduiWellbeingHubItemDetails]: SduiStatic,
   [ROUTES.webView]: lazyScreen(() =>
-    import('../../components/containers/webView').then((m) => m.WebViewContainer),
+    import('../../components/containers/web-view').then((m) => m.WebViewContainer),
   ),
   // The member's referral links, their QR codes and the colleagues who joined through them.
   [ROUTES.referralInformation]: lazyScreen(() =>
@@ -298,13 +298,13 @@ export const screenComponents: Readonly<Record<string, ScreenComponent>> = Objec
   // Modals and overlay hosts, in their fixed order.
   // The coin-power explanation, opened by every coin-power pill and banner.
   [MODALS.zivUvuzPowerExplained]: lazyScreen(() =>
-    import('../../components/modals/ZivUvuzPowerExplained').then(
+    import('../../components/modals/ziv-uvuz-power-explained').then(
       ({ ZivUvuzPowerExplainedWrapper }) => ZivUvuzPowerExplainedWrapper,
     ),
   ),
   // A product's policy certificate, opened by the server.
   [MODALS.policyCertificate]: lazyScreen(() =>
-    import('../../components/screens/productDetails/certificate').then((m) => m.ProductDetailsModal),
+    import('../../components/screens/product-details/certificate').then((m) => m.ProductDetailsModal),
   ),
   [MODALS.challengeUnavailable]: lazyScreen(() =>
     import('../../components/screens/challenges').then(
@@ -313,22 +313,22 @@ export const screenComponents: Readonly<Record<string, ScreenComponent>> = Objec
   ),
   // A won challenge's chest of coins, queued by the challenge workers.
   [MODALS.chest]: lazyScreen(() =>
-    import('../../components/modals/AnimatedChestModal').then(({ AnimatedChestModal }) => AnimatedChestModal),
+    import('../../components/modals/animated-chest-modal').then(({ AnimatedChestModal }) => AnimatedChestModal),
   ),
   // The end-of-week chest of the Ruvarododor map, with its space travel.
   [MODALS.EOTWChest]: lazyScreen(() =>
-    import('../../components/modals/EOTWChestModal').then(({ AnimatedChestModal }) => AnimatedChestModal),
+    import('../../components/modals/eotw-chest-modal').then(({ AnimatedChestModal }) => AnimatedChestModal),
   ),
   [MODALS.collectReward]: lazyScreen(() =>
     import('../../components/modals').then((m) => m.CollectRewardModal),
   ),
   // The feedback survey, opened by the prompt worker.
   [MODALS.feedback]: lazyScreen(() =>
-    import('../../components/modals/FeedbackModal').then((m) => m.FeedbackModal),
+    import('../../components/modals/feedback-modal').then((m) => m.FeedbackModal),
   ),
   // The app-store review prompt, opened by the prompt worker.
   [MODALS.appReview]: lazyScreen(() =>
-    import('../../components/modals/AppReviewModal').then((m) => m.AppReviewModal),
+    import('../../components/modals/app-review-modal').then((m) => m.AppReviewModal),
   ),
   [MODALS.generic]: lazyScreen(() => import('../../components/modals').then((m) => m.GenericModal)),
   [MODALS.mobileUpdate]: lazyScreen(() =>
@@ -343,11 +343,11 @@ export const screenComponents: Readonly<Record<string, ScreenComponent>> = Objec
     import('../../components/containers/beneficiaries').then((m) => m.DefaultBeneficiariesModal),
   ),
   [MODALS.levelUnavailable]: lazyScreen(() =>
-    import('../../components/modals/LevelUnavailable').then(({ LevelUnavailable }) => LevelUnavailable),
+    import('../../components/modals/level-unavailable').then(({ LevelUnavailable }) => LevelUnavailable),
   ),
   // The push-permission ask of the settings, the side menu's support entry and a started challenge.
   [MODALS.pushNotifications]: lazyScreen(() =>
-    import('../../components/modals/PushNotificationsModal').then(
+    import('../../components/modals/push-notifications-modal').then(
       ({ PushNotificationsModal }) => PushNotificationsModal,
     ),
   ),
@@ -356,7 +356,7 @@ export const screenComponents: Readonly<Record<string, ScreenComponent>> = Objec
     import('../../components/containers/daily/streaks').then(({ StreaksModal }) => StreaksModal),
   ),
   [MODALS.streakSaved]: lazyScreen(() =>
-    import('../../components/modals/StreakSavedModal').then(({ StreakSavedModal }) => StreakSavedModal),
+    import('../../components/modals/streak-saved-modal').then(({ StreakSavedModal }) => StreakSavedModal),
   ),
   [MODALS.rewards]: lazyScreen(() => import('../../components/modals').then((m) => m.GenericModal)),
   [MODALS.genericConnectionError]: lazyScreen(() =>
@@ -372,15 +372,15 @@ export const screenComponents: Readonly<Record<string, ScreenComponent>> = Objec
     import('../../components/modals/duels/DuelRespondModal').then(({ DuelRespondModal }) => DuelRespondModal),
   ),
   [MODALS.blurredOverlay]: lazyScreen(() =>
-    import('../../components/modals/BlurredOverlay').then(({ BlurredOverlay }) => BlurredOverlay),
+    import('../../components/organisms/blurred-overlay').then(({ BlurredOverlay }) => BlurredOverlay),
   ),
   // The member's power-ups, over a quest level's challenge list.
   [MODALS.consumableModal]: lazyScreen(() =>
-    import('../../components/modals/ConsumablesModal').then(({ ConsumablesModal }) => ConsumablesModal),
+    import('../../components/modals/consumables-modal').then(({ ConsumablesModal }) => ConsumablesModal),
   ),
   // A reward explained in a half sheet, opened by the battle pass's reward cards.
   [MODALS.itemDetailsHalfModal]: lazyScreen(() =>
-    import('../../components/modals/ItemDetailsHalfModal').then(
+    import('../../components/modals/item-details-half-modal').then(
       ({ ItemDetailsHalfModal }) => ItemDetailsHalfModal,
     ),
   ),
@@ -390,7 +390,7 @@ export const screenComponents: Readonly<Record<string, ScreenComponent>> = Objec
   ),
   // The what's-new story, opened by its worker after a profile refresh.
   [MODALS.whatsNew]: lazyScreen(() =>
-    import('../../components/modals/WhatsNewModal').then(({ WhatsNewModal }) => WhatsNewModal),
+    import('../../components/modals/whats-new-modal').then(({ WhatsNewModal }) => WhatsNewModal),
   ),
   // The company events' reward collection.
   [MODALS.collectEventReward]: lazyScreen(() =>
@@ -411,23 +411,23 @@ export const screenComponents: Readonly<Record<string, ScreenComponent>> = Objec
   ),
   // The leaderboard tab's sheets, shown in the overlay host.
   [MODALS.leaderboardCommunityOverlay]: lazyScreen(() =>
-    import('../../components/modals/LeaderboardCommunityOverlay').then(
+    import('../../components/modals/leaderboard-community-overlay').then(
       ({ LeaderboardCommunityOverlay }) => LeaderboardCommunityOverlay,
     ),
   ),
   // The challenges' modals.
   [MODALS.challengeNoData]: lazyScreen(() =>
-    import('../../components/modals/ChallengeNoDataModal').then(
+    import('../../components/modals/challenge-no-data-modal').then(
       ({ ChallengeNoDataModal }) => ChallengeNoDataModal,
     ),
   ),
   [MODALS.joinLeaderboardOverlay]: lazyScreen(() =>
-    import('../../components/modals/JoinLeaderboardOverlay').then(
+    import('../../components/modals/join-leaderboard-overlay').then(
       ({ JoinLeaderboardOverlay }) => JoinLeaderboardOverlay,
     ),
   ),
   [MODALS.leaderboardRank]: lazyScreen(() =>
-    import('../../components/modals/LeaderboardRankModal').then(
+    import('../../components/modals/leaderboard-rank-modal').then(
       ({ LeaderboardRankModal }) => LeaderboardRankModal,
     ),
   ),
@@ -450,7 +450,7 @@ export const screenComponents: Readonly<Record<string, ScreenComponent>> = Objec
   ),
   // A battle-pass chest, opened by the server's open-modal action.
   [MODALS.openRandomChest]: lazyScreen(() =>
-    import('../../components/modals/OpenRandomChest').then(
+    import('../../components/modals/open-random-chest').then(
       ({ OpenRandomChestModal }) => OpenRandomChestModal,
     ),
   ),

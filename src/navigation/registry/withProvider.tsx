@@ -10,8 +10,8 @@ import {
   type GraphqlClient,
 } from '../../api';
 import { store } from '../../store';
-import { NavigationContext, type NavigationContextValue } from '../NavigationContext';
-import { generateOnLeftMenuPress } from '../tabs';
+import { NavigationContext, type NavigationContextValue } from '../shell/NavigationContext';
+import { generateOnLeftMenuPress } from '../shell/tabs';
 import { useWindowSafeArea } from './windowSafeArea';
 
 interface ScreenProps {

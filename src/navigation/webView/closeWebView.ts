@@ -1,5 +1,5 @@
-import { Navigation } from '../Navigation';
-import { ROUTES } from '../routes';
+import { Navigation } from '../shell/Navigation';
+import { ROUTES } from '../shell/routes';
 
 export type StoreDispatch = (action: { type: string; payload?: unknown }) => unknown;
 export type OnWebViewClose = (dispatch: StoreDispatch) => unknown;

@@ -8,6 +8,6 @@ export {
   type AppHandBack,
   type PageMessageHandlers,
   type PageServerAction,
-} from './pageMessages';
+} from '../shell/pageMessages';
 export { httpsOrigin, trustedOrigins, trustedOriginOf, webViewSource } from './trust';
 export { WEBVIEW_LOAD_ERROR, openWebViewPageInBrowser, reportWebViewFailure } from './webViewFallback';

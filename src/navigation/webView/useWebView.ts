@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { IS_DEVELOP } from '../../api';
-import { dispatchServerAction } from '../../sdui/actions/gate';
+import { dispatchServerAction } from '../../sdui/base/actions/gate';
 import type {
   WebViewMessageEvent,
   WebViewRenderProcessGoneEvent,
   WebViewSource,
 } from '../../platform/webview';
 import { handleInsideLinks } from './navigationFilter';
-import { handlePageMessage, type AppHandBack, type PageServerAction } from './pageMessages';
+import { handlePageMessage, type AppHandBack, type PageServerAction } from '../shell/pageMessages';
 import { httpsOrigin, trustedOriginOf, webViewSource } from './trust';
 
 export interface UseWebViewArgs {

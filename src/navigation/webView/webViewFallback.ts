@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { LoggerInstance } from '../../api';
-import { linkForLogs } from '../helpers';
+import { linkForLogs } from '../moves/helpers';
 
 /** The error the page screen fails with once its page cannot be shown. */
 export const WEBVIEW_LOAD_ERROR = 'There was an error loading the webview';

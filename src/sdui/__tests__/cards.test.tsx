@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setLoadingState, store } from '../../store';
 import { TestIds } from '../../testids';
-import { balanceDescription, BALANCE_MASK } from '../../components/organisms/ShowAndHideBalance';
+import { balanceDescription, BALANCE_MASK } from '../../components/organisms/show-and-hide-balance';
 import {
   ContentItemHint,
   ContentItemInfoCard,
@@ -11,9 +11,9 @@ import {
   ContentItemShowHideBalance,
   type ContentItemRowIconTextBannerProps,
 } from '../items';
-import { SduiProvider } from '../state/SduiProvider';
+import { SduiProvider } from '../base/state/SduiProvider';
 import { SduiScreen } from '../renderer';
-import { loadServerActionGate } from '../hooks/useSduiCallbackFunctionOrReduxAction';
+import { loadServerActionGate } from '../base/hooks/useSduiCallbackFunctionOrReduxAction';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,14 +2,14 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoggerInstance, findConditionalValue } from '../../api';
-import { MAX_DYNAMIC_PROPS_LENGTH, MAX_MARKDOWN_LENGTH, MAX_STEP_MARKDOWN_NODES } from '../bounds';
+import { MAX_DYNAMIC_PROPS_LENGTH, MAX_MARKDOWN_LENGTH, MAX_STEP_MARKDOWN_NODES } from '../base/bounds';
 import { splitAbsoluteItems } from '../../graphql/operations/journeys';
 import { store } from '../../store';
-import { mapDynamicProps } from '../dynamicProps/mapDynamicProps';
+import { mapDynamicProps } from '../base/dynamicProps/mapDynamicProps';
 import { SduiScreen } from '../renderer';
-import { SduiProvider } from '../state/SduiProvider';
-import { mapServerStyles } from '../styles/mapServerStyles';
-import { serverStyleValue } from '../styles/styleRules';
+import { SduiProvider } from '../base/state/SduiProvider';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
+import { serverStyleValue } from '../base/styles/styleRules';
 
 // Server values of the wrong shape, each at the place that reads it: the value is dropped, with
 // one report naming the field and never its content, and the rest draws.

@@ -18,10 +18,10 @@ import {
   ContentItemTextAreaInput,
   ContentItemTextInput,
 } from '../items';
-import { SduiProvider } from '../state/SduiProvider';
-import { SduiDispatchContext, SduiStateContext } from '../state/contexts';
-import type { SduiLocalAction, SduiLocalState } from '../state/types';
-import { loadServerActionGate } from '../hooks/useSduiCallbackFunctionOrReduxAction';
+import { SduiProvider } from '../base/state/SduiProvider';
+import { SduiDispatchContext, SduiStateContext } from '../base/state/contexts';
+import type { SduiLocalAction, SduiLocalState } from '../base/state/types';
+import { loadServerActionGate } from '../base/hooks/useSduiCallbackFunctionOrReduxAction';
 
 afterEach(() => {
   vi.useRealTimers();

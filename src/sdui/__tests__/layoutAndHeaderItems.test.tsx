@@ -9,7 +9,7 @@ import { backHandlerControl } from '../../platform/back-handler';
 import { device } from '../../platform/device';
 import { setLoadingState, store } from '../../store';
 import { TestIds } from '../../testids';
-import { INITIAL_REDUCER_STATE } from '../hooks';
+import { INITIAL_REDUCER_STATE } from '../base/hooks';
 import {
   ContentItemAccordion,
   ContentItemBlurredRaysWrapper,
@@ -27,8 +27,8 @@ import { accordionRows } from '../items/ContentItemAccordion';
 import { rollingNumbers } from '../items/ContentItemBlurredRaysWrapper';
 import { collapsedHeadingOffset, HIDDEN_OFFSET } from '../items/ContentItemCollapsingGenericHeader';
 import { headerBarBackPress } from '../items/ContentItemHeaderBar';
-import { SduiStateContext } from '../state/contexts';
-import type { SduiLocalState } from '../state/types';
+import { SduiStateContext } from '../base/state/contexts';
+import type { SduiLocalState } from '../base/state/types';
 
 const jsonText = (id: string, text: string) => ({ __typename: 'ContentItemText', id, textType: 'b2', text });
 

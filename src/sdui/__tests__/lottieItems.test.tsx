@@ -7,15 +7,15 @@ import { LoggerInstance } from '../../api';
 import { store } from '../../store';
 import { Style } from '../../theme';
 import { ContentItemLottie, ContentItemLottieSdui, busEntryAt, lottieAspectRatio } from '../items/lottie';
-import { SduiProvider } from '../state/SduiProvider';
-import { SduiDispatchContext, SduiStateContext } from '../state/contexts';
-import type { SduiDispatch } from '../state/types';
-import { loadServerActionGate } from '../hooks/useSduiCallbackFunctionOrReduxAction';
+import { SduiProvider } from '../base/state/SduiProvider';
+import { SduiDispatchContext, SduiStateContext } from '../base/state/contexts';
+import type { SduiDispatch } from '../base/state/types';
+import { loadServerActionGate } from '../base/hooks/useSduiCallbackFunctionOrReduxAction';
 
 // Documents arrive when a test delivers them.
 const documents = vi.hoisted(() => ({ byAddress: new Map<string, unknown>(), listeners: new Set<() => void>() }));
-vi.mock('../../api/hooks', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../api/hooks')>();
+vi.mock('../../hooks', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../hooks')>();
   const react = await import('react');
   return {
     ...actual,

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VideoPlayer } from '../../components/organisms/VideoPlayer';
+import { VideoPlayer } from '../../components/organisms/video-player';
 import { Navigation } from '../../navigation';
 import { backHandlerControl } from '../../platform/back-handler';
 import type { VideoViewProps } from '../../platform/video';
 import { store, updateCurrentRoute } from '../../store';
 import { TestIds } from '../../testids';
 import { ContentItemMedia, type ContentItemMediaProps } from '../items/media';
-import { SduiProvider } from '../state/SduiProvider';
+import { SduiProvider } from '../base/state/SduiProvider';
 
 // The page's video element cannot play here; the fake view reports what a video would.
 const video = vi.hoisted(() => ({ props: null as null | VideoViewProps, seek: vi.fn() }));

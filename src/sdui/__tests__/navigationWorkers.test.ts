@@ -5,7 +5,7 @@ import { navigationShellControl as shell } from '../../platform/navigation-shell
 import { device } from '../../platform/device';
 import { store } from '../../store';
 import { qualifyServerRoute } from '..';
-import { sagaTestStore } from '../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../workers/__tests__/sagaTestStore';
 import { sduiActionNavigateSaga } from '../sagas';
 import { onTheLoggedInRoot, setActiveRoute, text } from './workerSetup';
 

@@ -7,8 +7,8 @@ import { store } from '../../store';
 import { layOut } from '../../test/layout';
 import { Style } from '../../theme';
 import { ContentItemProgressBar, ProgressSteps, STEP_DIAMETER, stepTarget, stepsGeometry } from '../items/progress';
-import { SduiProvider } from '../state/SduiProvider';
-import { SduiStateContext } from '../state/contexts';
+import { SduiProvider } from '../base/state/SduiProvider';
+import { SduiStateContext } from '../base/state/contexts';
 
 const flags = vi.hoisted(() => ({ automation: false }));
 vi.mock('../../api', async (importOriginal) => ({

@@ -8,9 +8,9 @@ import { store } from '../../store';
 import { TestIds } from '../../testids';
 import { CONTENT_ITEM_TYPENAMES, GestureWrapper, MAX_ITEM_DEPTH, Renderer, SduiScreen, triggerRecord } from '../renderer';
 import { contentItemTable } from '../items/table';
-import { SduiProvider } from '../state/SduiProvider';
-import { SduiStateContext } from '../state/contexts';
-import type { SduiLocalState } from '../state/types';
+import { SduiProvider } from '../base/state/SduiProvider';
+import { SduiStateContext } from '../base/state/contexts';
+import type { SduiLocalState } from '../base/state/types';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -15,8 +15,8 @@ import { ContentItemButton, ContentItemPaymentButton, ContentItemScale } from '.
 import { SduiScreen } from '../renderer';
 import JourneyContainer from '../screens/JourneyContainer';
 import SduiStatic from '../screens/SduiStatic';
-import { SduiProvider } from '../state/SduiProvider';
-import { SduiDispatchContext } from '../state/contexts';
+import { SduiProvider } from '../base/state/SduiProvider';
+import { SduiDispatchContext } from '../base/state/contexts';
 import { useContext } from 'react';
 import { layOut } from '../../test/layout';
 

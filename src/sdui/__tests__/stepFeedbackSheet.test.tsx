@@ -8,7 +8,7 @@ import { Style } from '../../theme';
 import { StepFeedbackHalfModal, rewardImageSize } from '../stepFeedback/StepFeedbackHalfModal';
 import { stepFeedbackFrame, useStepFeedbackAnimations } from '../stepFeedback/useStepFeedbackAnimations';
 import SduiStepFeedbackHalfModal, { type SduiStepFeedbackHalfModalProps } from '../stepFeedback/SduiStepFeedbackHalfModal';
-import { loadServerActionGate } from '../hooks/useSduiCallbackFunctionOrReduxAction';
+import { loadServerActionGate } from '../base/hooks/useSduiCallbackFunctionOrReduxAction';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -7,7 +7,7 @@ import { InLayoutOf } from '../../test/layoutDirection';
 import { store } from '../../store';
 import { TestIds } from '../../testids';
 import { Style } from '../../theme';
-import { INITIAL_REDUCER_STATE } from '../hooks';
+import { INITIAL_REDUCER_STATE } from '../base/hooks';
 import {
   ContentItemImage,
   ContentItemList,
@@ -16,8 +16,8 @@ import {
   ContentItemTextSdui,
 } from '../items';
 import { pickTextOptions } from '../items/textOptions';
-import { SduiStateContext } from '../state/contexts';
-import type { SduiLocalState } from '../state/types';
+import { SduiStateContext } from '../base/state/contexts';
+import type { SduiLocalState } from '../base/state/types';
 
 afterEach(() => {
   vi.restoreAllMocks();

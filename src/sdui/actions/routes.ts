@@ -1,2 +1,2 @@
 // The server-route rule is the navigation's own; the engine reads it from there.
-export { qualifyServerRoute, isModalOrOverlayId } from '../../navigation/serverRoutes';
+export { qualifyServerRoute, isModalOrOverlayId } from '../../navigation/openers/serverRoutes';

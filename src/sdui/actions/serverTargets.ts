@@ -1,8 +1,8 @@
 import { isRecord } from '../../api';
-import { MODALS } from '../../navigation/routes';
+import { MODALS } from '../../navigation/shell/routes';
 import { isPortalPath } from '../../navigation/deeplinks/actions/memberPortal';
 import type { ScreenRegistryRecord } from '../../navigation/registry/screenRegistry';
-import { readPayload } from './getServerPayload';
+import { readPayload } from '../base/actions/getServerPayload';
 
 /**
  * The address an open-URL action names: the payload's `link`, or, in the context and text forms,

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { isRecord } from '../../api';
-import { Accordion, type AccordionItemProps } from '../../components/organisms/Accordion';
+import { Accordion, type AccordionItemProps } from '../../components/organisms/accordion';
 import type { ContentItemAccordionFragment, RemoteImageFragment, SduiStyleFragment } from '../../graphql';
-import { passServerAction } from '../actions/gate';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { passServerAction } from '../base/actions/gate';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { imageAddress } from './ContentItemImage';
 
 export interface ContentItemAccordionProps {

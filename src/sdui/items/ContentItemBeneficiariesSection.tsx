@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ContentItemBeneficiariesSectionFragment } from '../../graphql';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { Beneficiaries } from './Beneficiaries';
 
 export type ContentItemBeneficiariesSectionProps = Partial<ContentItemBeneficiariesSectionFragment>;

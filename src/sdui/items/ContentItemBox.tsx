@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { TapToCopy } from '../../components/organisms/TapToCopy';
+import { TapToCopy } from '../../components/organisms/tap-to-copy';
 
 export interface ContentItemBoxProps {
   id?: string | null;

@@ -7,7 +7,7 @@ import type {
   SduiStyleFragment,
   VariableRemoteImageFragment,
 } from '../../graphql';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 
 export interface ContentItemBoxOptionCardProps {
   id?: string | null;

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import type { SduiStyleFragment } from '../../graphql';
 import { Button, LinkButton, SecondaryButton, TertiaryButton } from '../../components/molecules/buttons';
 import { store } from '../../store';
-import { logMixpanelEventActionCreator } from '../../store/sagas/logging';
+import { logMixpanelEventActionCreator } from '../../workers/logging';
 import { TestIds } from '../../testids';
-import { useSduiCallbackFunctionOrReduxAction, type SduiActionOrFunction } from '../hooks/useSduiCallbackFunctionOrReduxAction';
-import { useSduiLoading } from '../hooks/useSduiLoading';
-import { useSduiValidField } from '../hooks/useSduiValidField';
-import { SduiIdContext, SduiStateContext } from '../state/contexts';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { useSduiCallbackFunctionOrReduxAction, type SduiActionOrFunction } from '../base/hooks/useSduiCallbackFunctionOrReduxAction';
+import { useSduiLoading } from '../base/hooks/useSduiLoading';
+import { useSduiValidField } from '../base/hooks/useSduiValidField';
+import { SduiIdContext, SduiStateContext } from '../base/state/contexts';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { buttonEvent, buttonState } from './buttonRules';
 
 interface RemoteIcon {

@@ -4,10 +4,10 @@ import type { SduiStyleFragment } from '../../graphql';
 import { Colours, Style, templateTextStyles, type TemplateTextType } from '../../theme';
 import { TestIds } from '../../testids';
 import TextTemplate from '../../components/atoms/TextTemplate';
-import { CheckBox } from '../../components/molecules/CheckBox';
+import { CheckBox } from '../../components/molecules/check-box';
 import { TouchableWithDelay } from '../../components/molecules/touchable';
-import { useSduiOnChange } from '../hooks/useSduiOnChange';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { useSduiOnChange } from '../base/hooks/useSduiOnChange';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { readSelection, removeOther, selectOption, selectOther, UNCHANGED, type SelectionMap } from './choiceRules';
 
 export interface ChoiceOption {

@@ -2,11 +2,11 @@ import { memo, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { isRecord, UI_AUTOMATION_ENABLED } from '../../api';
 import { CloseSvg } from '../../components/atoms/CloseSvg';
-import { GenericHeadingAbsolute } from '../../components/organisms/GenericHeading';
+import { GenericHeadingAbsolute } from '../../components/organisms/generic-heading';
 import type { SduiActionFragment } from '../../graphql';
 import { store } from '../../store';
 import { Colours } from '../../theme';
-import { dispatchServerAction } from '../actions/gate';
+import { dispatchServerAction } from '../base/actions/gate';
 
 export interface ContentItemCollapsingGenericHeaderProps {
   id?: string | null;

@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SduiStyleFragment } from '../../graphql';
 import { Style } from '../../theme';
-import { CheckBox } from '../../components/molecules/CheckBox';
-import { useSduiOnChange } from '../hooks/useSduiOnChange';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { CheckBox } from '../../components/molecules/check-box';
+import { useSduiOnChange } from '../base/hooks/useSduiOnChange';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 
 export interface ContentItemConfirmBaseProps {
   checked: boolean;

@@ -5,9 +5,9 @@ import { Colours } from '../../theme';
 import { TestIds } from '../../testids';
 import TextTemplate from '../../components/atoms/TextTemplate';
 import { TertiaryButton } from '../../components/molecules/buttons';
-import { DatePickerDialog, writeDate } from '../../components/organisms/DatePicker';
-import { useSduiOnChange } from '../hooks/useSduiOnChange';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { DatePickerDialog, writeDate } from '../../components/organisms/date-picker';
+import { useSduiOnChange } from '../base/hooks/useSduiOnChange';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { formatDate, SHOWN_DATE_FORMAT } from './pickerRules';
 
 export interface ContentItemDatePickerProps {

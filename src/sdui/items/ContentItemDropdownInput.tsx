@@ -5,11 +5,11 @@ import { Colours, Style } from '../../theme';
 import { TestIds } from '../../testids';
 import { ArrowIcon } from '../../components/atoms/icon/arrow-icon';
 import { MODALS, Navigation } from '../../navigation';
-import { ListPicker } from '../../components/molecules/SelectInput';
-import { TextField } from '../../components/molecules/TextField';
+import { ListPicker } from '../../components/molecules/select-input';
+import { TextField } from '../../components/molecules/text-field';
 import { TouchableWithDelay } from '../../components/molecules/touchable';
-import { useSduiOnChange } from '../hooks/useSduiOnChange';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { useSduiOnChange } from '../base/hooks/useSduiOnChange';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { formatValue } from './pickerRules';
 import { getValidationError, type TextInputRule } from './textInputRules';
 

@@ -1,15 +1,15 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LoggerInstance, isRecord } from '../../api';
-import { useBackHandler } from '../../api/hooks';
-import { GenericHeading } from '../../components/organisms/GenericHeading';
+import { useBackHandler } from '../../hooks';
+import { GenericHeading } from '../../components/organisms/generic-heading';
 import { Colours, TOP_BAR } from '../../theme';
-import { useSduiActionUpdateBus } from '../hooks/useSduiActionUpdateBus';
+import { useSduiActionUpdateBus } from '../base/hooks/useSduiActionUpdateBus';
 import {
   useSduiCallbackFunctionOrReduxAction,
   type SduiActionOrFunction,
-} from '../hooks/useSduiCallbackFunctionOrReduxAction';
-import { useSduiLoading } from '../hooks/useSduiLoading';
+} from '../base/hooks/useSduiCallbackFunctionOrReduxAction';
+import { useSduiLoading } from '../base/hooks/useSduiLoading';
 
 export interface ContentItemHeaderBarProps {
   id?: string | null;

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { isRecord } from '../../api';
 import { Hint } from '../../components/molecules/hint';
 import type { ContentItemHintFragment } from '../../graphql';
-import { useSduiCallbackFunctionOrReduxAction } from '../hooks/useSduiCallbackFunctionOrReduxAction';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { useSduiCallbackFunctionOrReduxAction } from '../base/hooks/useSduiCallbackFunctionOrReduxAction';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 
 export type ContentItemHintProps = Partial<ContentItemHintFragment>;
 

@@ -7,8 +7,8 @@ import type { SduiStyleFragment } from '../../graphql';
 import { store } from '../../store';
 import { TestIds } from '../../testids';
 import { Style } from '../../theme';
-import { dispatchServerAction } from '../actions/gate';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { dispatchServerAction } from '../base/actions/gate';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 
 export interface ContentItemImageProps {
   id?: string | null;

@@ -5,10 +5,10 @@ import { Colours, Style, templateTextStyles, type TemplateTextType } from '../..
 import { TestIds } from '../../testids';
 import TextTemplate from '../../components/atoms/TextTemplate';
 import { Image } from '../../components/atoms/image';
-import { CheckBoxType } from '../../components/molecules/CheckBoxType';
+import { CheckBoxType } from '../../components/molecules/check-box-type';
 import { TouchableWithDelay } from '../../components/molecules/touchable';
-import { useSduiOnChange } from '../hooks/useSduiOnChange';
-import { mapServerStyles, type ServerStyle } from '../styles/mapServerStyles';
+import { useSduiOnChange } from '../base/hooks/useSduiOnChange';
+import { mapServerStyles, type ServerStyle } from '../base/styles/mapServerStyles';
 import { inRows, readSelection, selectOption, UNCHANGED } from './choiceRules';
 
 export interface ImageChoiceOption {

@@ -7,8 +7,8 @@ import { Image } from '../../components/atoms/image';
 import { TouchableWithDelay } from '../../components/molecules/touchable';
 import { store } from '../../store';
 import { Colours, Style } from '../../theme';
-import { dispatchServerAction } from '../actions/gate';
-import { sduiEventActionCreator } from '../actions/analytics';
+import { dispatchServerAction } from '../base/actions/gate';
+import { sduiEventActionCreator } from '../base/actions/analytics';
 
 interface RemoteIcon {
   id?: string | null;

@@ -6,7 +6,7 @@ import { InfoCard } from '../../components/molecules/information';
 import type { ContentItemInfoCardFragment } from '../../graphql';
 import { TestIds } from '../../testids';
 import { Style } from '../../theme';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { numberField } from './fieldValues';
 
 export type ContentItemInfoCardProps = Partial<ContentItemInfoCardFragment>;

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import TextTemplate from '../../components/atoms/TextTemplate';
 import type { ContentItemKeyValueBoxFragment } from '../../graphql';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { textField } from './fieldValues';
 
 export type ContentItemKeyValueBoxProps = Partial<ContentItemKeyValueBoxFragment>;

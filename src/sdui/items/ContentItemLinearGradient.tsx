@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { LinearGradientOrientationFragment, SduiStyleFragment } from '../../graphql';
 import { LinearGradient, type GradientPoint } from '../../platform/linear-gradient';
 import { isRecord } from '../../api';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 
 export interface ContentItemLinearGradientProps {
   id?: string | null;

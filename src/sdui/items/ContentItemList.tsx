@@ -5,7 +5,7 @@ import TextTemplate from '../../components/atoms/TextTemplate';
 import type { SduiStyleFragment } from '../../graphql';
 import { Style } from '../../theme';
 import { siblingKeys } from '../renderer/readItems';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 
 export interface ContentItemListEntry {
   id?: string | null;

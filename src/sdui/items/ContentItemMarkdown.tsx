@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { HeadingAndCopy } from '../../components/molecules/information';
 import { countMarkdownNodes, parseMarkdown, useMarkdownParser } from '../../components/molecules/markdown';
 import type { SduiStyleFragment } from '../../graphql';
-import { MAX_MARKDOWN_LENGTH, boundText } from '../bounds';
-import { useStepBudget } from '../hooks/useStepBudget';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { MAX_MARKDOWN_LENGTH, boundText } from '../base/bounds';
+import { useStepBudget } from '../base/hooks/useStepBudget';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 
 export interface ContentItemMarkdownProps {
   id?: string | null;

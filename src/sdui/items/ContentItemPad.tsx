@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import type { SduiStyleDynamicFragment, SduiStyleFragment } from '../../graphql';
-import { useDynamicServerStyles } from '../hooks/useDynamicServerStyles';
-import { mapPointerEvents, mapServerStyles } from '../styles/mapServerStyles';
+import { useDynamicServerStyles } from '../base/hooks/useDynamicServerStyles';
+import { mapPointerEvents, mapServerStyles } from '../base/styles/mapServerStyles';
 
 export interface ContentItemPadProps {
   id?: string | null;

@@ -7,7 +7,7 @@ import {
   PAYMENT_NOT_INITIALISED_MESSAGE,
   paymentSheet,
 } from '../../platform/payments';
-import { useSduiCallbackFunctionOrReduxAction } from '../hooks/useSduiCallbackFunctionOrReduxAction';
+import { useSduiCallbackFunctionOrReduxAction } from '../base/hooks/useSduiCallbackFunctionOrReduxAction';
 import { ContentItemButton, type ContentItemButtonProps } from './ContentItemButton';
 
 type PaymentIntent = Partial<StripePaymentIntentFragment> | null | undefined;

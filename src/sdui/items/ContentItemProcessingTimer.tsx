@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { isRecord } from '../../api';
-import { ProcessingTimer } from '../../components/molecules/ProcessingTimer';
+import { ProcessingTimer } from '../../components/molecules/processing-timer';
 import type { ContentItemProcessingTimerFragment } from '../../graphql';
-import { dispatchServerAction } from '../actions/gate';
+import { dispatchServerAction } from '../base/actions/gate';
 import { numberField, textField } from './fieldValues';
 
 export type ContentItemProcessingTimerProps = Partial<ContentItemProcessingTimerFragment>;

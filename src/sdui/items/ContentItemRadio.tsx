@@ -6,9 +6,9 @@ import { TestIds } from '../../testids';
 import TextTemplate from '../../components/atoms/TextTemplate';
 import { Image } from '../../components/atoms/image';
 import { BoxOption } from '../../components/molecules/box-option';
-import { CheckBox } from '../../components/molecules/CheckBox';
-import { useSduiOnChange } from '../hooks/useSduiOnChange';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { CheckBox } from '../../components/molecules/check-box';
+import { useSduiOnChange } from '../base/hooks/useSduiOnChange';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 
 export interface RadioChoice {
   label?: string | null;

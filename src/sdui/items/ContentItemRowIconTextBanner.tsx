@@ -2,11 +2,11 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isRecord } from '../../api';
-import { InfoPanel, type InfoPanelButton } from '../../components/molecules/InfoPanel';
+import { InfoPanel, type InfoPanelButton } from '../../components/molecules/info-panel';
 import type { ContentItemRowIconTextBannerFragment } from '../../graphql';
 import { getSduiLoadingForKey, type RootState } from '../../store';
 import { TestIds } from '../../testids';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { pressBanner } from './cardRules';
 import { textField } from './fieldValues';
 

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { parseJSON } from '../../api';
 import type { SduiStyleFragment } from '../../graphql';
 import { Box } from '../../components/atoms/box';
-import { LikertScale } from '../../components/molecules/LikertScale';
-import { MID_POINT } from '../../components/molecules/LikertScale/likertRules';
+import { LikertScale } from '../../components/molecules/likert-scale';
+import { MID_POINT } from '../../components/molecules/likert-scale/likertRules';
 import { TestIds } from '../../testids';
-import { useSduiOnChange } from '../hooks/useSduiOnChange';
+import { useSduiOnChange } from '../base/hooks/useSduiOnChange';
 import { ContentItemWrapper } from '../renderer/ContentItemWrapper';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { answerForPosition, handleSize, shownPosition, type ScaleOption } from './scaleRules';
 
 export interface ContentItemScaleProps {

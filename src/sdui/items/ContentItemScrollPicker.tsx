@@ -1,8 +1,8 @@
 import { memo, useCallback, useContext, useMemo, useRef } from 'react';
 import { Modal } from 'react-native';
-import { ScrollPickerModal } from '../../components/modals/ScrollPickerModal';
-import { SduiDispatchContext, SduiStateContext } from '../state/contexts';
-import { SduiLocalActionTypes } from '../state/types';
+import { ScrollPickerModal } from '../../components/organisms/scroll-picker-modal';
+import { SduiDispatchContext, SduiStateContext } from '../base/state/contexts';
+import { SduiLocalActionTypes } from '../base/state/types';
 import {
   buildDisplayButtonLabel,
   buildItems,

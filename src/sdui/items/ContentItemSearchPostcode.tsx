@@ -2,10 +2,10 @@ import { memo, useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { isRecord, noop } from '../../api';
 import { SecondaryButton } from '../../components/molecules/buttons';
-import { SearchAddress, type ISearchAddress } from '../../components/molecules/SearchAddress';
+import { SearchAddress, type ISearchAddress } from '../../components/molecules/search-address';
 import type { ContentItemSearchPostcodeFragment } from '../../graphql';
 import { Colours } from '../../theme';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { textField } from './fieldValues';
 
 /**

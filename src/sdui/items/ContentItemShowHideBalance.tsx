@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ShowAndHideBalance } from '../../components/organisms/ShowAndHideBalance';
+import { ShowAndHideBalance } from '../../components/organisms/show-and-hide-balance';
 import type { ContentItemShowHideBalanceFragment } from '../../graphql';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { textField } from './fieldValues';
 
 export type ContentItemShowHideBalanceProps = Partial<ContentItemShowHideBalanceFragment>;

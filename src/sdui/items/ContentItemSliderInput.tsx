@@ -2,10 +2,10 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import type { SduiStyleFragment } from '../../graphql';
 import { TestIds } from '../../testids';
-import { SliderInput } from '../../components/molecules/SliderInput';
-import { useSduiOnChange } from '../hooks/useSduiOnChange';
-import { MAX_SLIDER_STEPS, boundRange } from '../bounds';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { SliderInput } from '../../components/molecules/slider-input';
+import { useSduiOnChange } from '../base/hooks/useSduiOnChange';
+import { MAX_SLIDER_STEPS, boundRange } from '../base/bounds';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 
 export interface ContentItemSliderInputBaseProps {
   id?: string;

@@ -3,7 +3,7 @@ import { StackedShadowWrapper } from '../../components/atoms';
 import type { SduiStyleFragment } from '../../graphql';
 import { ItemList } from '../renderer/ItemList';
 import { parseJSONList } from '../renderer/readItems';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 
 export interface ContentItemStackedShadowWrapperProps {
   id?: string | null;

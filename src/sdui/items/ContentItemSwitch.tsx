@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { SduiActionFragment, SduiStyleFragment } from '../../graphql';
 import { TestIds } from '../../testids';
-import { Switch } from '../../components/molecules/Switch';
-import { useSduiCallbackFunctionOrReduxAction } from '../hooks/useSduiCallbackFunctionOrReduxAction';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { Switch } from '../../components/molecules/switch';
+import { useSduiCallbackFunctionOrReduxAction } from '../base/hooks/useSduiCallbackFunctionOrReduxAction';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 
 export interface ContentItemSwitchProps {
   id?: string;

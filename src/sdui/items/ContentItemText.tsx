@@ -4,8 +4,8 @@ import TextTemplate from '../../components/atoms/TextTemplate';
 import type { SduiStyleFragment } from '../../graphql';
 import { TestIds } from '../../testids';
 import type { TemplateTextType } from '../../theme';
-import { SduiStateContext } from '../state/contexts';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { SduiStateContext } from '../base/state/contexts';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { pickTextOptions } from './textOptions';
 
 export interface ContentItemTextProps {

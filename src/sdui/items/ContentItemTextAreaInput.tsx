@@ -4,9 +4,9 @@ import type { SduiStyleFragment } from '../../graphql';
 import { Style } from '../../theme';
 import { TestIds } from '../../testids';
 import { CharacterCounter } from '../../components/atoms/character-counter/CharacterCounter';
-import { MultilineTextInput } from '../../components/molecules/MultilineTextInput';
-import { useSduiOnChange } from '../hooks/useSduiOnChange';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { MultilineTextInput } from '../../components/molecules/multiline-text-input';
+import { useSduiOnChange } from '../base/hooks/useSduiOnChange';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 
 export interface ContentItemTextAreaInputBaseProps {
   id?: string;

@@ -6,9 +6,9 @@ import { TouchableOpacityWithDelay } from '../../components/molecules/touchable'
 import type { ContentItemTextGroupFragment, SduiStyleFragment } from '../../graphql';
 import { Colours, Style } from '../../theme';
 import { imageAddress } from './ContentItemImage';
-import { useCreateSduiActionDispatcher } from '../hooks/useCreateSduiActionDispatcher';
+import { useCreateSduiActionDispatcher } from '../base/hooks/useCreateSduiActionDispatcher';
 import { siblingKeys } from '../renderer/readItems';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 
 export interface ContentItemTextGroupProps {
   id?: string | null;

@@ -4,10 +4,10 @@ import type { SduiActionFragment, SduiStyleFragment } from '../../graphql';
 import { Media, Style } from '../../theme';
 import { TestIds } from '../../testids';
 import TextTemplate from '../../components/atoms/TextTemplate';
-import { DEFAULT_MAXIMUM_FRACTION_DIGITS, TextField } from '../../components/molecules/TextField';
-import { useSduiOnChange } from '../hooks/useSduiOnChange';
-import { SduiDispatchContext } from '../state/contexts';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { DEFAULT_MAXIMUM_FRACTION_DIGITS, TextField } from '../../components/molecules/text-field';
+import { useSduiOnChange } from '../base/hooks/useSduiOnChange';
+import { SduiDispatchContext } from '../base/state/contexts';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 import {
   castTextInputAlignGqlToProps,
   formatValue,

@@ -5,7 +5,7 @@ import { TouchableOpacityWithDelay } from '../../components/molecules/touchable'
 import type { ContentItemZivUvuzPowerFragment } from '../../graphql';
 import { TestIds } from '../../testids';
 import { Style } from '../../theme';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { numberField } from './fieldValues';
 
 export type ContentItemZivUvuzPowerProps = Partial<ContentItemZivUvuzPowerFragment>;

@@ -1,5 +1,5 @@
 import { isRecord, parseJSON } from '../../api';
-import { defaultSduiActionProps } from '../actions/analytics';
+import { defaultSduiActionProps } from '../base/actions/analytics';
 
 /** Whether the button item shows loading and whether it takes presses. */
 export function buttonState({

@@ -1,6 +1,6 @@
 import { isRecord } from '../../api';
 import { logMixpanelEventActionCreator } from '../../store';
-import { dispatchServerAction, type ServerStoreAction } from '../actions/gate';
+import { dispatchServerAction, type ServerStoreAction } from '../base/actions/gate';
 import { buttonEvent } from './buttonRules';
 
 type Dispatch = (action: ServerStoreAction | ReturnType<typeof logMixpanelEventActionCreator>) => unknown;

@@ -1,8 +1,8 @@
 import { isRecord } from '../../api';
 import { addCommasToNumber } from '../../api/utils';
 import { t } from '../../i18n';
-import { MAX_PICKER_ROWS, boundRange } from '../bounds';
-import { formatDate as reformatDate } from '../../components/organisms/DatePicker/formatDate';
+import { MAX_PICKER_ROWS, boundRange } from '../base/bounds';
+import { formatDate as reformatDate } from '../../components/organisms/date-picker/formatDate';
 
 /** How the date picker shows a date, and its label while none is chosen. */
 export const SHOWN_DATE_FORMAT = 'DD / MM / YYYY';

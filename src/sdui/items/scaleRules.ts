@@ -1,5 +1,5 @@
 import { isRecord } from '../../api';
-import type { ServerStyle } from '../styles/mapServerStyles';
+import type { ServerStyle } from '../base/styles/mapServerStyles';
 
 export interface ScaleOption {
   label?: string | null;

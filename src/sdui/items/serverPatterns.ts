@@ -1,5 +1,5 @@
 import { LoggerInstance } from '../../api';
-import { compileServerPattern, type BoundedPattern } from '../schema';
+import { compileServerPattern, type BoundedPattern } from '../base/schema';
 
 const MAX_REMEMBERED = 200;
 // Compiled once per pattern text; null marks a pattern that would not compile.

@@ -1,6 +1,6 @@
 import { formatNumber } from '../../api/utils';
 import { getCurrentLocale } from '../../i18n';
-import type { TextFieldType } from '../../components/molecules/TextField';
+import type { TextFieldType } from '../../components/molecules/text-field';
 import { matchesServerPattern } from './serverPatterns';
 
 export interface TextInputRule {

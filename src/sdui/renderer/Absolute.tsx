@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../../api';
 import type { SduiStyleDynamicFragment, SduiStyleFragment } from '../../graphql';
-import { SduiStateContext } from '../state/contexts';
-import { mapDynamicServerStyles, mapServerStyles } from '../styles/mapServerStyles';
+import { SduiStateContext } from '../base/state/contexts';
+import { mapDynamicServerStyles, mapServerStyles } from '../base/styles/mapServerStyles';
 import { Renderer } from './Renderer';
 import { absoluteItemId, siblingKeys } from './readItems';
 

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { Animated, SafeAreaView, StyleSheet, View } from 'react-native';
-import { useSafeAreaViewOffset } from '../../api/hooks';
+import { useSafeAreaViewOffset } from '../../hooks';
 import { TestIds } from '../../testids';
-import { SduiScrollContext } from '../state/contexts';
+import { SduiScrollContext } from '../base/state/contexts';
 import { ItemList } from './ItemList';
 
 export interface BodyProps {

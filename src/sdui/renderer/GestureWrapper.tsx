@@ -2,8 +2,8 @@ import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'reac
 import { Animated, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { DETOX_ENABLED, isRecord } from '../../api';
 import { TestIds } from '../../testids';
-import { SduiDispatchContext } from '../state/contexts';
-import type { SduiLocalAction } from '../state/types';
+import { SduiDispatchContext } from '../base/state/contexts';
+import type { SduiLocalAction } from '../base/state/types';
 import { useTriggers } from './useTriggers';
 
 interface TimingConfig {

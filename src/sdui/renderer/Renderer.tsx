@@ -1,10 +1,10 @@
 import { createContext, memo, useContext } from 'react';
 import { isRecord } from '../../api';
 import { reportServerShape } from '../../api/utils/serverShape';
-import { MAX_DYNAMIC_PROPS_LENGTH } from '../bounds';
-import { mapDynamicProps } from '../dynamicProps/mapDynamicProps';
-import { useStepBudget } from '../hooks/useStepBudget';
-import { SduiIdContext, SduiStateContext } from '../state/contexts';
+import { MAX_DYNAMIC_PROPS_LENGTH } from '../base/bounds';
+import { mapDynamicProps } from '../base/dynamicProps/mapDynamicProps';
+import { useStepBudget } from '../base/hooks/useStepBudget';
+import { SduiIdContext, SduiStateContext } from '../base/state/contexts';
 import { ItemBoundary, ItemPlaceholder } from './ItemBoundary';
 import { itemComponentFor } from './rendererTable';
 import { reportItemOnce } from './reportOnce';

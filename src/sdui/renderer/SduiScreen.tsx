@@ -5,12 +5,12 @@ import { isSafeAreaStep, parseStepData, splitAbsoluteItems, type SduiStepRecord 
 import { isiOS } from '../../api';
 import { KeyboardAvoidingView } from '../../platform/keyboard';
 import { TestIds } from '../../testids';
-import { createStepBudget } from '../bounds';
-import { StepBudgetContext } from '../hooks/useStepBudget';
-import { SduiDispatchContext, SduiStateContext } from '../state/contexts';
-import { isStepStart } from '../state/reducer';
-import { SduiLocalActionTypes, type SduiLocalState } from '../state/types';
-import { mapServerStyles } from '../styles/mapServerStyles';
+import { createStepBudget } from '../base/bounds';
+import { StepBudgetContext } from '../base/hooks/useStepBudget';
+import { SduiDispatchContext, SduiStateContext } from '../base/state/contexts';
+import { isStepStart } from '../base/state/reducer';
+import { SduiLocalActionTypes, type SduiLocalState } from '../base/state/types';
+import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { Absolute } from './Absolute';
 import { Body } from './Body';
 

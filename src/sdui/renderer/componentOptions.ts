@@ -1,6 +1,6 @@
 import { isRecord } from '../../api';
-import { serverStyleValue } from '../styles/styleRules';
-import type { ServerStyle } from '../styles/mapServerStyles';
+import { serverStyleValue } from '../base/styles/styleRules';
+import type { ServerStyle } from '../base/styles/mapServerStyles';
 
 type OptionKind = 'boolean' | 'number' | 'text' | 'style' | readonly string[];
 

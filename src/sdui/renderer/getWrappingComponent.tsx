@@ -3,7 +3,7 @@ import { ScrollView, View, type Animated } from 'react-native';
 import { parseJSON } from '../../api';
 import type { SduiStyleFragment } from '../../graphql';
 import { TouchableOpacityWithDelay } from '../../components/molecules/touchable';
-import { mapPointerEvents, mapServerStyles } from '../styles/mapServerStyles';
+import { mapPointerEvents, mapServerStyles } from '../base/styles/mapServerStyles';
 import { pickGestureOptions, pickScrollViewOptions } from './componentOptions';
 import { GestureWrapper } from './GestureWrapper';
 

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { parseJSON } from '../../api';
-import { SduiDispatchContext } from '../state/contexts';
-import { SduiLocalActionTypes } from '../state/types';
+import { SduiDispatchContext } from '../base/state/contexts';
+import { SduiLocalActionTypes } from '../base/state/types';
 
 /**
  * The animated value of a wrapper, made once when it is first drawn from the description's

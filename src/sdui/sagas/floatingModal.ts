@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import { call } from 'redux-saga/effects';
 import { LoggerInstance, isRecord } from '../../api';
 // The sheet's own module: the modals index holds every modal.
-import { showFloatingModal } from '../../components/modals/FloatingModal';
-import { Navigation } from '../../navigation/Navigation';
+import { showFloatingModal } from '../../components/organisms/floating-modal';
+import { Navigation } from '../../navigation/shell/Navigation';
 import { screenRegistry } from '../../navigation/registry/screenRegistry';
 import { Style } from '../../theme';
 import { floatingModalRecord } from '../actions/serverTargets';

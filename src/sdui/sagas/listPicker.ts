@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import { call } from 'redux-saga/effects';
 import { LoggerInstance, isRecord } from '../../api';
 import { ListPicker } from '../../components/molecules';
-import { Navigation } from '../../navigation/Navigation';
-import { MODALS } from '../../navigation/routes';
+import { Navigation } from '../../navigation/shell/Navigation';
+import { MODALS } from '../../navigation/shell/routes';
 import { readPayload, serverActionHandler, textOf, type WorkerAction } from './payload';
 
 const LIST_PICKER_CONTEXT = { sdui: true, location: 'sduiActionShowOverlayListPicker' };

@@ -1,14 +1,14 @@
 import { call } from 'redux-saga/effects';
 import { LoggerInstance, isRecord } from '../../api';
-import { OVERLAY_OPTIONS } from '../../api/hooks/overlayOptions';
-import { Navigation } from '../../navigation/Navigation';
-import { showOrvModal } from '../../navigation/helpers';
-import { MODALS } from '../../navigation/routes';
+import { OVERLAY_OPTIONS } from '../../hooks/overlayOptions';
+import { Navigation } from '../../navigation/shell/Navigation';
+import { showOrvModal } from '../../navigation/moves/helpers';
+import { MODALS } from '../../navigation/shell/routes';
 import { Alert, type AlertButton } from '../../platform/alert';
 import { navigationShell } from '../../platform/navigation-shell';
 import { store } from '../../store';
-import { passServerAction } from '../actions/gate';
-import { loadSchemaTools } from '../schema/load';
+import { passServerAction } from '../base/actions/gate';
+import { loadSchemaTools } from '../base/schema/load';
 import { readPayload, serverActionHandler, textOf, type WorkerAction } from './payload';
 
 const ignore = () => undefined;

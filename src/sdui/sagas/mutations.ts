@@ -17,7 +17,7 @@ import {
 } from '../../graphql/startup';
 import { setLoadingState } from '../../store/slices/sdui';
 import { refreshUserProfileEvents } from '../../store/slices/user/actions';
-import { passServerAction } from '../actions/gate';
+import { passServerAction } from '../base/actions/gate';
 import { dispatchFollowUps, readPayload, textOf, type WorkerAction } from './payload';
 
 const SEND_MUTATION_CONTEXT = { sdui: true, location: 'sduiActionSendMutation' };

@@ -1,11 +1,11 @@
 import { Keyboard } from 'react-native';
 import { call, select } from 'redux-saga/effects';
 import { LoggerInstance, isRecord } from '../../api';
-import { Navigation, getShellStatusBarStyle } from '../../navigation/Navigation';
-import { showOrvModal } from '../../navigation/helpers';
-import { MODALS } from '../../navigation/routes';
-import { openServerRoute, type ServerRouteOptions } from '../../navigation/serverRoutes';
-import { TAB_ROUTES } from '../../navigation/tabs';
+import { Navigation, getShellStatusBarStyle } from '../../navigation/shell/Navigation';
+import { showOrvModal } from '../../navigation/moves/helpers';
+import { MODALS } from '../../navigation/shell/routes';
+import { openServerRoute, type ServerRouteOptions } from '../../navigation/openers/serverRoutes';
+import { TAB_ROUTES } from '../../navigation/shell/tabs';
 import { getRouteState } from '../../store/slices/app';
 import { dispatchFollowUps, readPayload, textOf, type WorkerAction } from './payload';
 

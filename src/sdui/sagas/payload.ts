@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
-import { readPayload } from '../actions/getServerPayload';
-import { dispatchServerAction, passServerAction, type ServerStoreAction } from '../actions/gate';
+import { readPayload } from '../base/actions/getServerPayload';
+import { dispatchServerAction, passServerAction, type ServerStoreAction } from '../base/actions/gate';
 import { store } from '../../store';
 
 /** A server action as a worker receives it. */

@@ -7,11 +7,11 @@ import {
   type GetSduiJourneyData,
   type GetSduiJourneyVariables,
 } from '../../graphql/operations/journeys';
-import { Navigation } from '../../navigation/Navigation';
-import { ROUTES } from '../../navigation/routes';
+import { Navigation } from '../../navigation/shell/Navigation';
+import { ROUTES } from '../../navigation/shell/routes';
 import { getSduiLoadingForKey, setLoadingState, store, type RootState } from '../../store';
 import { SduiScreen } from '../renderer';
-import { SduiProvider } from '../state/SduiProvider';
+import { SduiProvider } from '../base/state/SduiProvider';
 import { GenericFullScreenLoading } from '../../components/organisms';
 
 export interface JourneyContainerProps {

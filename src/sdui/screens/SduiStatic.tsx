@@ -4,10 +4,10 @@ import {
   type GetSduiStaticStepData,
   type GetSduiStaticStepVariables,
 } from '../../graphql/operations/staticSteps';
-import { useQueryOnScreenSeen } from '../../api/hooks';
-import { Navigation } from '../../navigation/Navigation';
+import { useQueryOnScreenSeen } from '../../hooks';
+import { Navigation } from '../../navigation/shell/Navigation';
 import { SduiScreen } from '../renderer';
-import { SduiProvider } from '../state/SduiProvider';
+import { SduiProvider } from '../base/state/SduiProvider';
 import { GenericFullScreenLoading } from '../../components/organisms';
 
 export interface SduiStaticProps {

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { useBackHandler } from '../../api/hooks';
+import { useBackHandler } from '../../hooks';
 import { Markdown } from '../../components/molecules/markdown';
 import { t } from '../../i18n';
 import { TestIds } from '../../testids';
-import { useSduiCallbackFunctionOrReduxAction } from '../hooks/useSduiCallbackFunctionOrReduxAction';
-import type { SduiRecord } from '../state/types';
+import { useSduiCallbackFunctionOrReduxAction } from '../base/hooks/useSduiCallbackFunctionOrReduxAction';
+import type { SduiRecord } from '../base/state/types';
 import { StepFeedbackHalfModal } from './StepFeedbackHalfModal';
 
 const CENTRED_TEXT = { paragraph: { textAlign: 'center' as const } };

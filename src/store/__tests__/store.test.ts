@@ -19,7 +19,7 @@ async function loadStore() {
   vi.resetModules();
   const module = await import('..');
   // The app starts its store with the root worker list, as here.
-  const { allSagas } = await import('../sagas/rootSaga');
+  const { allSagas } = await import('../../rootSaga');
   module.startStore(allSagas);
   loaded = module;
   await vi.waitFor(() => expect(module.persistor.getState().bootstrapped).toBe(true));
@@ -89,7 +89,7 @@ describe('store creation', SLOW_LOAD, () => {
       _persist: { version: 30, rehydrated: true },
     });
     const seen: unknown[] = [];
-    vi.doMock('../sagas/rootSaga', async () => {
+    vi.doMock('../../rootSaga', async () => {
       const { select, takeLatest } = await import('redux-saga/effects');
       function* readFeatures() {
         seen.push(yield select((state: { user: { features: unknown } }) => state.user.features));
@@ -106,7 +106,7 @@ describe('store creation', SLOW_LOAD, () => {
       expect(seen).toEqual([{}]);
       expect(store.getState().user.features).toEqual({ stored: true });
     } finally {
-      vi.doUnmock('../sagas/rootSaga');
+      vi.doUnmock('../../rootSaga');
     }
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ROMAN_NUMERALS, getCurrentWorld, getCurrentWorldBackground, getCurrentWorldIcon } from '../LevelUtils';
-import { getDisplayedLevel } from '../../../components/organisms/NameLevelMiniAvatar/NameLevelMiniAvatar';
+import { getDisplayedLevel } from '../../../components/organisms/name-level-mini-avatar/NameLevelMiniAvatar';
 
 describe('the world table', () => {
   const forest = getCurrentWorldBackground(0);

@@ -1,6 +1,6 @@
 import { memo, type ComponentRef, type ReactNode, type Ref } from 'react';
 import { Animated, View, type ViewProps } from 'react-native';
-import { useBoxProps, type BoxProps } from '../../../api/hooks';
+import { useBoxProps, type BoxProps } from '../../../hooks';
 import { useLayoutTransition, type LayoutTransition } from './layoutTransition';
 
 export type BoxViewProps = BoxProps &

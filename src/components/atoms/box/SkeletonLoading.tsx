@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
-import { useBoxProps, type BoxProps } from '../../../api/hooks';
+import { useBoxProps, type BoxProps } from '../../../hooks';
 import { Colours } from '../../../theme';
-import { useShownLoop } from '../../../api/hooks/useShownLoops';
+import { useShownLoop } from '../../../hooks/useShownLoops';
 
 const half = (opacity: number) => ({ to: { opacity }, duration: 1000, easing: 'linear' as const });
 const LOADING_PULSE = { from: { opacity: 1 }, steps: [half(0.5), half(1)] };

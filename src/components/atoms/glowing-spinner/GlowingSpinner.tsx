@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Style } from '../../../theme';
 import { Image } from '../image';
 import glowRays from './glow-rays.webp';
-import { useShownLoop } from '../../../api/hooks/useShownLoops';
+import { useShownLoop } from '../../../hooks/useShownLoops';
 
 /** The glowing-rays picture, for a piece that turns it on its own. */
 export const GLOW_RAYS = { uri: glowRays };

@@ -1,5 +1,5 @@
 import { imageCache, type CachedImageViewProps } from '../../../platform/image-cache';
-import { useUserFeatures } from '../../../api/hooks';
+import { useUserFeatures } from '../../../hooks';
 import { isFeatureEnabled } from '../../../store';
 import { ImageCachePolicy } from './ImageCachePolicy';
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
-import { useShownLoop } from '../../../api/hooks/useShownLoops';
+import { useShownLoop } from '../../../hooks/useShownLoops';
 import type { LoopingMotion } from '../../../platform/looping-motion';
 import { TestIds } from '../../../testids';
 import { Colours } from '../../../theme';

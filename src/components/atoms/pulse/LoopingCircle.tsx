@@ -1,6 +1,6 @@
 import { type ComponentProps } from 'react';
 import { Circle } from 'react-native-svg';
-import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
+import { useShownOnScreen } from '../../../hooks/useShownOnScreen';
 import { useLoopingShapeMotion, type LoopingShapeMotion } from '../../../platform/looping-motion';
 
 export type LoopingCircleProps = Omit<ComponentProps<typeof Circle>, 'r' | 'opacity'> & {

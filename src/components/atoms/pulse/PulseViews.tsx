@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
-import { useShownLoop } from '../../../api/hooks/useShownLoops';
+import { useShownLoop } from '../../../hooks/useShownLoops';
 import type { LoopingMotion, LoopingShapeMotion, ShapeFrame } from '../../../platform/looping-motion';
 import { pulseRingCycle, pulseRings, ringCycleMotion } from './pulseRings';
 

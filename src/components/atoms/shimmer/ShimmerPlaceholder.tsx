@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 import { UI_AUTOMATION_ENABLED } from '../../../api/config';
-import { useShownLoop } from '../../../api/hooks/useShownLoops';
+import { useShownLoop } from '../../../hooks/useShownLoops';
 import { LinearGradient } from '../../../platform/linear-gradient';
 import type { LoopingMotion } from '../../../platform/looping-motion';
 import { Colours } from '../../../theme';

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import type { MobileGameUserAchievementFragment } from '../../../graphql/fragments/achievements';
 import { GetMobileGameUserAchievementsDocument } from '../../../graphql/operations/achievements';
 import { MODALS, Navigation, ROUTES, showOrvModal } from '../../../navigation';

@@ -1,9 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
-import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
+import { isFeatureEnabled } from '../../../store/utils/isFeatureEnabled';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
-import { useBackHandler, useUserFeatures } from '../../../api/hooks';
+import { useBackHandler, useUserFeatures } from '../../../hooks';
 import { LoggerInstance } from '../../../api/logger';
 import {
   activityHistoryMonthDates,

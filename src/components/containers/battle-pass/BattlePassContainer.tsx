@@ -5,7 +5,7 @@ import { Navigation, ROUTES, useNavigation } from '../../../navigation';
 import { getTotalCoins } from '../../../store';
 import { BattlePassAnimationManager } from '../../organisms/battle-pass';
 import { BattlePassLoading, BattlePassScreen, BattlePassSeasonStaging } from '../../screens/battle-pass';
-import { _FirstTimeContentLocationSelection } from '../contentLocation';
+import { _FirstTimeContentLocationSelection } from '../content-location';
 import { useBattlePassCelebration } from './hooks/useBattlePassCelebration';
 import { useBattlePassClaims } from './hooks/useBattlePassClaims';
 import { useBattlePassDonations } from './hooks/useBattlePassDonations';

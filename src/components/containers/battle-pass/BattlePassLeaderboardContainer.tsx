@@ -13,10 +13,10 @@ import { MODALS, Navigation, ROUTES, getActiveRoute } from '../../../navigation'
 import { getActiveSocialGroupId, getSocialGroups, updateActiveSocialGroupId } from '../../../store/slices/leaderboard';
 import { getCurrentUserId } from '../../../store/slices/user/selectors';
 import { Style } from '../../../theme';
-import { showFloatingModal, type FloatingModalContentProps } from '../../modals/FloatingModal';
-import { GenericSelectorModal } from '../../modals/GenericSelectorModal';
-import { LeaderboardCommunityOverlay } from '../../modals/LeaderboardCommunityOverlay';
-import { GenericFullScreenLoading } from '../../organisms/GenericFullScreenLoading';
+import { showFloatingModal, type FloatingModalContentProps } from '../../organisms/floating-modal';
+import { GenericSelectorModal } from '../../organisms/generic-selector-modal';
+import { LeaderboardCommunityOverlay } from '../../modals/leaderboard-community-overlay';
+import { GenericFullScreenLoading } from '../../organisms/generic-full-screen-loading';
 import { BattlePassLeaderboardScreen, monthLabel } from '../../screens/battle-pass';
 import {
   detailsFetchDelay,

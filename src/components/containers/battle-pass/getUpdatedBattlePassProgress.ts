@@ -1,7 +1,7 @@
 import type { MobileGameBattlePassProgressInfoFragment } from '../../../graphql/fragments/battlePass';
-import type { SduiActionOrFunction } from '../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
-import { showBattlePassSheet } from '../../modals/BattlePassGenericModal';
-import { showLevelUpModal, type LevelUpReward, type ShowModal } from '../../modals/BattlePassLevelUpModal';
+import type { SduiActionOrFunction } from '../../../sdui/base/hooks/useSduiCallbackFunctionOrReduxAction';
+import { showBattlePassSheet } from '../../modals/battle-pass-generic-modal';
+import { showLevelUpModal, type LevelUpReward, type ShowModal } from '../../modals/battle-pass-level-up-modal';
 import { battlePassDonationOutcome, type BattlePassProgressChange } from './progress';
 
 export interface UpdatedBattlePassProgressOptions {

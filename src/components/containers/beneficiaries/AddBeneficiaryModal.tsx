@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LoggerInstance } from '../../../api';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import {
   CreateOrUpdateBeneficiaryDocument,
   RemoveBeneficiaryFromProductDocument,
@@ -17,8 +17,8 @@ import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Button, LinkButton } from '../../molecules/buttons';
-import { TextField } from '../../molecules/TextField';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
+import { TextField } from '../../molecules/text-field';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { refetchBeneficiaries, refusalMessage } from './shareQueue';
 

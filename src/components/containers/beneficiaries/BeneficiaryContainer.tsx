@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LoggerInstance } from '../../../api';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import {
   GetProductBeneficiariesDocument,
   SetShareOfBenefitForProductDocument,
@@ -16,7 +16,7 @@ import { Navigation, ROUTES } from '../../../navigation';
 import { Alert } from '../../../platform/alert';
 import { Colours } from '../../../theme';
 import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
-import { readScreenId } from '../productDetails/screenIds';
+import { readScreenId } from '../product-details/screenIds';
 import { BeneficiaryScreen } from './BeneficiaryScreen';
 import { ShareQueue, refetchBeneficiaries, refusalMessage, type ShareQueueState } from './shareQueue';
 

@@ -13,8 +13,8 @@ import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { BUTTON_ICON, Button, SecondaryButton, TertiaryButton } from '../../molecules/buttons';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
-import { LeftIcon } from '../../organisms/TopBar/LeftIcon';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
+import { LeftIcon } from '../../organisms/top-bar/LeftIcon';
 import { InputField } from './InputField';
 import type { ShareQueueState } from './shareQueue';
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import { t } from '../../../i18n';
 import { MODALS, Navigation } from '../../../navigation';
 import { ConfirmationScreen } from './ConfirmationScreen';

@@ -10,8 +10,8 @@ import TextTemplate from '../../atoms/TextTemplate';
 import { BoxOption } from '../../molecules/box-option';
 import { Button } from '../../molecules/buttons';
 import { LottieView } from '../../molecules/lottie-view';
-import { GenericHeadingAbsolute } from '../../organisms/GenericHeading';
-import { LeftIcon } from '../../organisms/TopBar';
+import { GenericHeadingAbsolute } from '../../organisms/generic-heading';
+import { LeftIcon } from '../../organisms/top-bar';
 import { BreathingTestIds } from './breathingTestIds';
 
 export { BreathingTestIds };

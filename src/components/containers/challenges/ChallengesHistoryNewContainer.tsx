@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import { GetQuestMapLevelDocument, questMapLevelVariables } from '../../../graphql/operations/questMap';
 import { Navigation, ROUTES } from '../../../navigation';
 import { getActiveVevezudLeaderboard } from '../../../store/slices/leaderboard/selectors';

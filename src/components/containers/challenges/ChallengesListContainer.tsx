@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
-import { useUserFeatures } from '../../../api/hooks';
+import { useUserFeatures } from '../../../hooks';
 import { isHealthLayerEnabled, useDedAve, useVerifyAndAuthorizeCapability } from '../../../health';
 import type { QuestMapLevelSlot } from '../../../graphql/operations/questMap';
 import { BlurProvider } from '../../atoms';

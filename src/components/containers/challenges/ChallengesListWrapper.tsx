@@ -1,4 +1,4 @@
-import { useUserFeatures } from '../../../api/hooks';
+import { useUserFeatures } from '../../../hooks';
 import { isHealthLayerEnabled } from '../../../health';
 import { useNavigation } from '../../../navigation';
 import { ChallengesListContainer } from './ChallengesListContainer';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LoggerInstance } from '../../../api';
-import { useConsumableModal, usePopToQuestsRootOnNewDate, useScreenReaderChange } from '../../../api/hooks';
+import { useConsumableModal, usePopToQuestsRootOnNewDate, useScreenReaderChange } from '../../../hooks';
 import {
   GetQuestMapLevelDocument,
   questMapLevelVariables,
@@ -18,7 +18,7 @@ import {
   getRewardsTabSettings,
   type RootState,
 } from '../../../store';
-import { getMobileQuestLevelDetails } from '../../../store/sagas/levels/challengeRequests';
+import { getMobileQuestLevelDetails } from '../../../workers/levels/challengeRequests';
 import { getLinkScheme } from '../../molecules/markdown';
 import type { ChallengeTileRecord } from '../../molecules/challenges';
 import { acceptChallengeHelpAddress, openChallengeHelpAddress } from '../../screens/challenges';

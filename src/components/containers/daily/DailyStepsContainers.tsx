@@ -1,6 +1,6 @@
 import { createContext, memo, useContext, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { useLoadedAhead, useUserFeatures } from '../../../api/hooks';
+import { useLoadedAhead, useUserFeatures } from '../../../hooks';
 import { DedaveContext, getCapabilityStatuses, getOrvHealthState, isHealthLayerEnabled, useDedAve } from '../../../health';
 import { loadScreensAhead, ROUTES } from '../../../navigation';
 import { getCurrentUserId, getUserEvents, getUserHeroCards } from '../../../store';

@@ -6,7 +6,7 @@ import {
   useNavigationComponentDidDisappear,
   useTapBackTwiceToExit,
   useUserFeatures,
-} from '../../../api/hooks';
+} from '../../../hooks';
 import { useOrvWatch } from '../../../health';
 import { ROUTES, openNotificationCentre, pushToScreen, useNavigation } from '../../../navigation';
 import {
@@ -20,7 +20,7 @@ import {
   hideDailyScreenInformationIcon,
   startDailySteps,
 } from '../../../store';
-import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
+import { isFeatureEnabled } from '../../../store/utils/isFeatureEnabled';
 import { getTheme } from '../../../theme/planets';
 
 export interface DailyScreenPropsOptions {

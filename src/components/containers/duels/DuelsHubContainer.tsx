@@ -1,14 +1,14 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import { Navigation, ROUTES, useNavigation } from '../../../navigation';
 import { getDuelsGoalsIntro, setDuelsIntroShown } from '../../../store/slices/onboarding';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import { Button } from '../../molecules/buttons';
-import { GenericHeadingPad } from '../../organisms/GenericHeading';
-import { LeftIcon, TopBarAbsolute } from '../../organisms/TopBar';
+import { GenericHeadingPad } from '../../organisms/generic-heading';
+import { LeftIcon, TopBarAbsolute } from '../../organisms/top-bar';
 import { ActiveDuelsScreen } from '../../screens/duels/ActiveDuels';
 import { CompletedDuelsScreen } from '../../screens/duels/CompletedDuels';
 import { DuelTabs } from '../../screens/duels/DuelEntry';

@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useBackHandler, useUserFeatures } from '../../../api/hooks';
+import { useBackHandler, useUserFeatures } from '../../../hooks';
 import { SocialGroupLeaderboardSearchType } from '../../../graphql/enums/game';
 import {
   GetDuelsDocument,
@@ -21,19 +21,19 @@ import {
 import type { FoundUser } from '../../../graphql/operations/media';
 import { t } from '../../../i18n';
 import { MODALS, Navigation, ROUTES, showOrvModal } from '../../../navigation';
-import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
+import { isFeatureEnabled } from '../../../store/utils/isFeatureEnabled';
 import { getCurrentUserId } from '../../../store/slices/user/selectors';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import { Loading } from '../../atoms/Loading';
 import TextTemplate from '../../atoms/TextTemplate';
-import { SearchInput, SearchList } from '../../molecules/Search';
-import type { SearchItemRecord } from '../../molecules/Search/SearchItem';
+import { SearchInput, SearchList } from '../../molecules/search';
+import type { SearchItemRecord } from '../../molecules/search/SearchItem';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { FindAFriend } from '../../molecules/user-search';
-import { GenericHeadingPad } from '../../organisms/GenericHeading';
-import { LeftIcon, TopBarAbsolute } from '../../organisms/TopBar';
+import { GenericHeadingPad } from '../../organisms/generic-heading';
+import { LeftIcon, TopBarAbsolute } from '../../organisms/top-bar';
 import { goToReferralInformation } from '../../screens/leaderboard/LeaderboardScreen';
 import { DuelImage } from '../../screens/duels/DuelEntry';
 import { useSocialGroupUserSearch } from '../user-search/useSocialGroupUserSearch';

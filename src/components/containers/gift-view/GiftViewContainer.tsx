@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import {
   ClaimGiftDocument,
   GetGiftDocument,

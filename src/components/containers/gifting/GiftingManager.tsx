@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Alert, Keyboard } from 'react-native';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import type { GiftBackgroundAssetFragment, GiftStickerAssetFragment } from '../../../graphql/fragments';
 import { GetGiftingRecipientsDocument, preselectedRecipients, shouldQueryGiftingRecipients } from '../../../graphql/operations/gifts';
 import { affordableGiftAmounts, isGiftLimitReached, type GiftMessagePreset } from '../../../graphql/operations/heroCards';

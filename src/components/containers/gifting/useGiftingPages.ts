@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Alert, type ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useTimeout } from '../../../api/hooks';
+import { useTimeout } from '../../../hooks';
 import { isRTL, t } from '../../../i18n';
 import { Navigation, useNavigation } from '../../../navigation';
 import { getTotalCoins, giftingShowIntro, incrementOnboardingVisits, type RootState } from '../../../store';

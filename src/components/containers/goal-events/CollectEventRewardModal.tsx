@@ -9,8 +9,8 @@ import {
   type GoalReward,
 } from '../../../graphql/operations/goals';
 import { t } from '../../../i18n';
-import { Navigation } from '../../../navigation/Navigation';
-import { MODALS } from '../../../navigation/routes';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { MODALS } from '../../../navigation/shell/routes';
 import { AppDataType } from '../../../store/enums';
 import { getUserDataStart, refreshUserProfileEvents } from '../../../store/slices/user/actions';
 import {

@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { LoggerInstance } from '../../../api';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import {
   ClaimGoalRewardsDocument,
   CompleteGoalDocument,
@@ -10,11 +10,11 @@ import {
   JoinGoalDocument,
 } from '../../../graphql/operations/goals';
 import { t } from '../../../i18n';
-import { showOrvModal } from '../../../navigation/helpers';
-import { Navigation } from '../../../navigation/Navigation';
-import { MODALS } from '../../../navigation/routes';
+import { showOrvModal } from '../../../navigation/moves/helpers';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { MODALS } from '../../../navigation/shell/routes';
 import { dispatchServerAction } from '../../../sdui';
-import { logMixpanelEventActionCreator } from '../../../store/sagas/logging';
+import { logMixpanelEventActionCreator } from '../../../workers/logging';
 import { refreshUserProfileEvents, removeUserProfileEvent } from '../../../store/slices/user/actions';
 import { EventDialogLoadingScreen, EventDialogScreen, type EventRewardRecord } from '../../screens/goal-events';
 import { runEventButtonAction, type EventDialogEffects } from './eventDialogActions';

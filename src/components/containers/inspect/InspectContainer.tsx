@@ -1,7 +1,7 @@
 import { useLazyQuery, useQuery } from '@apollo/client';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useTrack, useUserFeatures } from '../../../api/hooks';
+import { useTrack, useUserFeatures } from '../../../hooks';
 import { GetMobileGameUserAchievementsDocument } from '../../../graphql/operations/achievements';
 import { GetDuelsDocument } from '../../../graphql/operations/duels';
 import {
@@ -12,8 +12,8 @@ import {
 } from '../../../graphql/operations/heroCards';
 import { Navigation, ROUTES, useNavigation } from '../../../navigation';
 import { ImpactFeedbackStyle, impactAsync } from '../../../platform/haptics';
-import { dispatchServerAction } from '../../../sdui/actions/gate';
-import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
+import { dispatchServerAction } from '../../../sdui/base/actions/gate';
+import { isFeatureEnabled } from '../../../store/utils/isFeatureEnabled';
 import { getCurrentUserId } from '../../../store/slices/user/selectors';
 import { InspectScreen } from '../../screens/inspect/InspectScreen';
 import type { ActivityModel, ComparisonRow, StatsSectionModel } from '../../screens/inspect/StatsSection';

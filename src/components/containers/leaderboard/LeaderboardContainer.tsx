@@ -1,7 +1,7 @@
 import { useLazyQuery, useMutation } from '@apollo/client';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigationComponentDidAppear, useTrack, useUserFeatures } from '../../../api/hooks';
+import { useNavigationComponentDidAppear, useTrack, useUserFeatures } from '../../../hooks';
 import {
   GetLeaderboardFullDocument,
   UpdateMobileSocialLeaderboardConsentsDocument,
@@ -14,7 +14,7 @@ import {
 import { t } from '../../../i18n';
 import { MODALS, Navigation, ROUTES, showOrvModal, useNavigation } from '../../../navigation';
 import { AppDataType } from '../../../store/enums/AppDataType';
-import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
+import { isFeatureEnabled } from '../../../store/utils/isFeatureEnabled';
 import {
   getActiveSocialGroup,
   getActiveSocialGroupLeaderboard,
@@ -31,10 +31,10 @@ import {
   JoinLeaderboardOverlay,
   getJoinLeaderboardOverlayHeight,
   type LeaderboardConsentMap,
-} from '../../modals/JoinLeaderboardOverlay';
-import { LeaderboardCommunityOverlay, type CommunityChoice } from '../../modals/LeaderboardCommunityOverlay';
-import { showFloatingModal } from '../../modals/FloatingModal';
-import { AvatarFrameSelectModal } from '../../modals/AvatarFrameSelectModal';
+} from '../../modals/join-leaderboard-overlay';
+import { LeaderboardCommunityOverlay, type CommunityChoice } from '../../modals/leaderboard-community-overlay';
+import { showFloatingModal } from '../../organisms/floating-modal';
+import { AvatarFrameSelectModal } from '../../modals/avatar-frame-select-modal';
 import { LeaderboardScreen } from '../../screens/leaderboard/LeaderboardScreen';
 import type { LeaderboardRow } from '../../screens/leaderboard/LeaderboardListParts';
 

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useUserFeatures } from '../../../api/hooks';
+import { useUserFeatures } from '../../../hooks';
 import { SocialGroupLeaderboardSearchType } from '../../../graphql/enums';
 import { Navigation, ROUTES } from '../../../navigation';
-import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
+import { isFeatureEnabled } from '../../../store/utils/isFeatureEnabled';
 import { addLeaderboardRecentSearch, getLeaderboardRecentSearch } from '../../../store/slices/leaderboard';
 import { UserSearchScreen, type UserSearchResult } from '../../screens/user-search';
 import { useSocialGroupUserSearch } from '../user-search/useSocialGroupUserSearch';

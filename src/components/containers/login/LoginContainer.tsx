@@ -1,7 +1,7 @@
 import { useDispatch } from 'react-redux';
 import { useDedAve } from '../../../health';
-import { Navigation } from '../../../navigation/Navigation';
-import { ROUTES, bottomTabs } from '../../../navigation/routes';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { ROUTES, bottomTabs } from '../../../navigation/shell/routes';
 import type { AppDispatch } from '../../../store';
 import { LoginScreen } from '../../screens/login';
 import { useLegacyLogin } from './useLegacyLogin';

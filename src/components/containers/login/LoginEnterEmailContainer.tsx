@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import { errorMessageOf, validateEmail } from '../../../api';
-import { useKeyboardListeners } from '../../../api/hooks';
-import { Navigation } from '../../../navigation/Navigation';
-import { ROUTES } from '../../../navigation/routes';
+import { useKeyboardListeners } from '../../../hooks';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { ROUTES } from '../../../navigation/shell/routes';
 import type { RegionResponse } from '../../../graphql';
 import { LoginEmailScreen } from '../../screens/login';
 import { useRegionCaptcha } from './captcha';

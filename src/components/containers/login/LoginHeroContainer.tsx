@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
 import { t } from '../../../i18n';
-import { Navigation } from '../../../navigation/Navigation';
-import { ROUTES } from '../../../navigation/routes';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { ROUTES } from '../../../navigation/shell/routes';
 import { LoginHeroScreen } from '../../screens/login';
 import { useLeadingDebounce } from './useLeadingDebounce';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useDedAve } from '../../../health';
 import { region, t } from '../../../i18n';
-import { handleOpenWebView } from '../../../navigation/helpers';
+import { handleOpenWebView } from '../../../navigation/moves/helpers';
 import type { AppDispatch } from '../../../store';
 import { LoginPasswordScreen } from '../../screens/login';
 import { usePopOnBack } from './LoginEnterEmailContainer';

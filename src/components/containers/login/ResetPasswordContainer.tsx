@@ -1,4 +1,4 @@
-import { Navigation } from '../../../navigation/Navigation';
+import { Navigation } from '../../../navigation/shell/Navigation';
 import { EmailSentScreen, ResetPasswordScreen } from '../../screens/login';
 import { useRegionCaptcha } from './captcha';
 import { useResetPassword } from './useResetPassword';

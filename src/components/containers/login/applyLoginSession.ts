@@ -16,9 +16,9 @@ import {
   type UserFragment,
 } from '../../../graphql';
 import { region as regionService, t } from '../../../i18n';
-import { Navigation } from '../../../navigation/Navigation';
-import { authenticatedActions, setAuthenticatedRoot } from '../../../navigation/roots';
-import { ROUTES, bottomTabs } from '../../../navigation/routes';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { authenticatedActions, setAuthenticatedRoot } from '../../../navigation/roots/roots';
+import { ROUTES, bottomTabs } from '../../../navigation/shell/routes';
 import {
   foldUserFeatures,
   isFeatureEnabled,

@@ -17,7 +17,7 @@ import {
   type LoginUserData,
 } from '../../../graphql';
 import { region as regionService, t } from '../../../i18n';
-import { TOKEN_EXPIRATION } from '../../../navigation/constants';
+import { TOKEN_EXPIRATION } from '../../../navigation/shell/constants';
 import { NETWORK_REQUEST_FAILED } from '../../../platform/http';
 import { DeviceInfo } from '../../../platform/device-info';
 import { NoMailAppError, mailApp } from '../../../platform/mail-app';

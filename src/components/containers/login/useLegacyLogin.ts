@@ -3,7 +3,7 @@ import { AccessibilityInfo, Alert } from 'react-native';
 import { validateEmail, wasMagicLinkRequested } from '../../../api';
 import { LoginMethod, isOneTimeCodeLogin } from '../../../graphql';
 import { t } from '../../../i18n';
-import { SESSION_EXPIRED_ERROR } from '../../../navigation/constants';
+import { SESSION_EXPIRED_ERROR } from '../../../navigation/shell/constants';
 import type { AppDispatch } from '../../../store';
 import { validatePassword } from './applyLoginSession';
 import { confirmUnrequestedLink } from './oneTimeCode';

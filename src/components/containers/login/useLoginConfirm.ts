@@ -3,9 +3,9 @@ import { Alert } from 'react-native';
 import { errorMessageOf, rememberMagicLinkRequest } from '../../../api';
 import { passwordRegionsOf, type RegionResponse } from '../../../graphql';
 import { t } from '../../../i18n';
-import { Navigation } from '../../../navigation/Navigation';
-import { handleOpenWebView } from '../../../navigation/helpers';
-import { ROUTES } from '../../../navigation/routes';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { handleOpenWebView } from '../../../navigation/moves/helpers';
+import { ROUTES } from '../../../navigation/shell/routes';
 import type { AppDispatch } from '../../../store';
 import {
   OneTimeCodeQueue,

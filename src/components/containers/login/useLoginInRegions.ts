@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { LoggerInstance, errorMessageOf } from '../../../api';
-import { useMutatationAllRegions, type RegionAnswer } from '../../../api/hooks';
+import { useMutatationAllRegions, type RegionAnswer } from '../../../hooks';
 import {
   LoginUserDocument,
   intercomHashMethodFor,
@@ -10,7 +10,7 @@ import {
   type LoginMethod,
   type LoginUserData,
 } from '../../../graphql';
-import { TOKEN_EXPIRATION } from '../../../navigation/constants';
+import { TOKEN_EXPIRATION } from '../../../navigation/shell/constants';
 import { DeviceInfo } from '../../../platform/device-info';
 import type { AppDispatch } from '../../../store';
 import { applyLoginSession } from './applyLoginSession';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorMessageOf, rememberMagicLinkRequest } from '../../../api';
-import { useMutatationAllRegions } from '../../../api/hooks';
+import { useMutatationAllRegions } from '../../../hooks';
 import {
   SendMagicLinkDocument,
   regionResponsesOf,

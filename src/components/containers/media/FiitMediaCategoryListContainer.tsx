@@ -1,16 +1,16 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoggerInstance } from '../../../api';
-import { usePopToQuestsRootOnNewDate } from '../../../api/hooks';
+import { usePopToQuestsRootOnNewDate } from '../../../hooks';
 import type { DedAveType } from '../../../graphql/enums';
 import { Navigation, ROUTES } from '../../../navigation';
-import { handleLinkPress } from '../../../navigation/appLink';
+import { handleLinkPress } from '../../../navigation/moves/appLink';
 import {
   getRuvarododorProgress,
   logMixpanelEventActionCreator,
   updateChallengeAppButton,
 } from '../../../store';
-import type { OtherAppButton } from '../../organisms/MediaList';
+import type { OtherAppButton } from '../../organisms/media-list';
 import {
   FiitMediaCategoryListScreen,
   type PromotionReward,

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LoggerInstance, Storage, StorageKey } from '../../../api';
-import { usePopToQuestsRootOnNewDate } from '../../../api/hooks';
+import { usePopToQuestsRootOnNewDate } from '../../../hooks';
 import { t } from '../../../i18n';
 import { Navigation, ROUTES } from '../../../navigation';
 import { MediaDialog } from '../../../sdui/items/media';

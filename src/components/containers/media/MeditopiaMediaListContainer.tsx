@@ -9,7 +9,7 @@ import {
   logMixpanelEventActionCreator,
   updateChallengeAppButton,
 } from '../../../store';
-import type { OtherAppButton } from '../../organisms/MediaList';
+import type { OtherAppButton } from '../../organisms/media-list';
 import { MeditopiaMediaListScreen, OTHER_APP, type PromotionReward } from '../../screens/media';
 import { usePartnerAppGate, type SlotHealth } from './partnerAppGate';
 import { usePromotionPress } from './partnerListExits';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useUserFeatures } from '../../../api/hooks';
+import { useUserFeatures } from '../../../hooks';
 import { isAndroid } from '../../../api/utils/PlatformUtils';
 import type { DedAveType } from '../../../graphql/enums';
 import {

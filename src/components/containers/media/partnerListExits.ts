@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { LoggerInstance } from '../../../api';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import { Navigation, ROUTES } from '../../../navigation';
-import { dispatchServerAction } from '../../../sdui/actions/gate';
+import { dispatchServerAction } from '../../../sdui/base/actions/gate';
 import { logMixpanelEventActionCreator } from '../../../store';
 
 /**

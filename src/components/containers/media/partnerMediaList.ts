@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { usePopToQuestsRootOnNewDate } from '../../../api/hooks';
+import { usePopToQuestsRootOnNewDate } from '../../../hooks';
 import {
   GetMobileQuestLevelChallengeContentDocument,
   challengeContentVariables,

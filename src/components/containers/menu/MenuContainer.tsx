@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { IS_DEVELOP, LoggerInstance } from '../../../api';
-import { useLoadedAhead, useTranslation, useUserFeatures } from '../../../api/hooks';
+import { useLoadedAhead, useTranslation, useUserFeatures } from '../../../hooks';
 import {
   MODALS,
   Navigation,
@@ -29,7 +29,7 @@ import {
   MenuScreen,
   PUSH_NOTIFICATION_DENY_LIMIT,
   type IMenuLink,
-} from '../../screens/Menu';
+} from '../../screens/menu';
 
 const ignore = () => undefined;
 

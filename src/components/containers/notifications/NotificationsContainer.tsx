@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNotifications } from '../../../api/hooks';
+import { useNotifications } from '../../../hooks';
 import { Navigation, ROUTES } from '../../../navigation';
 import { NotificationsScreen } from '../../screens/notifications';
 

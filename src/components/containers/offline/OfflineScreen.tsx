@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../api/hooks';
+import { useTranslation } from '../../../hooks';
 import { Style } from '../../../theme';
 import { getTheme } from '../../../theme/planets';
 import TextTemplate from '../../atoms/TextTemplate';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useBackHandler, useTrack } from '../../../api/hooks';
+import { useBackHandler, useTrack } from '../../../hooks';
 import { LoggerInstance } from '../../../api/logger';
 import {
   connectFlowBody,
@@ -16,7 +16,7 @@ import {
 } from '../../../health';
 import { Navigation, ROUTES } from '../../../navigation';
 import { OrvHealthConnectScreen } from '../../screens/orv-health';
-import { showHealthPermissionExplanation } from '../../modals/HealthPermissionExplanationModal';
+import { showHealthPermissionExplanation } from '../../modals/health-permission-explanation-modal';
 
 export interface OrvHealthConnectContainerProps {
   componentId: string;

@@ -10,7 +10,7 @@ import { t } from '../../../i18n';
 import { Navigation, ROUTES } from '../../../navigation';
 import { Colours } from '../../../theme';
 import { MoodCalendar } from '../../organisms/mood-calendar';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
 import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 import { MoodCalendarPager } from './moodCalendarPager';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { useQueryOnScreenSeen } from '../../../api/hooks';
+import { useQueryOnScreenSeen } from '../../../hooks';
 import {
   currentWeekBounds,
   GetUserPathwaysDocument,

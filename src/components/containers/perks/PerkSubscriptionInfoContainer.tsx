@@ -12,8 +12,8 @@ import {
   type SubscribeToPerkVariables,
 } from '../../../graphql/operations/benefits';
 import { MODALS, Navigation, ROUTES, useNavigation } from '../../../navigation';
-import { showOrvModal } from '../../../navigation/helpers';
-import type { FormValue } from '../../molecules/ContentItemForm';
+import { showOrvModal } from '../../../navigation/moves/helpers';
+import type { FormValue } from '../../molecules/content-item-form';
 import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 import { PerkSubscriptionInfoLoadingScreen, PerkSubscriptionInfoScreen } from '../../screens/perks';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useNavigationComponentDidAppear } from '../../../api/hooks';
+import { useNavigationComponentDidAppear } from '../../../hooks';
 import { LoggerInstance } from '../../../api/logger';
 import {
   getActiveProvider,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppState } from '../../../api/hooks';
+import { useAppState } from '../../../hooks';
 import { LoggerInstance } from '../../../api/logger';
 import { olderPermissionCatalogue, type PermissionCatalogue } from '../../../health';
 import { Navigation, ROUTES } from '../../../navigation';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoggerInstance, Storage, StorageKey, getUnitTarget } from '../../../api';
-import { useTapBackTwiceToExit, useUserFeatures } from '../../../api/hooks';
+import { useTapBackTwiceToExit, useUserFeatures } from '../../../hooks';
 import { MODALS, Navigation, ROUTES, showOrvModal, useNavigation } from '../../../navigation';
 import {
   challengeCancelAction,
@@ -16,12 +16,12 @@ import {
   getRouteState,
   getRuvarododorProgress,
 } from '../../../store';
-import { isFeatureEnabled } from '../../../store/sagas/userData';
+import { isFeatureEnabled } from '../../../workers/userData';
 import { TestIds } from '../../../testids';
 import { Style, TOP_BAR } from '../../../theme';
 import { BlurProvider } from '../../atoms';
 import { NavBar, TopBar } from '../../organisms';
-import { LeftIcon, type LeftIconEntry } from '../../organisms/TopBar';
+import { LeftIcon, type LeftIconEntry } from '../../organisms/top-bar';
 import { ChallengeExitScreen, ChallengeProgressScreen, Exit } from '../../screens/challenges';
 import { QuestsScreenOffline } from '../../screens/quests';
 import * as seams from './seams';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { ROUTES } from '../../../navigation/routes';
+import { ROUTES } from '../../../navigation/shell/routes';
 import type { ActiveChallenge, ChallengeFinishedResult } from '../../../store';
 
 /** What the quests tab shows: the first row that matches wins. */

@@ -2,7 +2,7 @@
 // once it has landed and null until then; while a line is null the tab draws only its bars in its
 // place (inside a running challenge's frame, the exit control too, so the member can still leave).
 import type { ComponentType } from 'react';
-import type { LeftIconEntry } from '../../organisms/TopBar';
+import type { LeftIconEntry } from '../../organisms/top-bar';
 import type { ActiveChallenge } from '../../../store';
 import {
   ChallengeFailedScreen as FailedScreen,

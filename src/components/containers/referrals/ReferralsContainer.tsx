@@ -2,7 +2,7 @@ import { useLazyQuery } from '@apollo/client';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import LoggerInstance from '../../../api/logger';
-import { useLazyGqlLoading } from '../../../api/hooks';
+import { useLazyGqlLoading } from '../../../hooks';
 import {
   appendReferralHistoryPage,
   GetReferralHistoryDocument,

@@ -19,7 +19,7 @@ import type { MobileOnboardingStepPerformed } from '../../../graphql/enums/accou
 import { getUserSessionCount, setOnboardingReferralsBadge } from '../../../store';
 import { Style, TOP_BAR } from '../../../theme';
 import { Image } from '../../atoms/image';
-import type { ReferralsPopoverProps } from '../../forward';
+import type { ReferralsPopoverProps } from '../../kit/forward';
 import { Markdown } from '../../molecules/markdown';
 import { Popover } from '../../molecules/popover';
 

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type Component
 import { useSelector } from 'react-redux';
 import type { View } from 'react-native';
 import { LoggerInstance } from '../../../api';
-import { useFocusEffect, useImagePreload, useLoadedAhead, useQueryOnScreenSeen } from '../../../api/hooks';
+import { useFocusEffect, useImagePreload, useLoadedAhead, useQueryOnScreenSeen } from '../../../hooks';
 import type { MobileGameRewardPassFragment, MobileRewardsListItemFragment } from '../../../graphql/fragments';
 import {
   appendStorePage,
@@ -20,9 +20,9 @@ import {
 import { t } from '../../../i18n';
 import { loadScreensAhead, MODALS, Navigation, ROUTES, showOrvModal, useNavigation } from '../../../navigation';
 import { getRewardsTabSettings } from '../../../store/slices/rewardsTab';
-import { BattlePassContainer, RewardsUnlockContainer } from '../../forward';
-import { _FirstTimeContentLocationSelection } from '../contentLocation';
-import type { LeftIconEntry } from '../../organisms/TopBar';
+import { BattlePassContainer, RewardsUnlockContainer } from '../../kit/forward';
+import { _FirstTimeContentLocationSelection } from '../content-location';
+import type { LeftIconEntry } from '../../organisms/top-bar';
 import { ShopfrontScreen } from '../../screens/rewards/ShopfrontScreen';
 import { milestoneProps, RewardMilestoneDetails, ShopfrontLoading, ShopfrontSingleWrapper } from '../../screens/rewards/ShopfrontParts';
 import { RewardSearchOverlayContainer } from './RewardSearchOverlayContainer';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
-import { useBackHandler } from '../../../api/hooks/useBackHandler';
-import { useDebouncedQuery } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks/useBackHandler';
+import { useDebouncedQuery } from '../../../hooks';
 import type { MobileRewardsListItemFragment } from '../../../graphql/fragments';
 import {
   GetMobileRewardsListItemsDocument,
@@ -11,14 +11,14 @@ import {
   type RewardsListVariables,
 } from '../../../graphql/operations/rewards';
 import { t } from '../../../i18n';
-import { Navigation } from '../../../navigation/Navigation';
-import { ROUTES } from '../../../navigation/routes';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { ROUTES } from '../../../navigation/shell/routes';
 import { TestIds } from '../../../testids';
 import { Colours, TOP_BAR } from '../../../theme';
 import { MagnifyingGlass } from '../../atoms/drawings';
 import TextTemplate from '../../atoms/TextTemplate';
 import { UserSearchHeading } from '../../molecules/user-search/UserSearchHeading';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
 import { RewardSearchListItem } from '../../organisms/rewards';
 import { RewardSearchHeader } from '../../screens/rewards/ShopfrontParts';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { useLazyGqlLoading } from '../../../api/hooks';
+import { useLazyGqlLoading } from '../../../hooks';
 import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import {
   appendPurchasesPage,

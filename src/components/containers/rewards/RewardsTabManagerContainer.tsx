@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { View } from 'react-native';
-import { useLoadedAhead, useUserFeatures } from '../../../api/hooks';
-import { useTapBackTwiceToExit } from '../../../api/hooks/useTapBackTwiceToExit';
+import { useLoadedAhead, useUserFeatures } from '../../../hooks';
+import { useTapBackTwiceToExit } from '../../../hooks/useTapBackTwiceToExit';
 import type { MobileGameRewardPassFragment } from '../../../graphql/fragments';
 import { ROUTES, useNavigation } from '../../../navigation';
 import { getRouteState, getUserFeatures, type RootState } from '../../../store';
-import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
+import { isFeatureEnabled } from '../../../store/utils/isFeatureEnabled';
 import {
   getActiveRewardsSection,
   getRewardsTabSettings,
@@ -19,9 +19,9 @@ import { Style } from '../../../theme';
 import {
   loadServerActionGate,
   useSduiCallbackFunctionOrReduxAction,
-} from '../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
-import { usePrizeHintPopup } from '../../organisms/NavBar';
-import { LeftIcon, type LeftIconEntry } from '../../organisms/TopBar';
+} from '../../../sdui/base/hooks/useSduiCallbackFunctionOrReduxAction';
+import { usePrizeHintPopup } from '../../organisms/nav-bar';
+import { LeftIcon, type LeftIconEntry } from '../../organisms/top-bar';
 import { RewardsUnavailableScreen } from '../../screens/rewards/RewardsUnavailableScreen';
 import { pushOnRewardsTab, RewardPassContainer } from './RewardPassContainer';
 

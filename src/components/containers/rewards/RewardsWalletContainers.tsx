@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { LoggerInstance } from '../../../api';
-import { useBackHandler } from '../../../api/hooks/useBackHandler';
+import { useBackHandler } from '../../../hooks/useBackHandler';
 import type { RemoteImageFragment, SduiActionFragment, UserWalletSectionFragment } from '../../../graphql/fragments';
 import {
   GetMobileGameUserWalletRewardItemsDocument,
@@ -16,7 +16,7 @@ import {
   type GetMobileGameUserWalletRewardsData,
 } from '../../../graphql/operations/rewards';
 import { Navigation, ROUTES, useNavigation } from '../../../navigation';
-import { dispatchServerAction } from '../../../sdui/actions/gate';
+import { dispatchServerAction } from '../../../sdui/base/actions/gate';
 import { WalletItemsScreen, WalletScreen, type WalletItemsRow } from '../../screens/rewards/WalletScreens';
 
 const ignore = () => undefined;

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoggerInstance } from '../../../api/logger';
-import { useBackHandler } from '../../../api/hooks/useBackHandler';
+import { useBackHandler } from '../../../hooks/useBackHandler';
 import { AvatarBodyType } from '../../../graphql/enums';
 import {
   avatarPartUpdates,

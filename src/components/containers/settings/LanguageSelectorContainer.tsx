@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
+import { isFeatureEnabled } from '../../../store/utils/isFeatureEnabled';
 import { useDispatch, useSelector } from 'react-redux';
-import { useUserFeatures } from '../../../api/hooks';
+import { useUserFeatures } from '../../../hooks';
 import { getAvailableLocaleOptions, isRTL, t } from '../../../i18n';
 import { Navigation, ROUTES } from '../../../navigation';
 import { TestIds } from '../../../testids';

@@ -1,10 +1,10 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
+import { isFeatureEnabled } from '../../../store/utils/isFeatureEnabled';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoggerInstance } from '../../../api/logger';
-import { useUserFeatures } from '../../../api/hooks';
+import { useUserFeatures } from '../../../hooks';
 import { toCapitalLetter } from '../../../api/utils/TextUtils';
 import type { NotificationSettingsPropsFragment } from '../../../graphql/fragments';
 import {
@@ -32,7 +32,7 @@ import {
   getUserDataSaverModeEnabled,
 } from '../../../store/slices/user/selectors';
 import type { UserConnection } from '../../../store/slices/user/types';
-import { ScrollPickerModal } from '../../modals/ScrollPickerModal';
+import { ScrollPickerModal } from '../../organisms/scroll-picker-modal';
 import { createPressOrder } from './pressOrder';
 import { SettingsScreen, type GameSettingsRow, type SettingsSection } from '../../screens/settings';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { GenericFullScreenLoading } from '../../organisms/GenericFullScreenLoading';
+import { GenericFullScreenLoading } from '../../organisms/generic-full-screen-loading';
 import { getHealthSmokingState, type HealthSmokingState } from '../../../store/slices/healthSmoking';
 import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 import { SmokingHubScreen } from '../../screens/smoking/hub/SmokingHubScreen';

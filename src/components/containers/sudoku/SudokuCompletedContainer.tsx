@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { LoggerInstance } from '../../../api';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import { Navigation, ROUTES } from '../../../navigation';
 import { challengeResetAction, getUserDataStart, sudokuReset } from '../../../store';
 import { AppDataType } from '../../../store/enums/AppDataType';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LoggerInstance } from '../../../api';
-import { useBackHandler, useChallengePause, useSubmitSudokuSolution, useUserFeatures } from '../../../api/hooks';
+import { useBackHandler, useChallengePause, useSubmitSudokuSolution, useUserFeatures } from '../../../hooks';
 import { SudokuDifficulty } from '../../../graphql/enums';
 import {
   GetSudokuBoardDocument,

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { memo, useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { LoggerInstance } from '../../../api';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import { DATE_FORMAT } from '../../../api/utils/dateFormats';
 import {
   GetMobileSocialGroupLeaderboardItemsDocument,

@@ -2,14 +2,14 @@ import { useQuery } from '@apollo/client';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { LoggerInstance } from '../../../api';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import {
   GetSudokuPracticeDocument,
   SUDOKU_FIRST_SUBMISSION_MIN_WAIT_MS,
   playableSudokuBoard,
 } from '../../../graphql/operations/numberPuzzle';
-import { Navigation } from '../../../navigation/Navigation';
-import { ROUTES } from '../../../navigation/routes';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { ROUTES } from '../../../navigation/shell/routes';
 import { getRuvarododorProgress } from '../../../store/slices/levels/selectors';
 import { LoadingScreen, SudokuPracticeScreen, type SudokuGameResult } from '../../screens/sudoku';
 

@@ -7,7 +7,7 @@ import {
   useGetChallengeDetails,
   usePopToQuestsRootOnNewDate,
   useQueryOnScreenSeen,
-} from '../../../api/hooks';
+} from '../../../hooks';
 import { SudokuDifficulty } from '../../../graphql/enums';
 import {
   GetMobileSocialGroupLeaderboardItemsDocument,

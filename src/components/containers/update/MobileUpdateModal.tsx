@@ -1,6 +1,6 @@
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import { MODALS, Navigation } from '../../../navigation';
-import { openOrvella } from '../../../navigation/appLink';
+import { openOrvella } from '../../../navigation/moves/appLink';
 import { MobileUpdateModalScreen } from './MobileUpdateModalScreen';
 
 export interface MobileUpdateModalProps {

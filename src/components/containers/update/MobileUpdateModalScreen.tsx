@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colours, Style } from '../../../theme';
 import Text from '../../atoms/OrvText';
 import { Button, LinkButton } from '../../molecules';
-import { GenericHeadingAbsolute } from '../../organisms/GenericHeading';
+import { GenericHeadingAbsolute } from '../../organisms/generic-heading';
 
 export interface MobileUpdateModalScreenProps {
   heading?: string;

@@ -1,4 +1,4 @@
-import { openOrvella } from '../../../navigation/appLink';
+import { openOrvella } from '../../../navigation/moves/appLink';
 import { UpdateScreen } from './UpdateScreen';
 
 export interface UpdateContainerProps {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDebouncedQuery } from '../../../api/hooks';
+import { useDebouncedQuery } from '../../../hooks';
 import type { SocialGroupLeaderboardSearchType } from '../../../graphql/enums';
 import {
   SearchLeaderboardUserDocument,

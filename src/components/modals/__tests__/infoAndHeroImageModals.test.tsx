@@ -6,8 +6,8 @@ import { screenRegistry } from '../../../navigation/registry/screenRegistry';
 import { store } from '../../../store';
 
 const seam = vi.hoisted(() => ({ body: vi.fn() }));
-vi.mock('../../forward', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../forward')>()),
+vi.mock('../../kit/forward', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../kit/forward')>()),
   InfoScreen: (props: Record<string, unknown>) => {
     seam.body(props);
     return <div data-testid="info-screen" />;

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import LoggerInstance from '../../../api/logger';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import {
   GetDuelTemplatesDocument,
@@ -25,9 +25,9 @@ import { Colours, Style, TOP_BAR } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Button } from '../../molecules/buttons';
 import { Markdown } from '../../molecules/markdown';
-import { ListPicker } from '../../molecules/SelectInput';
+import { ListPicker } from '../../molecules/select-input';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
-import { LeftIcon, TopBarAbsolute } from '../../organisms/TopBar';
+import { LeftIcon, TopBarAbsolute } from '../../organisms/top-bar';
 import { _DuelZivUvuz } from '../../screens/duels/DuelEntry';
 import { DuelBackground, GenericDuelsIntro } from './DuelParts';
 

@@ -8,7 +8,7 @@ import { Colours, Style, TOP_BAR } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Button, SecondaryButton } from '../../molecules/buttons';
 import { AvatarEmpty } from '../../molecules/profile-avatar';
-import { LeftIcon, TopBarAbsolute } from '../../organisms/TopBar';
+import { LeftIcon, TopBarAbsolute } from '../../organisms/top-bar';
 import { formatOpponentName } from '../../containers/duels/duelRules';
 import backgroundPicture from '../../../../assets/duels/background.png';
 import coinRingPicture from '../../../../assets/duels/zivuvuz.png';

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import LoggerInstance from '../../../api/logger';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import {
   GetDuellerDetailsDocument,
   GetDuelsDocument,
@@ -19,7 +19,7 @@ import { filterRefetchQueries } from '../../../sdui/sagas/mutations';
 import { refreshTotalCoins } from '../../../store/slices/coins/actions';
 import { getUserStart } from '../../../store/slices/user/actions';
 import { Colours, TOP_BAR } from '../../../theme';
-import { LeftIcon, TopBarAbsolute } from '../../organisms/TopBar';
+import { LeftIcon, TopBarAbsolute } from '../../organisms/top-bar';
 import { duelRespondMessage, duelResponseHeading } from '../../containers/duels/duelRules';
 import { DuelBackground, GenericDuelsIntro } from './DuelParts';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { useRecurringTimeout } from '../../../api/hooks';
+import { useRecurringTimeout } from '../../../hooks';
 import { getTime } from '../../../api/utils';
 import { t } from '../../../i18n';
 import TextTemplate from '../../atoms/TextTemplate';

@@ -8,14 +8,14 @@ import {
   type UnlockableBattlePassTeasers,
 } from '../../../graphql/operations/battlePass';
 import { isSduiActionType } from '../../../graphql/enums';
-import { dispatchServerAction } from '../../../sdui/actions/gate';
+import { dispatchServerAction } from '../../../sdui/base/actions/gate';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import { Loading } from '../../atoms/Loading';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Hint, type HintImage } from '../../molecules/hint';
 import { RewardCard } from '../../molecules/reward-card';
-import { ScrollableContentOverlay } from '../ScrollableContentOverlay';
+import { ScrollableContentOverlay } from '../../organisms/scrollable-content-overlay';
 import { ChestCard } from './ChestCard';
 import { GiftUnlockedStarsSvg, HeroLockedIcon } from './illustrations';
 import { NextAvailableAt } from './NextAvailableAt';

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import { t } from '../../../i18n';
-import { Navigation } from '../../../navigation/Navigation';
-import { MODALS } from '../../../navigation/routes';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { MODALS } from '../../../navigation/shell/routes';
 import { Style } from '../../../theme';
 import { Wrapper } from '../../atoms/layout';
 import TextTemplate from '../../atoms/TextTemplate';
-import { GenericOverlay } from '../GenericOverlay';
+import { GenericOverlay } from '../../organisms/generic-overlay';
 import { SudokuHelpPicture } from './SudokuHelpPicture';
 
 const RULES = ['sudoku.help.2', 'sudoku.help.3', 'sudoku.help.4', 'sudoku.help.5', 'sudoku.help.6', 'sudoku.help.7'];

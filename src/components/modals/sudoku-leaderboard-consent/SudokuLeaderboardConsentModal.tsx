@@ -2,18 +2,18 @@ import { useMutation } from '@apollo/client';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import { UpdateMobileSocialLeaderboardConsentsDocument } from '../../../graphql/operations/leaderboards';
 import { t } from '../../../i18n';
-import { Navigation } from '../../../navigation/Navigation';
-import { MODALS } from '../../../navigation/routes';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { MODALS } from '../../../navigation/shell/routes';
 import { logMixpanelEventActionCreator } from '../../../store/actions/logging';
 import { updateSocialGroupLeaderboardConsents } from '../../../store/slices/leaderboard/actions';
 import { getActiveSocialGroup, getActiveVevezudLeaderboard } from '../../../store/slices/leaderboard/selectors';
 import { Style, TOP_BAR } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Button } from '../../molecules/buttons';
-import { GenericOverlay } from '../GenericOverlay';
+import { GenericOverlay } from '../../organisms/generic-overlay';
 import { LeaderboardConsentImage } from './LeaderboardConsentImage';
 
 export interface SudokuLeaderboardConsentModalProps {

@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { device } from '../../../platform/device';
 import { store } from '../../../store';
 import { Style } from '../../../theme';
-import { CoinConfetti } from '../CoinConfetti';
-import { AnimatedPlusPoints } from '../PlusPoints';
+import { CoinConfetti } from '../coin-confetti';
+import { AnimatedPlusPoints } from '../plus-points';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -11,8 +11,8 @@ import {
   getNumberGap,
   getNumberStyle,
   type AnimationHandle,
-} from '../HorizontalNumberDisplay';
-import NumberDisplay from '../HorizontalNumberDisplay/NumberDisplay';
+} from '../horizontal-number-display';
+import NumberDisplay from '../horizontal-number-display/NumberDisplay';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { device } from '../../../platform/device';
 import { store } from '../../../store';
-import { ProcessingTimer, getCountdownFromSeconds } from '../ProcessingTimer';
+import { ProcessingTimer, getCountdownFromSeconds } from '../processing-timer';
 
 let clock = 0;
 beforeEach(() => {

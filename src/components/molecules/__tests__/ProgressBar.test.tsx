@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProgressBar, barGeometry, workingUnits } from '../ProgressBar';
+import { ProgressBar, barGeometry, workingUnits } from '../progress-bar';
 import { keyframeAt, playedMotion } from '../../../test/loopingMotion';
 
 const flags = vi.hoisted(() => ({ automation: false }));

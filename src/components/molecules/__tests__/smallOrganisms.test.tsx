@@ -3,12 +3,12 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { store } from '../../../store';
 import { device } from '../../../platform/device';
-import { OrvgiHeader } from '../OrvgiHeader';
-import { SkeletonRow } from '../SkeletonRow';
-import { SlotIcon } from '../SlotIcon';
+import { OrvgiHeader } from '../orvgi-header';
+import { SkeletonRow } from '../skeleton-row';
+import { SlotIcon } from '../slot-icon';
 
 const seams = vi.hoisted(() => ({ heading: vi.fn(), pad: vi.fn() }));
-vi.mock('../../forward', () => ({
+vi.mock('../../kit/forward', () => ({
   GenericHeadingAbsolute: (props: Record<string, unknown>) => {
     seams.heading(props);
     return <div data-testid="heading-bar" />;
@@ -19,7 +19,7 @@ vi.mock('../../forward', () => ({
   },
 }));
 
-const { GenericFullScreenLoading } = await import('../../organisms/GenericFullScreenLoading');
+const { GenericFullScreenLoading } = await import('../../organisms/generic-full-screen-loading');
 
 const draw = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
 

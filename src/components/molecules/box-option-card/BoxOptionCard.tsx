@@ -14,7 +14,7 @@ import { Image, TextTemplate } from '../../atoms';
 import { Title } from '../../atoms/Title';
 import { ArrowButton } from '../../atoms/ArrowButton';
 import { BoxOption } from '../box-option';
-import { useSduiCallbackFunctionOrReduxAction, type SduiActionOrFunction } from '../../../sdui/hooks';
+import { useSduiCallbackFunctionOrReduxAction, type SduiActionOrFunction } from '../../../sdui/base/hooks';
 import { logMixpanelEventActionCreator } from '../../../store';
 import { LoggerInstance, isRecord } from '../../../api';
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colours, Media, Style } from '../../../theme';
-import { usePressedInWithDelay } from '../../../api/hooks';
+import { usePressedInWithDelay } from '../../../hooks';
 import { TouchableWithDelay } from '../touchable';
 
 /** The corner radius of a box option; loading boxes laid over one use it too. */

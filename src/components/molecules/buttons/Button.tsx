@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
-import { usePressedInWithDelay } from '../../../api/hooks';
+import { usePressedInWithDelay } from '../../../hooks';
 import { TestIds } from '../../../testids';
 import { Colours, type TemplateTextType } from '../../../theme';
 import { AnimateZivUvuz, ButtonAnimation } from './ButtonAnimation';

@@ -6,7 +6,7 @@ import { UI_AUTOMATION_ENABLED } from '../../../api';
 import { LottiePlayer } from '../../../platform/lottie';
 import { useSvgId } from '../../../platform/svg';
 import { Style, StyleSheet } from '../../../theme';
-import { useShownLoop } from '../../../api/hooks/useShownLoops';
+import { useShownLoop } from '../../../hooks/useShownLoops';
 import { MotionCurves } from '../../../platform/looping-motion';
 
 interface TimedProps {

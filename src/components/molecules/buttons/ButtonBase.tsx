@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { usePressedInWithDelay } from '../../../api/hooks';
+import { usePressedInWithDelay } from '../../../hooks';
 import { t } from '../../../i18n';
 import { LinearGradient } from '../../../platform/linear-gradient';
 import { Style, StyleSheet, type TemplateTextType } from '../../../theme';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
-import { usePressedInWithDelay } from '../../../api/hooks';
+import { usePressedInWithDelay } from '../../../hooks';
 import { Colours, Style, StyleSheet } from '../../../theme';
 import OrvText from '../../atoms/OrvText';
 import { Pressable } from '../pressable';

@@ -1,7 +1,7 @@
 import { memo, type ComponentType, type ReactElement } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { usePressedInWithDelay } from '../../../api/hooks';
+import { usePressedInWithDelay } from '../../../hooks';
 import { TestIds } from '../../../testids';
 import { Colours, Style, StyleSheet } from '../../../theme';
 import { TextTemplate } from '../../atoms/TextTemplate';

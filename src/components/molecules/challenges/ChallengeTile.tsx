@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { usePressLook } from '../../../api/hooks';
+import { usePressLook } from '../../../hooks';
 import { translate } from '../../../i18n';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';

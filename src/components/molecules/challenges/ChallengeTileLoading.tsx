@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useShownLoop } from '../../../api/hooks/useShownLoops';
+import { useShownLoop } from '../../../hooks/useShownLoops';
 import type { LoopingMotion } from '../../../platform/looping-motion';
 import { Colours, Style } from '../../../theme';
 import { SkeletonLoading } from '../../atoms/box';

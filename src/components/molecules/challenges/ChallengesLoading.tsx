@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getTheme } from '../../../theme/planets';
 import { Loading } from '../../atoms/Loading';
 import { ChallengeBackground } from '../../atoms/challenge-background';
-import { GenericHeadingAbsolute } from '../../organisms/GenericHeading';
+import { GenericHeadingAbsolute } from '../../organisms/generic-heading';
 
 export interface ChallengesLoadingProps {
   currentLevel?: number | null;

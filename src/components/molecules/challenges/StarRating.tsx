@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useScreenReaderChange } from '../../../api/hooks';
+import { useScreenReaderChange } from '../../../hooks';
 import { translate } from '../../../i18n';
 import { Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';

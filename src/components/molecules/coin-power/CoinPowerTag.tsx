@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from '../../../api/hooks';
+import { useTranslation } from '../../../hooks';
 import { Colours, Style } from '../../../theme';
 import coin from '../../../../assets/icons/coin.png';
 import TextTemplate from '../../atoms/TextTemplate';

@@ -1,9 +1,9 @@
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, Ellipse, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-import { useTranslation } from '../../../api/hooks';
+import { useTranslation } from '../../../hooks';
 import { addCommasToNumber } from '../../../api/utils/NumberUtils';
-import { Navigation } from '../../../navigation/Navigation';
+import { Navigation } from '../../../navigation/shell/Navigation';
 import { DRAWN_LTR, useSvgId } from '../../../platform/svg';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';

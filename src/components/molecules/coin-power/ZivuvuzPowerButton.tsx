@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useTranslation } from '../../../api/hooks';
+import { useTranslation } from '../../../hooks';
 import { getUserEarnRate } from '../../../store';
 import { Colours, Style } from '../../../theme';
 import coin from '../../../../assets/icons/coin.png';

@@ -1,5 +1,5 @@
-import { showOrvModal } from '../../../navigation/helpers';
-import { MODALS } from '../../../navigation/routes';
+import { showOrvModal } from '../../../navigation/moves/helpers';
+import { MODALS } from '../../../navigation/shell/routes';
 import type { PassProps } from '../../../platform/navigation-shell';
 
 /**

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
-import { useTranslation } from '../../../api/hooks';
+import { useTranslation } from '../../../hooks';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
-import { InfoPanel, getBannerTheme } from '../InfoPanel';
+import { InfoPanel, getBannerTheme } from '../info-panel';
 import { TouchableOpacityWithDelay } from '../touchable';
 
 export interface HealthPermissionPanelProps {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Style } from '../../../theme';
 import { getTheme } from '../../../theme/planets';
 import { TestIds } from '../../../testids';
-import { useSduiCallbackFunctionOrReduxAction } from '../../../sdui/hooks';
+import { useSduiCallbackFunctionOrReduxAction } from '../../../sdui/base/hooks';
 import { Image } from '../../atoms/image';
 import { TouchableOpacityWithDelay } from '../touchable';
 import { HERO_CARD_HEIGHT, HERO_CARD_PADDING, type HeroCardRecord } from './heroCardRecord';

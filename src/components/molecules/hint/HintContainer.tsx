@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useHint } from '../../../api/hooks';
+import { useHint } from '../../../hooks';
 import { isRecord } from '../../../api';
 import { Hint } from './Hint';
 

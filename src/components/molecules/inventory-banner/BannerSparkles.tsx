@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useShownLoop } from '../../../api/hooks/useShownLoops';
+import { useShownLoop } from '../../../hooks/useShownLoops';
 import { easedShare, type CubicBezier, type LoopingMotion, type MotionStep } from '../../../platform/looping-motion';
 import { Colours } from '../../../theme';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { usePressEffect, usePressedInWithDelay, useTranslation } from '../../../api/hooks';
+import { usePressEffect, usePressedInWithDelay, useTranslation } from '../../../hooks';
 import { isRTL } from '../../../i18n';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';

@@ -1,9 +1,9 @@
 import { memo, useCallback, useRef, type ElementRef, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { usePressEffect, useTranslation } from '../../../api/hooks';
+import { usePressEffect, useTranslation } from '../../../hooks';
 import { t } from '../../../i18n';
-import { Navigation } from '../../../navigation/Navigation';
+import { Navigation } from '../../../navigation/shell/Navigation';
 import { logMixpanelEventActionCreator } from '../../../store';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';

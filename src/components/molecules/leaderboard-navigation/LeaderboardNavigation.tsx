@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLoadedAhead } from '../../../api/hooks';
+import { useLoadedAhead } from '../../../hooks';
 import { truncate } from '../../../api/utils/TextUtils';
 import { t } from '../../../i18n';
-import { loadScreensAhead } from '../../../navigation/helpers';
-import { ROUTES } from '../../../navigation/routes';
+import { loadScreensAhead } from '../../../navigation/moves/helpers';
+import { ROUTES } from '../../../navigation/shell/routes';
 import type { SocialGroup } from '../../../store/slices/leaderboard/types';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useGetLottieJson } from '../../../api/hooks';
+import { useGetLottieJson } from '../../../hooks';
 import { LottiePlayer, type LottiePlayerProps } from '../../../platform/lottie';
 import { TestIds } from '../../../testids';
 import { Loading } from '../../atoms/Loading';

@@ -1,7 +1,7 @@
 import { memo, useRef, type ComponentRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OldPermissionStatus } from '../../../health/dedave/permissionCatalogue';
-import { HealthPermissionStatus } from '../../../health/enums';
+import { HealthPermissionStatus } from '../../../api/health/enums';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import { TextTemplate } from '../../atoms';

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { usePressedInWithDelay } from '../../../api/hooks';
+import { usePressedInWithDelay } from '../../../hooks';
 import { Style } from '../../../theme';
 import { DarkScreen, type Highlight } from '../../atoms/DarkScreen';
 import { TouchableOpacityWithDelay } from '../touchable';

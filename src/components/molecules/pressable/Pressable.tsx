@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { usePressEffect, usePressedInWithDelay, useBoxProps, type BoxProps } from '../../../api/hooks';
+import { usePressEffect, usePressedInWithDelay, useBoxProps, type BoxProps } from '../../../hooks';
 import { useLayoutTransition, type LayoutTransition } from '../../atoms/box';
 
 const AnimatedPressable = Animated.createAnimatedComponent(ToolkitPressable);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
-import { Avatar, type AvatarFrame } from '../Avatar';
+import { Avatar, type AvatarFrame } from '../avatar';
 
 export interface ActivityAvatarProps {
   name: string;

@@ -1,7 +1,7 @@
 import { createElement, isValidElement, useState, type ComponentType, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { isRTL } from '../../../i18n';
-import { Navigation } from '../../../navigation/Navigation';
+import { Navigation } from '../../../navigation/shell/Navigation';
 import { Colours, Style, StyleSheet } from '../../../theme';
 import { TooltipBeak } from './TooltipBeak';
 import { getMessageViewPosition, getStaticPosition, type TooltipBeakPosition } from './placement';

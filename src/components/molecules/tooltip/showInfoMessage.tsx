@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Navigation } from '../../../navigation/Navigation';
-import { MODALS } from '../../../navigation/routes';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { MODALS } from '../../../navigation/shell/routes';
 import type { MeasurableRef } from '../../../platform/measure';
 import { InfoMessage } from './InfoMessage';
 import type { TooltipBeakPosition } from './placement';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { isRTL } from '../../../i18n';
-import { Navigation } from '../../../navigation/Navigation';
+import { Navigation } from '../../../navigation/shell/Navigation';
 import { measureInScreen, type MeasurableRef } from '../../../platform/measure';
 import { Style } from '../../../theme';
 import { isTooltipBeakPosition, type TooltipBeakPosition } from './placement';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { usePressedInWithDelay } from '../../../api/hooks';
+import { usePressedInWithDelay } from '../../../hooks';
 
 export interface TouchableOpacityWithDelayProps extends TouchableOpacityProps {
   /** The action of a press; repeated presses within `delay` ms run it once. */

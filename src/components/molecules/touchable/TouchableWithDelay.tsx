@@ -1,5 +1,5 @@
 import { TouchableWithoutFeedback, type TouchableWithoutFeedbackProps } from 'react-native';
-import { usePressedInWithDelay } from '../../../api/hooks';
+import { usePressedInWithDelay } from '../../../hooks';
 
 export interface TouchableWithDelayProps extends TouchableWithoutFeedbackProps {
   /** The action of a press. */

@@ -12,15 +12,15 @@ vi.mock('../../../api', async (importOriginal) => ({
     return flags.automation;
   },
 }));
-vi.mock('../../forward', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../forward')>()),
+vi.mock('../../kit/forward', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../kit/forward')>()),
   RollingText: (props: Record<string, unknown>) => {
     flags.rolling(props);
     return <span data-testid="rolling-text" />;
   },
 }));
 
-const { BlurredRaysWrapper, BLURRED_RAYS_Y_OFFSET } = await import('../BlurredRaysWrapper');
+const { BlurredRaysWrapper, BLURRED_RAYS_Y_OFFSET } = await import('../blurred-rays-wrapper');
 
 beforeEach(() => {
   vi.spyOn(Animated, 'loop').mockReturnValue({ start: vi.fn(), stop: vi.fn(), reset: vi.fn() });

@@ -12,14 +12,14 @@ vi.mock('../../../api', async (importOriginal) => ({
     return flags.automation;
   },
 }));
-vi.mock('../../forward', () => ({
+vi.mock('../../kit/forward', () => ({
   ContentItemLottie: (props: Record<string, unknown>) => {
     flags.lottie(props);
     return <div data-testid={`lottie-${String(props.uri)}`} />;
   },
 }));
 
-const { FullScreenLottieSwiper } = await import('../FullScreenLottieSwiper');
+const { FullScreenLottieSwiper } = await import('../full-screen-lottie-swiper');
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

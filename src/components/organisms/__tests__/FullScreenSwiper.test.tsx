@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockStore } from '../../../store';
 import { Style } from '../../../theme';
 import { holdTimings, type HeldTiming } from '../../../test/timings';
-import { FullScreenSwiper, nextIndex, releaseMove, segmentGeometry, type FullScreenSwiperProps } from '../FullScreenSwiper';
+import { FullScreenSwiper, nextIndex, releaseMove, segmentGeometry, type FullScreenSwiperProps } from '../full-screen-swiper';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -3,10 +3,10 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getUserFeaturesSuccess, mockStore } from '../../../store';
-import { Avatar, FRAME_SCALE_FACTOR } from '../../molecules/Avatar';
+import { Avatar, FRAME_SCALE_FACTOR } from '../../molecules/avatar';
 import { setLocale } from '../../../i18n';
 import { Style } from '../../../theme';
-import { ListItem, getListItemTheme, loadingNameBarWidth } from '../ListItem';
+import { ListItem, getListItemTheme, loadingNameBarWidth } from '../list-item';
 
 afterEach(() => {
   vi.restoreAllMocks();

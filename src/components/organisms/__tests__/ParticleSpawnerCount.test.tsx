@@ -3,15 +3,15 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 const adjuster = vi.hoisted(() => ({ options: [] as unknown[], count: 3 }));
-vi.mock('../../../api/hooks', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../api/hooks')>()),
+vi.mock('../../../hooks', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../hooks')>()),
   useFrameAdjuster: (options: unknown) => {
     adjuster.options.push(options);
     return adjuster.count;
   },
 }));
 
-const { ParticleSpawner } = await import('../ParticleSpawner');
+const { ParticleSpawner } = await import('../particle-spawner');
 
 const Dot = () => <Text testID="dot">.</Text>;
 

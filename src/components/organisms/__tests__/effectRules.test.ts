@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { randomFromRange, setRandomSource } from '../../../api/utils';
-import { getDelay as particleStartDelay, getFlightDistance, getFlightTime, particleOpacity } from '../ParticleSpawner/flight';
+import { getDelay as particleStartDelay, getFlightDistance, getFlightTime, particleOpacity } from '../particle-spawner/flight';
 import { Animated } from 'react-native';
-import { getDelay as sparkleWait, glowOpacityMap, glowRingCycle, shakeSteps, DEFAULT_GLOW_OPACITY } from '../Spotlight/decorations';
+import { getDelay as sparkleWait, glowOpacityMap, glowRingCycle, shakeSteps, DEFAULT_GLOW_OPACITY } from '../spotlight/decorations';
 import { ringCycleMotion } from '../../atoms/pulse';
 import { sampleShapeMotion } from '../../../platform/looping-motion';
-import { spotlightPlacement } from '../Spotlight';
+import { spotlightPlacement } from '../spotlight';
 
 afterEach(() => setRandomSource());
 

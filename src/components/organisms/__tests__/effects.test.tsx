@@ -6,11 +6,11 @@ import { store } from '../../../store';
 import { setRandomSource } from '../../../api/utils';
 import { layOut } from '../../../test/layout';
 import { GlowingSpinner } from '../../atoms/glowing-spinner';
-import { ParticleSpawner } from '../ParticleSpawner';
-import { flightFrames, particleOpacity, spinFrames } from '../ParticleSpawner/flight';
-import { Rays } from '../Rays';
+import { ParticleSpawner } from '../particle-spawner';
+import { flightFrames, particleOpacity, spinFrames } from '../particle-spawner/flight';
+import { Rays } from '../rays';
 import { keyframeAt, playedMotion } from '../../../test/loopingMotion';
-import { Spotlight } from '../Spotlight';
+import { Spotlight } from '../spotlight';
 
 const flags = vi.hoisted(() => ({ automation: false }));
 vi.mock('../../../api', async (importOriginal) => ({

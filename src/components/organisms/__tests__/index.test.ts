@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import * as organisms from '..';
 import type { ParticleInstanceProps, ParticleSpawnerDynamicCount, RadioListItemProps, SpotlightProps } from '..';
-import FullScreenLottieSwiper from '../FullScreenLottieSwiper/FullScreenLottieSwiper';
-import FullScreenSwiper from '../FullScreenSwiper/FullScreenSwiper';
-import GenericFullScreenLoading from '../GenericFullScreenLoading/GenericFullScreenLoading';
-import ListItem, { ListItem as PlainListItem } from '../ListItem/ListItem';
-import ParticleSpawner from '../ParticleSpawner/ParticleSpawner';
-import { Rays } from '../Rays/Rays';
-import Spotlight from '../Spotlight/Spotlight';
-import * as genericHeading from '../GenericHeading';
-import BlurredRaysWrapper from '../BlurredRaysWrapper/BlurredRaysWrapper';
-import { NavBarContainer } from '../NavBar/NavBarContainer';
-import { TopBarContainer } from '../TopBar/TopBarContainer';
-import { TopBarAbsolute } from '../TopBar/TopBarAbsolute';
-import { ZivUvuzCounter } from '../TopBar/ZivUvuzCounter';
-import { ScrollableFloatingModal } from '../ScrollableFloatingModal';
-import { SmokingCarousel } from '../SmokingCarousel/SmokingCarousel';
+import FullScreenLottieSwiper from '../full-screen-lottie-swiper/FullScreenLottieSwiper';
+import FullScreenSwiper from '../full-screen-swiper/FullScreenSwiper';
+import GenericFullScreenLoading from '../generic-full-screen-loading/GenericFullScreenLoading';
+import ListItem, { ListItem as PlainListItem } from '../list-item/ListItem';
+import ParticleSpawner from '../particle-spawner/ParticleSpawner';
+import { Rays } from '../rays/Rays';
+import Spotlight from '../spotlight/Spotlight';
+import * as genericHeading from '../generic-heading';
+import BlurredRaysWrapper from '../blurred-rays-wrapper/BlurredRaysWrapper';
+import { NavBarContainer } from '../nav-bar/NavBarContainer';
+import { TopBarContainer } from '../top-bar/TopBarContainer';
+import { TopBarAbsolute } from '../top-bar/TopBarAbsolute';
+import { ZivUvuzCounter } from '../top-bar/ZivUvuzCounter';
+import { ScrollableFloatingModal } from '../scrollable-floating-modal';
+import { SmokingCarousel } from '../smoking-carousel/SmokingCarousel';
 import {
   ItemDetailsReward,
   ItemDetailsContainer,
@@ -23,7 +23,7 @@ import {
   ItemDetailsTipCard,
   ItemDetailsLoading,
   ItemDetailsStarsBackground,
-} from '../itemDetails';
+} from '../item-details';
 import {
   TipCard,
   TipCardItem,
@@ -36,11 +36,11 @@ import {
   tipKeyExtractor,
 } from '../tip-card/TipCard';
 import { CouponListItem } from '../coupon-list-item/CouponListItem';
-import { RadioListItem } from '../RadioListItem';
-import { TapToCopy } from '../TapToCopy';
-import { Accordion } from '../Accordion';
-import { Tabs } from '../Tabs';
-import { DatePicker } from '../DatePicker';
+import { RadioListItem } from '../radio-list-item';
+import { TapToCopy } from '../tap-to-copy';
+import { Accordion } from '../accordion';
+import { Tabs } from '../tabs';
+import { DatePicker } from '../date-picker';
 import { LeaderboardFloatingRank } from '../leaderboard-floating-rank';
 import { AvatarItems } from '../inspect-details/AvatarItems';
 import { InspectDetailsItem } from '../inspect-details/InspectDetailsItem';
@@ -50,19 +50,19 @@ import { UserSelection } from '../user-selection/UserSelection';
 import { HealthPermissionsSection } from '../permissions/HealthPermissionsSection';
 import { SwitchGoogleFitSection } from '../permissions/SwitchGoogleFitSection';
 import { SystemPermissionsSection } from '../permissions/SystemPermissionsSection';
-import { InfoCardList } from '../InfoCardList/InfoCardList';
-import { ShowAndHideBalance } from '../ShowAndHideBalance/ShowAndHideBalance';
-import { ProgressBarZivUvuz } from '../ProgressBarZivUvuz/ProgressBarZivUvuz';
-import { VideoPlayer } from '../VideoPlayer/VideoPlayer';
-import { AvPlayerDescription, AvPlayerLoading, AvPlayerProgressBar, AvPlayerTimer } from '../AvPlayer';
-import { MediaListButtons, MediaListItems } from '../MediaList';
+import { InfoCardList } from '../info-card-list/InfoCardList';
+import { ShowAndHideBalance } from '../show-and-hide-balance/ShowAndHideBalance';
+import { ProgressBarZivUvuz } from '../progress-bar-ziv-uvuz/ProgressBarZivUvuz';
+import { VideoPlayer } from '../video-player/VideoPlayer';
+import { AvPlayerDescription, AvPlayerLoading, AvPlayerProgressBar, AvPlayerTimer } from '../av-player';
+import { MediaListButtons, MediaListItems } from '../media-list';
 import { ActivityClaimable } from '../activity/ActivityClaimable';
 import { ActivityProgress } from '../activity/ActivityProgress';
 import { Streak } from '../daily-chips/Streak';
 import { Surge } from '../daily-chips/Surge';
 import { Weeklies } from '../daily-chips/Weeklies';
-import { NameLevelMiniAvatar, getDisplayedLevel } from '../NameLevelMiniAvatar/NameLevelMiniAvatar';
-import { AchievementsShowcase } from '../AchievementsShowcase/AchievementsShowcase';
+import { NameLevelMiniAvatar, getDisplayedLevel } from '../name-level-mini-avatar/NameLevelMiniAvatar';
+import { AchievementsShowcase } from '../achievements-showcase/AchievementsShowcase';
 import { AchievementCard, AchievementStatus } from '../achievements/AchievementCard';
 import { AchievementExtraInfo } from '../achievements/AchievementExtraInfo';
 import { RewardPass } from '../rewards/RewardPass';
@@ -82,7 +82,7 @@ import RewardsUnlockEmpty from '../rewards-unlock-empty/RewardsUnlockEmpty';
 import { ActivityPanel, ProductSelect } from '../coin-power';
 import { MoodCalendar } from '../mood-calendar/MoodCalendar';
 import { CarouselPathways } from '../carousel-pathways/CarouselPathways';
-import { FeedbackForm } from '../FeedbackForm/FeedbackForm';
+import { FeedbackForm } from '../feedback-form/FeedbackForm';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { applyMiddleware, createStore, type Middleware, type Store, type UnknownAction } from 'redux';
 import { GetUserProfileBadgeCountDocument } from '../../../graphql';
 import { possibleTypes } from '../../../graphql/possibleTypes';
-import { NavigationContext } from '../../../navigation/NavigationContext';
+import { NavigationContext } from '../../../navigation/shell/NavigationContext';
 import { rootReducer, testInitialState, type RootState } from '../../../store';
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };

@@ -27,12 +27,12 @@ import { useDedAve } from '../../../health/dedave/useDedAve';
 import { DedAveTypes } from '../../../health/passive/dedAveTypes';
 import { DedAveType } from '../../../store/enums';
 import { t } from '../../../i18n';
-import { Navigation } from '../../../navigation/Navigation';
-import { handleTakeAChallengeCTA } from '../../../navigation/helpers';
-import { openGoogleFit } from '../../../navigation/appLink';
-import { ROUTES } from '../../../navigation/routes';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { handleTakeAChallengeCTA } from '../../../navigation/moves/helpers';
+import { openGoogleFit } from '../../../navigation/moves/appLink';
+import { ROUTES } from '../../../navigation/shell/routes';
 import { FitnessKit } from '../../../platform/fitness-kit';
-import { dispatchServerAction } from '../../../sdui/actions/gate';
+import { dispatchServerAction } from '../../../sdui/base/actions/gate';
 import type { RootState } from '../../../store/rootReducer';
 import {
   getChallengesStatus,

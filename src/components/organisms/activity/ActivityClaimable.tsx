@@ -7,7 +7,7 @@ import { Image } from '../../atoms/image';
 import { Block } from '../../atoms/layout';
 import { RadioIcon } from '../../atoms/icon';
 import { ZivUvuzMiniSvg } from '../../atoms/icon/ziv-uvuz-mini-svg';
-import { ProgressBar } from '../../molecules/ProgressBar';
+import { ProgressBar } from '../../molecules/progress-bar';
 import { Pressable } from '../../molecules/pressable';
 
 export interface ActivityClaimableProps {

@@ -6,7 +6,7 @@ import TextTemplate from '../../atoms/TextTemplate';
 import { Image } from '../../atoms/image';
 import { RadioIcon, StarIcon } from '../../atoms/icon';
 import { ZivUvuzMiniSvg } from '../../atoms/icon/ziv-uvuz-mini-svg';
-import { ProgressBar } from '../../molecules/ProgressBar';
+import { ProgressBar } from '../../molecules/progress-bar';
 import { getTextColour } from './activityColours';
 
 export interface ActivityProgressProps {

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LoggerInstance } from '../../../api/logger';
-import { useItemDetailsHalfModal } from '../../../api/hooks/useItemDetailsHalfModal';
-import { useTrack } from '../../../api/hooks/useTrack';
+import { useItemDetailsHalfModal } from '../../../hooks/useItemDetailsHalfModal';
+import { useTrack } from '../../../hooks/useTrack';
 import type { MobileGameBattlePassRewardFragment } from '../../../graphql/fragments/battlePass';
 import type { RemoteImageFragment } from '../../../graphql/fragments/common';
 import { t } from '../../../i18n';
@@ -11,7 +11,7 @@ import { prefetchImages } from '../../atoms/image';
 import {
   useSduiCallbackFunctionOrReduxAction,
   type SduiActionOrFunction,
-} from '../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
+} from '../../../sdui/base/hooks/useSduiCallbackFunctionOrReduxAction';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import { SuccessIcon } from '../../atoms/icon/success-icon';

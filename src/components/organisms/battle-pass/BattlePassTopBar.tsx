@@ -1,9 +1,9 @@
 import type { ComponentRef } from 'react';
 import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ROUTES } from '../../../navigation/routes';
-import { usePrizeHintPopup } from '../NavBar/usePrizeHintPopup';
-import { LeftIcon, TopBarAbsolute } from '../TopBar';
+import { ROUTES } from '../../../navigation/shell/routes';
+import { usePrizeHintPopup } from '../nav-bar/usePrizeHintPopup';
+import { LeftIcon, TopBarAbsolute } from '../top-bar';
 
 const TAB_HINTS = [ROUTES.quests, ROUTES.dailySteps, ROUTES.orvScreen];
 

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useScreenReaderChange } from '../../../api/hooks/useScreenReaderChange';
+import { useScreenReaderChange } from '../../../hooks/useScreenReaderChange';
 import type { SocialGroupLeaderboardItemFragment } from '../../../graphql/fragments/battlePass';
 import { t } from '../../../i18n';
 import { impactAsync, ImpactFeedbackStyle } from '../../../platform/haptics';
@@ -9,7 +9,7 @@ import { Style } from '../../../theme';
 import { ArrowIcon } from '../../atoms/icon/arrow-icon';
 import { Image } from '../../atoms/image';
 import TextTemplate from '../../atoms/TextTemplate';
-import { Avatar } from '../../molecules/Avatar';
+import { Avatar } from '../../molecules/avatar';
 import { BoxOption } from '../../molecules/box-option';
 import { Markdown } from '../../molecules/markdown';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';

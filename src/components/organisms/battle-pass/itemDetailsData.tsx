@@ -10,7 +10,7 @@ import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { prefetchImages } from '../../atoms/image';
-import { ItemDetailsContainer } from '../itemDetails';
+import { ItemDetailsContainer } from '../item-details';
 import { convertRewardInfoToItemDetails, type RewardDetailsRow } from './rewardDetails';
 
 export interface BattlePassItemDetails {

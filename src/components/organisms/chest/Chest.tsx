@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { DETOX_ENABLED } from '../../../api';
 import { DD } from '../../../api/remote-log';
-import { useShownLoop } from '../../../api/hooks/useShownLoops';
+import { useShownLoop } from '../../../hooks/useShownLoops';
 import type { LoopingMotion } from '../../../platform/looping-motion';
 import type { UnityChestItem } from '../../../graphql/operations/questMap';
 import type { LottiePlayerHandle } from '../../../platform/lottie';

@@ -7,7 +7,7 @@ import { useFitRoom } from '../../atoms/fitFontSize';
 import { Image } from '../../atoms/image';
 import { PowerCoin } from '../../atoms/icon/power-coin';
 import { BoxOption } from '../../molecules/box-option';
-import { CheckBoxType } from '../../molecules/CheckBoxType';
+import { CheckBoxType } from '../../molecules/check-box-type';
 
 export interface ProductSelectProps {
   /** Handed back on press. */

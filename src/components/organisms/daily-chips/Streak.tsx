@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { useLoadedAhead } from '../../../api/hooks';
+import { useLoadedAhead } from '../../../hooks';
 import { translate } from '../../../i18n';
-import { Navigation } from '../../../navigation/Navigation';
-import { loadScreensAhead, showOrvModal } from '../../../navigation/helpers';
-import { MODALS } from '../../../navigation/routes';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { loadScreensAhead, showOrvModal } from '../../../navigation/moves/helpers';
+import { MODALS } from '../../../navigation/shell/routes';
 import { getStreaks, getUserFeatures, type StreakView } from '../../../store';
-import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
+import { isFeatureEnabled } from '../../../store/utils/isFeatureEnabled';
 import { TestIds } from '../../../testids';
 import { StreakIcon } from '../../atoms/icon';
 import { GameButton } from './GameButton';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
-import { useShownLoop } from '../../../api/hooks/useShownLoops';
+import { useShownLoop } from '../../../hooks/useShownLoops';
 import { prepareLoopingMotions, type CubicBezier, type LoopingMotion } from '../../../platform/looping-motion';
 
 const WIDTH = 66;

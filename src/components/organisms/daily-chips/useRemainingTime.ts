@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
-import { useRecurringTimeout } from '../../../api/hooks';
+import { useRecurringTimeout } from '../../../hooks';
 import { minifiedFromNow } from '../../../api/utils/DateUtils';
 import { translate } from '../../../i18n';
 

@@ -4,14 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useQuery } from '@apollo/client';
 import { displaySecondsAsMinutes } from '../../../api/utils/DateUtils';
 import { addCommasToNumber } from '../../../api/utils/NumberUtils';
-import { useUserFeatures } from '../../../api/hooks';
+import { useUserFeatures } from '../../../hooks';
 import { GetUserTodayScreenDocument, todayScreenButtonOf } from '../../../graphql/operations/todayScreen';
 import { useDedAve } from '../../../health/dedave/useDedAve';
 import { isHealthLayerEnabled } from '../../../health/features';
 import { getCurrentLocale, translate } from '../../../i18n';
-import { Navigation } from '../../../navigation/Navigation';
-import { handleTakeAChallengeCTA } from '../../../navigation/helpers';
-import { ROUTES } from '../../../navigation/routes';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { handleTakeAChallengeCTA } from '../../../navigation/moves/helpers';
+import { ROUTES } from '../../../navigation/shell/routes';
 import {
   changePanelVisibility,
   getChallengesStatus,
@@ -28,8 +28,8 @@ import {
   heldUntilPaint,
   logMixpanelEventActionCreator,
 } from '../../../store';
-import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
-import { useSduiCallbackFunctionOrReduxAction } from '../../../sdui/hooks';
+import { isFeatureEnabled } from '../../../store/utils/isFeatureEnabled';
+import { useSduiCallbackFunctionOrReduxAction } from '../../../sdui/base/hooks';
 import { NAV_BAR, Style, templateTextStyles } from '../../../theme';
 import { getTheme } from '../../../theme/planets';
 import TextTemplate from '../../atoms/TextTemplate';

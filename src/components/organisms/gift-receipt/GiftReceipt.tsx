@@ -11,11 +11,11 @@ import { fadeIn } from '../../atoms/box/layoutTransition';
 import { AddIcon } from '../../atoms/icon/add-icon';
 import { Image } from '../../atoms/image';
 import { ZivUvuzTopNavIcon } from '../../atoms/icon/ziv-uvuz-top-nav-icon';
-import { Avatar } from '../../molecules/Avatar';
+import { Avatar } from '../../molecules/avatar';
 import { Button, SecondaryButton } from '../../molecules/buttons';
 import { Slider } from '../../molecules/gift-slider';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
-import { ItemDetailsReward } from '../itemDetails';
+import { ItemDetailsReward } from '../item-details';
 import { GiftingHeartIcon } from './GiftingHeartIcon';
 
 export interface GiftReceiptProps {

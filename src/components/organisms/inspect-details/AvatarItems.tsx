@@ -4,7 +4,7 @@ import { t } from '../../../i18n';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
-import type { AvatarFrame } from '../../molecules/Avatar';
+import type { AvatarFrame } from '../../molecules/avatar';
 import { ActivityAvatar } from '../../molecules/profile-avatar';
 
 export interface AvatarItemsProps {

@@ -1,8 +1,8 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { NAV_BAR, Style } from '../../../theme';
-import type { AvatarFrame } from '../../molecules/Avatar';
-import { ListItem } from '../ListItem';
+import type { AvatarFrame } from '../../molecules/avatar';
+import { ListItem } from '../list-item';
 
 export interface LeaderboardFloatingRankProps {
   name?: string | null;

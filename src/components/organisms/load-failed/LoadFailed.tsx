@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorState } from '../../molecules/error-state/ErrorState';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../GenericHeading';
-import { LeftIcon } from '../TopBar/LeftIcon';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../generic-heading';
+import { LeftIcon } from '../top-bar/LeftIcon';
 
 export interface LoadFailedProps {
   /** The heading's title, when the screen has one of its own. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform } from 'react-native';
 import { OldPermissionStatus, type PermissionRow } from '../../../health/dedave/permissionCatalogue';
 import { t } from '../../../i18n';
-import { openAppleHealthPrivacy, openGoogleFitApp, openSamsungHealthApp } from '../../../navigation/appLink';
+import { openAppleHealthPrivacy, openGoogleFitApp, openSamsungHealthApp } from '../../../navigation/moves/appLink';
 import { TestIds } from '../../../testids';
 import { Colours } from '../../../theme';
 import { Button, SecondaryButton } from '../../molecules/buttons';

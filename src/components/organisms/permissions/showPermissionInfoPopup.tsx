@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { LoggerInstance } from '../../../api/logger';
-import { Navigation } from '../../../navigation/Navigation';
-import { MODALS } from '../../../navigation/routes';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { MODALS } from '../../../navigation/shell/routes';
 import type { MeasurableRef } from '../../../platform/measure';
 import { Colours, Style, templateTextStyles } from '../../../theme';
 import { SecondaryButton } from '../../molecules/buttons';

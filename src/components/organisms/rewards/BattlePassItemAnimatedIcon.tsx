@@ -1,7 +1,7 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { UI_AUTOMATION_ENABLED } from '../../../api/config';
-import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
+import { useShownOnScreen } from '../../../hooks/useShownOnScreen';
 import { prepareLoopingMotions, sampledSteps, useLoopingMotion, type LoopingMotion } from '../../../platform/looping-motion';
 import { Image } from '../../atoms/image';
 

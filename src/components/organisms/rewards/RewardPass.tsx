@@ -7,7 +7,7 @@ import { Colours, Style } from '../../../theme';
 import { ArrowIcon } from '../../atoms/icon/arrow-icon';
 import { RawImage } from '../../atoms/image';
 import TextTemplate from '../../atoms/TextTemplate';
-import { Rays } from '../Rays';
+import { Rays } from '../rays';
 import { BattlePassItemAnimatedIcon } from './BattlePassItemAnimatedIcon';
 import { RewardPassStars, STARS_STAGGER_MS } from './RewardPassStars';
 

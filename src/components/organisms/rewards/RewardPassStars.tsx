@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useShownLoop } from '../../../api/hooks/useShownLoops';
+import { useShownLoop } from '../../../hooks/useShownLoops';
 import { easedShare, type CubicBezier, type LoopingMotion } from '../../../platform/looping-motion';
 
 /** The drawing's canvas: the card's own proportions, so it fills the card exactly. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Style } from '../../../theme';
-import type { RollingTextProps } from '../../forward';
+import type { RollingTextProps } from '../../kit/forward';
 import { RollingTextItem } from '../../molecules/rolling-text';
 
 /** The characters of the new value, each with the old value's character at its place. */

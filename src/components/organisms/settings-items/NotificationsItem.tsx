@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
-import { Switch } from '../../molecules/Switch';
+import { Switch } from '../../molecules/switch';
 import { Pressable } from '../../molecules/pressable';
 
 export interface NotificationsItemProps {

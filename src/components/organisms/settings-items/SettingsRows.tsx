@@ -9,7 +9,7 @@ import { Colours, Style } from '../../../theme';
 import ArrowButton from '../../atoms/ArrowButton';
 import { InfoIcon } from '../../atoms/icon/info-icon';
 import TextTemplate from '../../atoms/TextTemplate';
-import { Switch } from '../../molecules/Switch';
+import { Switch } from '../../molecules/switch';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 
 // The sync dates read the day with its ordinal ("3rd").

@@ -4,7 +4,7 @@ import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import { CloseSvg } from '../../atoms/CloseSvg';
 import TextTemplate from '../../atoms/TextTemplate';
-import { Avatar } from '../../molecules/Avatar';
+import { Avatar } from '../../molecules/avatar';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 
 export interface SelectedRecipient {

@@ -3,8 +3,8 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
 import { getTimeRemaining } from '../../../api/utils';
 import { t } from '../../../i18n';
-import { Navigation } from '../../../navigation/Navigation';
-import { MODALS } from '../../../navigation/routes';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { MODALS } from '../../../navigation/shell/routes';
 import { Colours } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 

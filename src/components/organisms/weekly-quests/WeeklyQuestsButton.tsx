@@ -1,8 +1,8 @@
 import { memo, useCallback, useContext } from 'react';
-import { MODALS } from '../../../navigation/routes';
+import { MODALS } from '../../../navigation/shell/routes';
 import { weekliesButtonState, type MobileGameWeeklies } from '../../../graphql/operations/streaks';
-import { showFloatingModal } from '../../modals/FloatingModal';
-import { QuestsMapContext } from '../../screens/quests/QuestsMapContext';
+import { showFloatingModal } from '../floating-modal';
+import { QuestsMapContext } from './QuestsMapContext';
 import { Weeklies } from '../daily-chips';
 import { WeeklyQuestsModal } from './WeeklyQuestsModal';
 import { TROPHY_PICTURE, WEEKLIES_PICTURE } from './weeklyQuestsCopy';

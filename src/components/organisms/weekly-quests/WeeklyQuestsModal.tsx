@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { LoggerInstance } from '../../../api';
-import { useTranslation } from '../../../api/hooks';
+import { useTranslation } from '../../../hooks';
 import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import {
   ClaimMobileGameWeeklyRewardsDocument,
@@ -21,7 +21,7 @@ import { getUserDataStart } from '../../../store/slices/user/actions';
 import { Style } from '../../../theme';
 import { Loading } from '../../atoms/Loading';
 import TextTemplate from '../../atoms/TextTemplate';
-import type { FloatingModalContentProps } from '../../modals/FloatingModal';
+import type { FloatingModalContentProps } from '../floating-modal';
 import { Button, SecondaryButton } from '../../molecules/buttons';
 import { ActivityClaimable } from '../activity';
 import { ClaimableZivuvuz } from './ClaimableZivuvuz';

@@ -9,10 +9,10 @@ import { SkeletonLoading } from '../../atoms/box';
 import { FlatList } from '../../atoms/flat-list/FlatList';
 import { AchievementPoints } from '../../molecules/achievement-points';
 import { ErrorState } from '../../molecules/error-state/ErrorState';
-import { ChipList, type Chip } from '../../molecules/ChipList';
+import { ChipList, type Chip } from '../../molecules/chip-list';
 import { AchievementCard } from '../../organisms/achievements';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
-import { LeftIcon } from '../../organisms/TopBar';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
+import { LeftIcon } from '../../organisms/top-bar';
 import type { AchievementsView } from './achievementsModel';
 
 const ITEM_SIZE = Style.adjust(164);

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import { LoggerInstance } from '../../../api/logger';
 import type { MobileGameUserAchievementFragment } from '../../../graphql/fragments/achievements';
 import { MarkMobileGameUserAchievementsViewedDocument } from '../../../graphql/operations/achievements';
@@ -12,7 +12,7 @@ import { Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Button } from '../../molecules/buttons';
 import { AchievementCard } from '../../organisms/achievements';
-import { GenericHeading } from '../../organisms/GenericHeading';
+import { GenericHeading } from '../../organisms/generic-heading';
 
 export interface UnlockedAchievementsModalProps {
   achievements?: readonly MobileGameUserAchievementFragment[];

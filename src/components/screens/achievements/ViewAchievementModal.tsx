@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useBackHandler } from '../../../api/hooks';
+import { useBackHandler } from '../../../hooks';
 import { LoggerInstance } from '../../../api/logger';
 import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import type { MobileGameUserAchievementFragment } from '../../../graphql/fragments/achievements';
@@ -18,10 +18,10 @@ import TextTemplate from '../../atoms/TextTemplate';
 import { Image } from '../../atoms/image';
 import { AchievementPoints } from '../../molecules/achievement-points';
 import { Button } from '../../molecules/buttons';
-import { InfoPanel } from '../../molecules/InfoPanel';
-import { ProgressBar } from '../../molecules/ProgressBar';
+import { InfoPanel } from '../../molecules/info-panel';
+import { ProgressBar } from '../../molecules/progress-bar';
 import { AchievementExtraInfo, AchievementStatus } from '../../organisms/achievements';
-import { GenericHeading } from '../../organisms/GenericHeading';
+import { GenericHeading } from '../../organisms/generic-heading';
 
 export type ViewAchievementModalProps = MobileGameUserAchievementFragment & {
   /** The route to pop before equipping, so the screen under the modal closes. */

@@ -1,7 +1,7 @@
 import { toCapitalLetter } from '../../../api/utils/TextUtils';
 import type { MobileGameUserAchievementsFragment } from '../../../graphql/fragments/achievements';
 import { achievementsOfCategory, readAchievements } from '../../../graphql/operations/achievements';
-import type { Chip } from '../../molecules/ChipList';
+import type { Chip } from '../../molecules/chip-list';
 
 type Category = NonNullable<MobileGameUserAchievementsFragment['categories']>[number];
 

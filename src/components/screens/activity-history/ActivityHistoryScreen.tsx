@@ -17,8 +17,8 @@ import { Image } from '../../atoms/image';
 import { ActivityHistoryInfo } from '../../molecules/activity-history-info';
 import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
-import { LeftIcon } from '../../organisms/TopBar';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
+import { LeftIcon } from '../../organisms/top-bar';
 
 const PICTURE = 16;
 const CHIP_DELAY = 1_000;

@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { AnimatedFlatList } from '../../../platform/lists';
-import { usePressEffect } from '../../../api/hooks/usePressEffect';
+import { usePressEffect } from '../../../hooks/usePressEffect';
 import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import type { MobileBattlePassDonationProgressDetails } from '../../../graphql/operations/battlePass';
 import type { SocialGroupLeaderboardItemFragment } from '../../../graphql/fragments/battlePass';
@@ -17,17 +17,17 @@ import { t } from '../../../i18n';
 import {
   useSduiCallbackFunctionOrReduxAction,
   type SduiActionOrFunction,
-} from '../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
-import type { SduiRecord } from '../../../sdui/state/types';
+} from '../../../sdui/base/hooks/useSduiCallbackFunctionOrReduxAction';
+import type { SduiRecord } from '../../../sdui/base/state/types';
 import { NAV_BAR, Style } from '../../../theme';
 import { ArrowIcon } from '../../atoms/icon/arrow-icon/ArrowIcon';
 import { Image } from '../../atoms/image';
 import TextTemplate from '../../atoms/TextTemplate';
-import { GenericHeadingPad } from '../../forward';
+import { GenericHeadingPad } from '../../kit/forward';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 import { LeaderboardFloatingRank } from '../../organisms/leaderboard-floating-rank';
-import { ListItem } from '../../organisms/ListItem';
-import { LeftIcon, TopBarAbsolute } from '../../organisms/TopBar';
+import { ListItem } from '../../organisms/list-item';
+import { LeftIcon, TopBarAbsolute } from '../../organisms/top-bar';
 
 export type DonationLeaderboardRow = SocialGroupLeaderboardItemFragment;
 

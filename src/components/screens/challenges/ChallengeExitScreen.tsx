@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBackHandler, useTranslation } from '../../../api/hooks';
+import { useBackHandler, useTranslation } from '../../../hooks';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getTimeRemaining } from '../../../api';
-import { useRecurringTimeout } from '../../../api/hooks';
+import { useRecurringTimeout } from '../../../hooks';
 import { t } from '../../../i18n/locale';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useUserFeatures } from '../../../api/hooks';
+import { useUserFeatures } from '../../../hooks';
 import { isHealthLayerEnabled } from '../../../health';
 import { translate } from '../../../i18n';
 import { MODALS, handleTakeAChallengeCTA } from '../../../navigation';
@@ -9,14 +9,14 @@ import { getModalState, logMixpanelEventActionCreator } from '../../../store';
 import { TestIds } from '../../../testids';
 import { Style, TOP_BAR } from '../../../theme';
 import type { PlanetTheme } from '../../../theme/planets';
-import { ReferralsPopover } from '../../forward';
+import { ReferralsPopover } from '../../kit/forward';
 import { Pad } from '../../atoms/Pad';
 import { InformationIcon } from '../../atoms/icon';
 import { ZivUvuzBadge } from '../../molecules/coin-power/ZivUvuzBadge';
 import { CentredScreen } from '../../molecules/page-frames';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
-import { NavBar } from '../../organisms/NavBar';
-import { LeftIcon, TopBar, type LeftIconEntry } from '../../organisms/TopBar';
+import { NavBar } from '../../organisms/nav-bar';
+import { LeftIcon, TopBar, type LeftIconEntry } from '../../organisms/top-bar';
 import { DailyStepsContentOld } from '../../organisms/daily-content';
 import { Streak, Surge } from '../../organisms/daily-chips';
 import { DailyStepsContent, type DailyStepsContentProps } from './DailyStepsContent';
@@ -89,8 +89,8 @@ function DailyStepsScreenView({
     if (!userSurge) return;
     // The explanation opens on a press only: its code loads then, not with the tab's first frame.
     const [{ showFloatingModal }, { SurgeModal }] = await Promise.all([
-      import('../../modals/FloatingModal'),
-      import('../../modals/SurgeModal'),
+      import('../../organisms/floating-modal'),
+      import('../../modals/surge-modal'),
     ]);
     await showFloatingModal({
       children: (

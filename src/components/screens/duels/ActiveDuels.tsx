@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useQueryOnScreenSeen } from '../../../api/hooks';
+import { useQueryOnScreenSeen } from '../../../hooks';
 import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import {
   GetDuelInvitationsDocument,

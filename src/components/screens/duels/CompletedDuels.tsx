@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import LoggerInstance from '../../../api/logger';
-import { useUserFeatures } from '../../../api/hooks';
+import { useUserFeatures } from '../../../hooks';
 import {
   ConfirmDuelsScoreDocument,
   GetDuelsCompletedDocument,
@@ -16,7 +16,7 @@ import {
 } from '../../../graphql/operations/duels';
 import { fetchStepsData } from '../../../health';
 import { t } from '../../../i18n';
-import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
+import { isFeatureEnabled } from '../../../store/utils/isFeatureEnabled';
 import { getStepsBlackListApps } from '../../../store/slices/dailySteps/selectors';
 import { getCurrentUserId } from '../../../store/slices/user/selectors';
 import { TestIds } from '../../../testids';

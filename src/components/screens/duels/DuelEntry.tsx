@@ -6,8 +6,8 @@ import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { AvatarEmpty } from '../../molecules/profile-avatar';
-import { SkeletonRow } from '../../molecules/SkeletonRow';
-import { Tabs } from '../../organisms/Tabs';
+import { SkeletonRow } from '../../molecules/skeleton-row';
+import { Tabs } from '../../organisms/tabs';
 import { formatOpponentName } from '../../containers/duels/duelRules';
 import {
   RESULT_COLOURS,

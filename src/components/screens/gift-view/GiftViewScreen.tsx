@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { GiftBackgroundAssetFragment, GiftParticipantFragment, GiftStickerAssetFragment } from '../../../graphql/fragments';
 import { GiftReceipt } from '../../organisms/gift-receipt';
-import { GenericHeadingAbsolute } from '../../organisms/GenericHeading';
+import { GenericHeadingAbsolute } from '../../organisms/generic-heading';
 import { GiftViewLoading } from './GiftViewLoading';
 import { useGiftViewLoadingAnimation } from './useGiftViewLoadingAnimation';
 

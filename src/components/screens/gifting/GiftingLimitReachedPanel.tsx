@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { t } from '../../../i18n';
 import { Box } from '../../atoms/box';
 import { fadeIn } from '../../atoms/box/layoutTransition';
-import { InfoPanel } from '../../molecules/InfoPanel';
+import { InfoPanel } from '../../molecules/info-panel';
 import { useGiftingManager } from './GiftingManagerContext';
 
 /** How long the panel stays each time it shows. */

@@ -11,7 +11,7 @@ import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import { t } from '../../../i18n';
 import { Button } from '../../molecules/buttons';
 import { UserSearchHeading } from '../../molecules/user-search/UserSearchHeading';
-import { GenericHeadingAbsolute } from '../../organisms/GenericHeading';
+import { GenericHeadingAbsolute } from '../../organisms/generic-heading';
 import { useGiftingManager, type GiftRecipient } from './GiftingManagerContext';
 import { GiftingLimitReachedPanel } from './GiftingLimitReachedPanel';
 import { GiftingMessagePreviewScreen } from './GiftingMessagePreviewScreen';

@@ -3,10 +3,10 @@ import { Pressable as PlainPressable, ScrollView, StyleSheet, View } from 'react
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
-import { Avatar } from '../../molecules/Avatar';
-import { CheckBoxType } from '../../molecules/CheckBoxType';
+import { Avatar } from '../../molecules/avatar';
+import { CheckBoxType } from '../../molecules/check-box-type';
 import { Pressable } from '../../molecules/pressable';
-import { GenericHeadingPad } from '../../organisms/GenericHeading';
+import { GenericHeadingPad } from '../../organisms/generic-heading';
 import { useGiftingManager, type GiftRecipient } from './GiftingManagerContext';
 
 /** A message preset or an amount, as its page lists it. */

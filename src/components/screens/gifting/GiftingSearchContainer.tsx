@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useUserFeatures } from '../../../api/hooks';
+import { useUserFeatures } from '../../../hooks';
 import { SocialGroupLeaderboardSearchType } from '../../../graphql/enums/game';
 import { GetReferralRewardAmountDocument, referralRewardAmount } from '../../../graphql/operations/referrals';
 import { isFeatureEnabled } from '../../../store';
 import { Colours } from '../../../theme';
-import { CheckBoxType } from '../../molecules/CheckBoxType';
-import { ListItem } from '../../organisms/ListItem';
+import { CheckBoxType } from '../../molecules/check-box-type';
+import { ListItem } from '../../organisms/list-item';
 import { UserSelection } from '../../organisms/user-selection';
 import { useSocialGroupUserSearch } from '../../containers/user-search/useSocialGroupUserSearch';
 import { UserSearchScreen, type UserSearchResult, type UserSearchRowProps } from '../user-search';

@@ -10,7 +10,7 @@ import TextTemplate from '../../atoms/TextTemplate';
 import { Image } from '../../atoms/image';
 import { Loading } from '../../atoms/Loading';
 import { ErrorState } from '../../molecules/error-state/ErrorState';
-import { GenericHeadingPad } from '../../organisms/GenericHeading';
+import { GenericHeadingPad } from '../../organisms/generic-heading';
 
 const SQUARE = 320;
 

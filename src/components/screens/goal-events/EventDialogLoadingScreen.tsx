@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colours, Style } from '../../../theme';
 import { SkeletonLoading } from '../../atoms/box';
-import { GenericHeadingAbsolute } from '../../organisms/GenericHeading';
+import { GenericHeadingAbsolute } from '../../organisms/generic-heading';
 
 export interface EventDialogLoadingScreenProps {
   onLeftIconPress: () => void;

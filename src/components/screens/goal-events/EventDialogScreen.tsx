@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import type { GoalDetailsWithDialogInfo } from '../../../graphql/operations/goals';
 import { t } from '../../../i18n';
-import { ROUTES } from '../../../navigation/routes';
+import { ROUTES } from '../../../navigation/shell/routes';
 import { LinearGradient } from '../../../platform/linear-gradient';
 import { measureInScreen } from '../../../platform/measure';
 import { TestIds } from '../../../testids';
@@ -20,12 +20,12 @@ import TextTemplate from '../../atoms/TextTemplate';
 import { Button } from '../../molecules/buttons';
 import { HintContainer } from '../../molecules/hint';
 import { HeadingAndCopy } from '../../molecules/information';
-import { InfoPanel } from '../../molecules/InfoPanel';
+import { InfoPanel } from '../../molecules/info-panel';
 import { showInfoMessageTooltipPointRelative } from '../../molecules/tooltip';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
-import { GenericHeadingAbsolute } from '../../organisms/GenericHeading';
-import { InfoCardList } from '../../organisms/InfoCardList';
-import { ListItem } from '../../organisms/ListItem';
+import { GenericHeadingAbsolute } from '../../organisms/generic-heading';
+import { InfoCardList } from '../../organisms/info-card-list';
+import { ListItem } from '../../organisms/list-item';
 import {
   CONTENT_MARGIN_TOP,
   FAQ_HORIZONTAL_PADDING,

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { LoggerInstance } from '../../../api';
 import type { LottiePlayerHandle } from '../../../platform/lottie';
 import { AppDataType } from '../../../store/enums';
-import { logMixpanelEventActionCreator } from '../../../store/sagas/logging';
+import { logMixpanelEventActionCreator } from '../../../workers/logging';
 import { getUserDataStart, refreshUserProfileEvents } from '../../../store/slices/user/actions';
 import { t } from '../../../i18n';
 import { TestIds } from '../../../testids';

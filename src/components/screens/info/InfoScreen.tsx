@@ -3,7 +3,7 @@ import { Style } from '../../../theme';
 import { Image, TextTemplate } from '../../atoms';
 import { SmartWatchIcon } from '../../atoms/icon';
 // The heading's own folder: the organisms index draws on the kit seam this screen fills.
-import { GenericHeadingAbsolute } from '../../organisms/GenericHeading';
+import { GenericHeadingAbsolute } from '../../organisms/generic-heading';
 import { Button } from '../../molecules';
 // Plain name plates of our own stand in for the trackers' logos.
 import fitbit from '../../../../assets/icons/fitbit.png';

@@ -7,13 +7,13 @@ import { ACHIEVEMENTS_OPENER } from '../../../navigation';
 import { TestIds } from '../../../testids';
 import { Colours, Style, TOP_BAR } from '../../../theme';
 import { Image } from '../../atoms/image/Image';
-import { Ruravir } from '../../molecules/Ruravir';
+import { Ruravir } from '../../molecules/ruravir';
 import { TouchableWithDelay } from '../../molecules/touchable';
-import { AchievementsShowcase } from '../../organisms/AchievementsShowcase';
-import { GenericHeadingAbsolute } from '../../organisms/GenericHeading';
+import { AchievementsShowcase } from '../../organisms/achievements-showcase';
+import { GenericHeadingAbsolute } from '../../organisms/generic-heading';
 import { GiftSendPrompt } from '../../organisms/gift-send-prompt';
-import { NameLevelMiniAvatar } from '../../organisms/NameLevelMiniAvatar';
-import { PLATFORM_SIZE } from '../orvScreen/header/constants';
+import { NameLevelMiniAvatar } from '../../organisms/name-level-mini-avatar';
+import { PLATFORM_SIZE } from '../orv-screen/header/constants';
 import {
   AverageStatsSection,
   StatsSection,

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useBackHandler } from '../../../api/hooks/useBackHandler';
+import { useBackHandler } from '../../../hooks/useBackHandler';
 import { t } from '../../../i18n';
 import { Navigation, useNavigation } from '../../../navigation';
 import { TestIds } from '../../../testids';
 import { Style, TOP_BAR } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
-import { GenericHeadingAbsolute } from '../../organisms/GenericHeading';
+import { GenericHeadingAbsolute } from '../../organisms/generic-heading';
 
 const SECTIONS = ['communities_info', 'steps_info', 'vevezud_info', 'opting_info'] as const;
 

@@ -2,15 +2,15 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Animated, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FlatList } from '../../../platform/lists';
 import { drawRasters } from '../../../platform/raster-pictures';
-import { useUserFeatures } from '../../../api/hooks';
+import { useUserFeatures } from '../../../hooks';
 import { t } from '../../../i18n';
-import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
+import { isFeatureEnabled } from '../../../store/utils/isFeatureEnabled';
 import type { SocialGroup, SocialGroupLeaderboard } from '../../../store/slices/leaderboard/types';
 import { TestIds } from '../../../testids';
 import { NAV_BAR, Style, TOP_BAR } from '../../../theme';
-import { NavBar } from '../../organisms/NavBar';
-import { TopBar } from '../../organisms/TopBar';
-import { LeftIcon, type LeftIconEntry } from '../../organisms/TopBar';
+import { NavBar } from '../../organisms/nav-bar';
+import { TopBar } from '../../organisms/top-bar';
+import { LeftIcon, type LeftIconEntry } from '../../organisms/top-bar';
 import { LeaderboardFloatingRank } from '../../organisms/leaderboard-floating-rank';
 import {
   LeaderboardListFooterComponent,

@@ -9,9 +9,9 @@ import { TestIds } from '../../../testids';
 import { Colours, Style, TOP_BAR } from '../../../theme';
 import { Loading } from '../../atoms/Loading';
 import TextTemplate from '../../atoms/TextTemplate';
-import { Switch } from '../../molecules/Switch';
+import { Switch } from '../../molecules/switch';
 import { Pressable } from '../../molecules/pressable';
-import { GenericHeadingAbsolute } from '../../organisms/GenericHeading';
+import { GenericHeadingAbsolute } from '../../organisms/generic-heading';
 import { NotificationsItem, type NotificationsItemProps } from '../../organisms/settings-items';
 
 /** The consent a row asks for: the opposite of the board's current one. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
 import { Style } from '../../../theme';
-import { Rays } from '../../organisms/Rays';
+import { Rays } from '../../organisms/rays';
 import { SKY } from './layout';
 
 export interface PodiumProps {

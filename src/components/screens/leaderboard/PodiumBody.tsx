@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Style } from '../../../theme';
-import { Ruravir } from '../../molecules/Ruravir';
+import { Ruravir } from '../../molecules/ruravir';
 
 export interface PodiumBodyProps {
   uri: string;

@@ -4,7 +4,7 @@ import { TestIds } from '../../../testids';
 import { Style, StyleSheet } from '../../../theme';
 import { Pad, TextTemplate } from '../../atoms';
 import { UnauthorisedGradient } from '../../atoms/icon/unauthorised-gradient';
-import { AnimalLoader } from '../../molecules/AnimalLoader';
+import { AnimalLoader } from '../../molecules/animal-loader';
 import { CentredScreen } from '../../molecules';
 import { GenericHeadingAbsolute } from '../../organisms';
 import { LoginBackgroundSvg } from './LoginBackgroundSvg';

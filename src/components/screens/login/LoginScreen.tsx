@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useKeyboardListeners } from '../../../api/hooks';
+import { useKeyboardListeners } from '../../../hooks';
 import { region, t } from '../../../i18n';
-import { MODALS } from '../../../navigation/routes';
+import { MODALS } from '../../../navigation/shell/routes';
 import { getModalState } from '../../../store';
 import { TestIds } from '../../../testids';
 import { Colours, Style, StyleSheet, TOP_BAR } from '../../../theme';

@@ -5,7 +5,7 @@ import { TestIds } from '../../../testids';
 import { Style, StyleSheet } from '../../../theme';
 import { Pad, TextTemplate } from '../../atoms';
 import { Button, CentredScreen } from '../../molecules';
-import { CoinConfetti } from '../../molecules/CoinConfetti';
+import { CoinConfetti } from '../../molecules/coin-confetti';
 
 export interface SignUpRewardScreenProps {
   isLoading: boolean;

@@ -5,13 +5,13 @@ import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import { SecondaryButton } from '../../molecules/buttons';
 import { MediaListHeader } from '../../molecules/media-list';
-import { GenericHeadingPad } from '../../organisms/GenericHeading';
+import { GenericHeadingPad } from '../../organisms/generic-heading';
 import {
   MediaListButtons,
   MediaListItems,
   type MediaListItem,
   type OtherAppButton,
-} from '../../organisms/MediaList';
+} from '../../organisms/media-list';
 import type { PromotionReward } from './MeditopiaMediaListScreen';
 import { PartnerListHeading, PartnerPromotion } from './partnerListParts';
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import { MediaListHeader, type MediaListHeaderLogo } from '../../molecules/media-list';
-import { GenericHeadingPad } from '../../organisms/GenericHeading';
-import { MediaListItems } from '../../organisms/MediaList';
+import { GenericHeadingPad } from '../../organisms/generic-heading';
+import { MediaListItems } from '../../organisms/media-list';
 import type { MediaVideo } from './MediaPlayerScreen';
 import { PartnerListHeading } from './partnerListParts';
 

@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoggerInstance, Storage, StorageKey } from '../../../api';
-import { useAsyncEffect } from '../../../api/hooks';
+import { useAsyncEffect } from '../../../hooks';
 import type { MediaFragment } from '../../../graphql/fragments';
 import { GetMediaDocument, mediaChallengeVariables, findResumableMedia } from '../../../graphql/operations/media';
 import { t } from '../../../i18n';
@@ -13,10 +13,10 @@ import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Image } from '../../atoms/image';
 import { Button } from '../../molecules/buttons';
-import { GenericFullScreenLoading } from '../../organisms/GenericFullScreenLoading';
-import { GenericHeadingPad } from '../../organisms/GenericHeading';
-import { NavBar } from '../../organisms/NavBar';
-import { TopBarAbsolute } from '../../organisms/TopBar';
+import { GenericFullScreenLoading } from '../../organisms/generic-full-screen-loading';
+import { GenericHeadingPad } from '../../organisms/generic-heading';
+import { NavBar } from '../../organisms/nav-bar';
+import { TopBarAbsolute } from '../../organisms/top-bar';
 import { cutTitle, isResumeTooLate, parseMediaProgress, resumeTimeText } from './resume';
 
 export interface MediaPlayerProgressScreenProps {

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { t } from '../../../i18n';
 import type { MediaFragment } from '../../../graphql/fragments';
-import { VideoPlayer, type VideoPlayerProps } from '../../organisms/VideoPlayer';
+import { VideoPlayer, type VideoPlayerProps } from '../../organisms/video-player';
 
 /** A media record as the partner lists give it: the server's record with the entry's reward. */
 export type MediaVideo = MediaFragment & { reward?: number | null; stars?: number | null; formattedDuration?: string | null };

@@ -7,8 +7,8 @@ import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import { SecondaryButton } from '../../molecules/buttons';
 import { MediaListHeader } from '../../molecules/media-list';
-import { GenericHeadingPad } from '../../organisms/GenericHeading';
-import { MediaListButtons, MediaListItems, type OtherAppButton } from '../../organisms/MediaList';
+import { GenericHeadingPad } from '../../organisms/generic-heading';
+import { MediaListButtons, MediaListItems, type OtherAppButton } from '../../organisms/media-list';
 import type { MediaVideo } from './MediaPlayerScreen';
 import { PartnerListHeading, PartnerPromotion } from './partnerListParts';
 

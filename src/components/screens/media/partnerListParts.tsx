@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Colours } from '../../../theme';
 import { PromotionPanel } from '../../molecules/media-list';
-import { GenericHeadingAbsolute } from '../../organisms/GenericHeading';
+import { GenericHeadingAbsolute } from '../../organisms/generic-heading';
 import type { PromotionReward } from './MeditopiaMediaListScreen';
 
 /** The partner lists' heading: the product logo, back on the left and close on the right, over the page. */

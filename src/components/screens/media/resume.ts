@@ -1,6 +1,6 @@
 // The rules of a paused meditation's resume: whether enough time is left, the saved record, and
 // the title and time texts.
-import { clockText } from '../../organisms/AvPlayer/format';
+import { clockText } from '../../organisms/av-player/format';
 
 /** Room the resume leaves before the challenge ends, beyond what is left of the media. */
 export const RESUME_MARGIN_MS = 5 * 60_000;

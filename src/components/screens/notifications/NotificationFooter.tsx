@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
-import { ROUTES } from '../../../navigation/routes';
+import { ROUTES } from '../../../navigation/shell/routes';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { HintContainer } from '../../molecules/hint';

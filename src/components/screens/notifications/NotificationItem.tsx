@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import type { InboxMessage } from '../../../api/hooks';
+import type { InboxMessage } from '../../../hooks';
 import { DEFAULT_INBOX_THUMBNAIL, InboxMessageItem } from '../../molecules/inbox-message-item';
 import { formatNotificationTime, hasRowAction, notificationImageUri, type NotificationTime } from './notificationRows';
 

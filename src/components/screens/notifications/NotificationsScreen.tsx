@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { InboxMessage } from '../../../api/hooks';
+import type { InboxMessage } from '../../../hooks';
 import { t } from '../../../i18n';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
 import { NotificationFooter } from './NotificationFooter';
 import { NotificationItem } from './NotificationItem';
 import { NotificationLoading } from './NotificationLoading';

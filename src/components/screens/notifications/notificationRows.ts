@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { deliveryTimeOf, isActionableEntry, type InboxMessage } from '../../../api/hooks';
+import { deliveryTimeOf, isActionableEntry, type InboxMessage } from '../../../hooks';
 import { t } from '../../../i18n';
 
 export type NotificationRow =

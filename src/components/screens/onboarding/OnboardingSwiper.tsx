@@ -9,13 +9,13 @@ import {
 } from 'react-native';
 import LoggerInstance from '../../../api/logger';
 import { t } from '../../../i18n';
-import { ROUTES } from '../../../navigation/routes';
+import { ROUTES } from '../../../navigation/shell/routes';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import PageIndicator from '../../atoms/PageIndicator';
 import TextTemplate from '../../atoms/TextTemplate';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
-import { TopBarAbsolute } from '../../organisms/TopBar';
+import { TopBarAbsolute } from '../../organisms/top-bar';
 
 export type OnboardingSwiperType = 'orvscreen' | 'duels';
 

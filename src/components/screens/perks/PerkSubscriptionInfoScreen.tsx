@@ -6,9 +6,9 @@ import { ItemList } from '../../../sdui';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import { SkeletonLoading } from '../../atoms/box';
-import { ContentItemForm, type FormValue } from '../../molecules/ContentItemForm';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
-import { LeftIcon } from '../../organisms/TopBar/LeftIcon';
+import { ContentItemForm, type FormValue } from '../../molecules/content-item-form';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
+import { LeftIcon } from '../../organisms/top-bar/LeftIcon';
 
 type PerkPage = NonNullable<GetPerkSubscriptionInfoData['getPerkSubscriptionInfo']>;
 

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useTranslation } from '../../../api/hooks';
+import { useTranslation } from '../../../hooks';
 import { getCurrentLevel, getRuvarododorProgress } from '../../../store';
 import { Style, TOP_BAR } from '../../../theme';
 import { getTheme } from '../../../theme/planets';
 import { Image, TextTemplate } from '../../atoms';
 import { NavBar, TopBar } from '../../organisms';
-import type { LeftIconEntry } from '../../organisms/TopBar';
+import type { LeftIconEntry } from '../../organisms/top-bar';
 
 export interface QuestsScreenOfflineProps {
   leftIcons: readonly LeftIconEntry[];

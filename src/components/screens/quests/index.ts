@@ -3,4 +3,4 @@ export {
   QuestsMapContext,
   QUESTS_MAP_CONTEXT_DEFAULTS,
   type QuestsMapContextValue,
-} from './QuestsMapContext';
+} from '../../organisms/weekly-quests/QuestsMapContext';

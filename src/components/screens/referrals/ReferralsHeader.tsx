@@ -13,7 +13,7 @@ import { Image } from '../../atoms/image';
 import { InviteIcon } from '../../atoms/icon/invite-icon';
 import { SecondaryButton } from '../../molecules/buttons';
 import { Markdown } from '../../molecules/markdown';
-import { TapToCopy } from '../../organisms/TapToCopy';
+import { TapToCopy } from '../../organisms/tap-to-copy';
 import { BusinessPicker, type BusinessAccountState } from '../../modals';
 import { ReferralQrCode } from './ReferralQrCode';
 

@@ -9,8 +9,8 @@ import { TestIds } from '../../../testids';
 import { Colours, Style, TOP_BAR } from '../../../theme';
 import { SkeletonLoading } from '../../atoms/box';
 import { UserAvatarCoinCard, UserAvatarCoinCardSkeleton } from '../../molecules/user-search';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
-import { LeftIcon } from '../../organisms/TopBar/LeftIcon';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
+import { LeftIcon } from '../../organisms/top-bar/LeftIcon';
 import type { BusinessAccountState } from '../../modals';
 import { ReferralsHeader } from './ReferralsHeader';
 

@@ -5,7 +5,7 @@ import { Style } from '../../../theme';
 import Heading from '../../atoms/Heading';
 import { CentredScreen, CoinConfetti } from '../../molecules';
 import { Button } from '../../molecules/buttons';
-import type { CollectRewardScreenProps } from '../../forward';
+import type { CollectRewardScreenProps } from '../../kit/forward';
 
 const gap = (height: number) => ({ height: Style.SCALE_UP_AND_DOWN(height) });
 

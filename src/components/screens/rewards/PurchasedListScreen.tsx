@@ -1,9 +1,9 @@
 import { memo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useUserFeatures } from '../../../api/hooks';
+import { useUserFeatures } from '../../../hooks';
 import { serverColourOr } from '../../../graphql/operations/rewards';
 import { t } from '../../../i18n';
-import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
+import { isFeatureEnabled } from '../../../store/utils/isFeatureEnabled';
 import { TestIds } from '../../../testids';
 import { Colours, NAV_BAR, Style } from '../../../theme';
 import { ShimmerPlaceholder } from '../../atoms/shimmer';
@@ -12,9 +12,9 @@ import TextTemplate from '../../atoms/TextTemplate';
 import { Button } from '../../molecules/buttons';
 import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
-import { GenericHeadingPad } from '../../organisms/GenericHeading';
-import { NavBar } from '../../organisms/NavBar';
-import { LeftIcon, TOP_BAR_TYPES, TopBarAbsolute } from '../../organisms/TopBar';
+import { GenericHeadingPad } from '../../organisms/generic-heading';
+import { NavBar } from '../../organisms/nav-bar';
+import { LeftIcon, TOP_BAR_TYPES, TopBarAbsolute } from '../../organisms/top-bar';
 
 export interface PurchaseRow {
   id: string;

@@ -7,9 +7,9 @@ import { Style } from '../../../theme';
 import { RawImage } from '../../atoms/image';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Button } from '../../molecules/buttons';
-import { GenericHeadingPad } from '../../organisms/GenericHeading';
-import { NavBar } from '../../organisms/NavBar';
-import { LeftIcon, TOP_BAR_TYPES, TopBarAbsolute } from '../../organisms/TopBar';
+import { GenericHeadingPad } from '../../organisms/generic-heading';
+import { NavBar } from '../../organisms/nav-bar';
+import { LeftIcon, TOP_BAR_TYPES, TopBarAbsolute } from '../../organisms/top-bar';
 import storeUnavailable from '../../../../assets/rewards/store-unavailable.png';
 
 export interface RewardsUnavailableScreenProps {

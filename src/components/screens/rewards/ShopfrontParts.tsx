@@ -12,13 +12,13 @@ import { SearchIcon } from '../../atoms/icon/search-icon';
 import { WalletIcon } from '../../atoms/icon/wallet-icon';
 import TextTemplate from '../../atoms/TextTemplate';
 import { HeroLockedIcon } from '../../modals/quest-detail/illustrations';
-import { ScrollableContentOverlay } from '../../modals/ScrollableContentOverlay/ScrollableContentOverlay';
+import { ScrollableContentOverlay } from '../../organisms/scrollable-content-overlay/ScrollableContentOverlay';
 import { BoxOption } from '../../molecules/box-option';
 import { RewardCard } from '../../molecules/reward-card';
 import { ShineButton } from '../../molecules/rewards';
-import { GenericHeadingPad } from '../../organisms/GenericHeading';
-import { NavBar } from '../../organisms/NavBar';
-import { TopBar, TOP_BAR_TYPES, type LeftIconEntry } from '../../organisms/TopBar';
+import { GenericHeadingPad } from '../../organisms/generic-heading';
+import { NavBar } from '../../organisms/nav-bar';
+import { TopBar, TOP_BAR_TYPES, type LeftIconEntry } from '../../organisms/top-bar';
 
 export const SHOPFRONT_BACKGROUND = '#FAFAFE';
 const ignore = () => undefined;

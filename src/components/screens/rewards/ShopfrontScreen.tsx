@@ -11,12 +11,12 @@ import {
 import { t } from '../../../i18n';
 import { TestIds } from '../../../testids';
 import { NAV_BAR, Style, TOP_BAR } from '../../../theme';
-import { InfoPanel } from '../../molecules/InfoPanel/InfoPanel';
+import { InfoPanel } from '../../molecules/info-panel/InfoPanel';
 import { RewardSectionHeader } from '../../molecules/rewards';
-import { GenericHeadingPad } from '../../organisms/GenericHeading';
-import { NavBar } from '../../organisms/NavBar';
+import { GenericHeadingPad } from '../../organisms/generic-heading';
+import { NavBar } from '../../organisms/nav-bar';
 import { RewardPass } from '../../organisms/rewards';
-import { TopBar, TOP_BAR_TYPES, type LeftIconEntry } from '../../organisms/TopBar';
+import { TopBar, TOP_BAR_TYPES, type LeftIconEntry } from '../../organisms/top-bar';
 import { RewardRecentlyUsedSectionContainer, RewardsListItem } from './RewardsListItem';
 import { NoStoreWalletButton, RewardSearchHeader, SHOPFRONT_BACKGROUND } from './ShopfrontParts';
 

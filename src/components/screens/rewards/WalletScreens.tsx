@@ -18,8 +18,8 @@ import {
   WalletSectionMoreLoading,
   walletItemCard,
 } from '../../molecules/rewards';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
-import { LeftIcon } from '../../organisms/TopBar';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
+import { LeftIcon } from '../../organisms/top-bar';
 import { RewardsListError } from './PurchasedListScreen';
 import discountPicture from '../../../../assets/reward-wallet/discount.png';
 

@@ -4,7 +4,7 @@ import { t } from '../../../i18n';
 import { Navigation } from '../../../navigation';
 import { Colours, Style } from '../../../theme';
 import { Markdown } from '../../molecules/markdown';
-import { ScrollableContentOverlay } from '../../modals/ScrollableContentOverlay';
+import { ScrollableContentOverlay } from '../../organisms/scrollable-content-overlay';
 import type { BuilderItem } from '../../containers/ruravir-builder/state';
 import { lockedSheetTarget } from './builderNavigation';
 import { CroppedImage } from './CroppedImage';

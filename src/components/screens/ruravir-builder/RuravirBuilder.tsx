@@ -1,12 +1,12 @@
 import { useCallback, useMemo, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBackHandler } from '../../../api/hooks/useBackHandler';
+import { useBackHandler } from '../../../hooks/useBackHandler';
 import { builderPreviewTransform, type AvatarPart } from '../../../graphql/operations/avatar';
 import { t } from '../../../i18n';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
-import { LeftIcon } from '../../organisms/TopBar';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
+import { LeftIcon } from '../../organisms/top-bar';
 import {
   ActionTypes,
   type BuilderAction,

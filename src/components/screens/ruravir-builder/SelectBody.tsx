@@ -6,7 +6,7 @@ import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { BoxOption } from '../../molecules/box-option';
 import { Button, LinkButton } from '../../molecules/buttons';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
 import { FemaleBody, MaleBody } from './BodyShapes';
 
 export interface SelectBodyProps {

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
 import { Colours } from '../../../theme';
 import { SettingsHeader } from '../../molecules/information';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
-import { RadioListItem } from '../../organisms/RadioListItem';
-import { LeftIcon } from '../../organisms/TopBar';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
+import { RadioListItem } from '../../organisms/radio-list-item';
+import { LeftIcon } from '../../organisms/top-bar';
 
 /** One row of a one-of-many settings page. */
 export interface SettingOption {

@@ -5,7 +5,7 @@ import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { SettingsHeader } from '../../molecules/information';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
 import {
   ConnectionsItem,
   GameSettingsItem,

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextTemplate } from '../../atoms';
 import { HeroCalendarIcon } from '../../atoms/icon/hero-calendar-icon';
-import { ScrollableContentOverlay } from '../../modals/ScrollableContentOverlay/ScrollableContentOverlay';
+import { ScrollableContentOverlay } from '../../organisms/scrollable-content-overlay/ScrollableContentOverlay';
 import { Style } from '../../../theme';
 import { TestIds } from '../../../testids';
 

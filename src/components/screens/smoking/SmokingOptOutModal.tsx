@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { TextTemplate } from '../../atoms';
 import { Button, SecondaryButton } from '../../molecules/buttons';
-import { Navigation } from '../../../navigation/Navigation';
-import { dispatchServerAction } from '../../../sdui/actions/gate';
+import { Navigation } from '../../../navigation/shell/Navigation';
+import { dispatchServerAction } from '../../../sdui/base/actions/gate';
 import { Style } from '../../../theme';
 import { textOf, uriOf } from './records';
 

@@ -11,9 +11,9 @@ import { StreakTicks } from '../../atoms/icon/streak-ticks';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Button, LinkButton } from '../../molecules/buttons';
 import { LottieView } from '../../molecules/lottie-view';
-import { RibbonGold } from '../../molecules/RibbonGold';
+import { RibbonGold } from '../../molecules/ribbon-gold';
 import { StreakSaverCountContainer } from '../../molecules/streak-saver-count';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
 import { getStreakInfo, isNotValidTimeText, type StreakInfo } from './streakInfo';
 
 export interface StreaksScreenProps {

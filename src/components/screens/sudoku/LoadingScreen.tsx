@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colours, Style, TOP_BAR } from '../../../theme';
 import { Loading } from '../../atoms/Loading';
 import { ErrorState } from '../../molecules/error-state/ErrorState';
-import { GenericHeadingAbsolute } from '../../organisms/GenericHeading';
+import { GenericHeadingAbsolute } from '../../organisms/generic-heading';
 
 export interface LoadingScreenProps {
   /** Shows a back icon that calls this. */

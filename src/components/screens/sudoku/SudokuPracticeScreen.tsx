@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colours } from '../../../theme';
 import { getTheme } from '../../../theme/planets';
 import { LottieView } from '../../molecules/lottie-view';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
 import { SudokuGameContainer, type SudokuGameContainerProps } from './SudokuGameContainer';
 
 export interface SudokuPracticeScreenProps extends SudokuGameContainerProps {

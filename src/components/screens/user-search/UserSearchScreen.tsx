@@ -17,8 +17,8 @@ import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { FindAFriend } from '../../molecules/user-search/FindAFriend';
 import { SearchInputWithIcon } from '../../molecules/user-search/SearchInputWithIcon';
 import { UserSearchHeading } from '../../molecules/user-search/UserSearchHeading';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
-import { ListItem } from '../../organisms/ListItem';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
+import { ListItem } from '../../organisms/list-item';
 import { UserReferral, goToReferralInformation } from './UserReferral';
 
 /** One found colleague, as the search answers them. */

@@ -48,12 +48,17 @@ const unknownIn = (table: TranslationTable, named: string[]) => {
  */
 const BEFORE_THE_REST = [
   'store',
+  'workers',
+  'rootSaga.ts',
   'health',
   'sdui/sagas',
   'api',
+  'hooks',
   'navigation',
+  'components/containers/app-loading',
   'platform',
   'i18n',
+  'languageSwitch',
   'graphql',
   'components/atoms/Loading.tsx',
   'components/atoms/OrvText.tsx',
@@ -65,7 +70,7 @@ const BEFORE_THE_REST = [
   'components/screens/login/login-hero',
   'components/screens/login/disclaimer.ts',
   'components/containers/login/LoginHeroContainer.tsx',
-  'components/containers/orvScreen/workers',
+  'components/containers/orv-screen/workers',
 ];
 
 const MODULE_FILES = ['', '.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.ts', '/index.ts', '/index.tsx'];

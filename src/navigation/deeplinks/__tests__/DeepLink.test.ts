@@ -6,13 +6,13 @@ import { alertControl } from '../../../platform/alert';
 import { paymentSheet, paymentSheetControl } from '../../../platform/payments';
 import { navigationShellControl as shell } from '../../../platform/navigation-shell';
 import { store, updateCurrentRoute } from '../../../store';
-import { Navigation } from '../../Navigation';
+import { Navigation } from '../../shell/Navigation';
 import { dynamicallyRegisteredRoutes } from '../../registry';
-import { setAuthenticatedRoot } from '../../roots';
+import { setAuthenticatedRoot } from '../../roots/roots';
 import { startAppStore } from '../../../test/appStore';
 
 startAppStore();
-import { MODALS, ROUTES } from '../../routes';
+import { MODALS, ROUTES } from '../../shell/routes';
 import { DeepLink, DeepLinkRouter, deepLinkActionsIndex, type DeepLinkContext } from '..';
 
 // A stand-in for the server-driven static-step screen, so server-defined routes have something to register.
@@ -21,7 +21,7 @@ vi.mock('../../../i18n', async (importOriginal) => ({
   withLocaleSwitch: <T>(component: T) => component,
 }));
 const { showSendDocumentsModal } = vi.hoisted(() => ({ showSendDocumentsModal: vi.fn(async () => undefined) }));
-vi.mock('../../../components/modals/SendDocumentsModal', () => ({ showSendDocumentsModal }));
+vi.mock('../../../components/modals/send-documents-modal', () => ({ showSendDocumentsModal }));
 vi.mock('../../registry/screenRegistry', () => ({
   screenRegistry: [{ name: 'orvella.member.sduiStatic', component: () => createElement('div') }],
 }));

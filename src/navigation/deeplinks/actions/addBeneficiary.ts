@@ -1,5 +1,5 @@
-import { showOrvModal } from '../../helpers';
-import { MODALS } from '../../routes';
+import { showOrvModal } from '../../moves/helpers';
+import { MODALS } from '../../shell/routes';
 import type { DeepLinkAction } from '../types';
 import { isSet } from './utils';
 

@@ -1,4 +1,4 @@
-import { setDuelsScreen } from '../../helpers';
+import { setDuelsScreen } from '../../moves/helpers';
 import type { DeepLinkAction } from '../types';
 
 export const duelsHub: DeepLinkAction = {

@@ -1,4 +1,4 @@
-import { labels } from '../../tabs';
+import { labels } from '../../shell/tabs';
 import type { DeepLinkAction } from '../types';
 
 export const leaderboard: DeepLinkAction = {

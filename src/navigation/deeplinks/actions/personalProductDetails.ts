@@ -1,4 +1,4 @@
-import { ROUTES } from '../../routes';
+import { ROUTES } from '../../shell/routes';
 import type { DeepLinkAction } from '../types';
 import { pickParams, pushRoute } from './utils';
 

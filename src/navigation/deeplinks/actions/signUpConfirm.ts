@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { getToken, rememberMagicLinkRequest } from '../../../api';
 import { region, t } from '../../../i18n';
 import { logOutStart, setRegionConfig, store } from '../../../store';
-import { setUnauthenticatedRoot } from '../../roots';
+import { setUnauthenticatedRoot } from '../../roots/roots';
 import type { DeepLinkAction, DeepLinkContext } from '../types';
 import { isSet, pickParams } from './utils';
 

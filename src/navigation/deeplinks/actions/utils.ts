@@ -1,5 +1,5 @@
 import type { PassProps } from '../../../platform/navigation-shell';
-import { pushToScreen } from '../../helpers';
+import { pushToScreen } from '../../moves/helpers';
 import type { DeepLinkContext } from '../types';
 
 /** A query parameter is set when it is present and not empty. */

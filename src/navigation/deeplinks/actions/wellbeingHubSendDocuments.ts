@@ -7,7 +7,7 @@ export const wellbeingHubSendDocuments: DeepLinkAction = {
   name: 'wellbeing-hub/send-documents',
   action: ({ customParams: { itemId } }) => {
     if (!isSet(itemId) || itemId.length > 200) return;
-    void import('../../../components/modals/SendDocumentsModal')
+    void import('../../../components/modals/send-documents-modal')
       .then(({ showSendDocumentsModal }) => showSendDocumentsModal(itemId))
       .catch((failure: unknown) => LoggerInstance.error(failure, { where: 'wellbeing-hub/send-documents' }));
   },

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../../../../backend';
 import { getGraphqlClient, tokenService } from '../../../api';
-import { ZivUvuzCounter } from '../../../components/organisms/TopBar/ZivUvuzCounter';
+import { ZivUvuzCounter } from '../../../components/organisms/top-bar/ZivUvuzCounter';
 import { GetQuestMapLevelDocument, questMapLevelVariables } from '../../../graphql/operations/questMap';
 import {
   HIDDEN_SCREEN_ATTRIBUTE,

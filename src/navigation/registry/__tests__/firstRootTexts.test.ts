@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { translator } from '../../../i18n';
-import { ROUTES } from '../../routes';
+import { ROUTES } from '../../shell/routes';
 import { screenRegistry } from '../screenRegistry';
 import type { LazyScreenComponent } from '../lazyScreen';
 

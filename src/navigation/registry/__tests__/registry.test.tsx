@@ -12,18 +12,18 @@ import {
   navigationShellControl as shell,
 } from '../../../platform/navigation-shell';
 import { store } from '../../../store';
-import { Navigation } from '../../Navigation';
-import { useNavigation } from '../../NavigationContext';
-import { setAuthenticatedRoot, setOfflineRoot, setUnauthenticatedRoot } from '../../roots';
-import { ROUTES } from '../../routes';
-import { TAB_ROUTES, labels } from '../../tabs';
+import { Navigation } from '../../shell/Navigation';
+import { useNavigation } from '../../shell/NavigationContext';
+import { setAuthenticatedRoot, setOfflineRoot, setUnauthenticatedRoot } from '../../roots/roots';
+import { ROUTES } from '../../shell/routes';
+import { TAB_ROUTES, labels } from '../../shell/tabs';
 import { registerComponentWithOptions, registerScreens, withLazyLoad, type ScreenComponent } from '..';
 
 // The locale switch marks where it sits in the chain.
-vi.mock('../../../i18n/switch', async (importOriginal) => {
+vi.mock('../../../languageSwitch', async (importOriginal) => {
   const { createElement: h } = await import('react');
   return {
-    ...(await importOriginal<typeof import('../../../i18n/switch')>()),
+    ...(await importOriginal<typeof import('../../../languageSwitch')>()),
     withLocaleSwitch:
       (Component: ComponentType<Record<string, unknown>>) => (props: Record<string, unknown>) =>
         h('div', { 'data-testid': 'locale-switch' }, h(Component, props)),

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Component, createElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ROUTES } from '../../routes';
+import { ROUTES } from '../../shell/routes';
 import { firstRootScreens } from '../firstRootScreens';
 import type { LazyScreenComponent } from '../lazyScreen';
 import { screenComponentOf } from '../screenComponents';

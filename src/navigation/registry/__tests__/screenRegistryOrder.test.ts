@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MODALS, ROUTES } from '../../routes';
+import { MODALS, ROUTES } from '../../shell/routes';
 import { firstRootScreens } from '../firstRootScreens';
 import { screenComponents, screenRegistry } from '../screenRegistry';
 

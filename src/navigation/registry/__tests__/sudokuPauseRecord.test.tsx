@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { MODALS } from '../../routes';
+import { MODALS } from '../../shell/routes';
 import { screenRegistry } from '../screenRegistry';
 
 describe('the number puzzle’s pause card in the registry', () => {

@@ -18,7 +18,7 @@ import {
   webViewSource,
   type UseWebViewArgs,
 } from '..';
-import { ROUTES } from '../../routes';
+import { ROUTES } from '../../shell/routes';
 
 const PORTAL = 'https://members.uk.example.com';
 const PAGE = `${PORTAL}/account?link=one-time#code`;

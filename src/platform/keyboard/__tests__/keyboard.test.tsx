@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { device } from '../../device';
-import { useKeyboardListeners } from '../../../api/hooks';
+import { useKeyboardListeners } from '../../../hooks';
 import { Keyboard, KeyboardAvoidingView, simulatedKeyboardHeight, startKeyboardLayer } from '..';
 
 const settle = () => act(() => Promise.resolve());

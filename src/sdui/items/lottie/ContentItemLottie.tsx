@@ -1,17 +1,17 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { isRecord } from '../../../api';
-import { useGetLottieJson } from '../../../api/hooks';
-import type { ContentItemLottieProps as KitLottieProps, ForwardAction } from '../../../components/forward';
+import { useGetLottieJson } from '../../../hooks';
+import type { ContentItemLottieProps as KitLottieProps, ForwardAction } from '../../../components/kit/forward';
 import { LottieView } from '../../../components/molecules/lottie-view';
 import type { SduiStyleFragment } from '../../../graphql';
 import type { LottiePlayerHandle } from '../../../platform/lottie';
 import { store } from '../../../store';
 import { Style } from '../../../theme';
-import { dispatchServerAction } from '../../actions/gate';
-import { useFadeIn } from '../../hooks/useFadeIn';
-import { usePlayControl } from '../../hooks/usePlayControl';
-import { mapServerStyles } from '../../styles/mapServerStyles';
+import { dispatchServerAction } from '../../base/actions/gate';
+import { useFadeIn } from '../../base/hooks/useFadeIn';
+import { usePlayControl } from '../../base/hooks/usePlayControl';
+import { mapServerStyles } from '../../base/styles/mapServerStyles';
 import { ANIMATION_END_DELAY_MS, lottieAspectRatio } from './lottieRules';
 
 export interface ContentItemLottieProps

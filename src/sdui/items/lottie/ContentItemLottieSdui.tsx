@@ -1,8 +1,8 @@
 import { memo, useCallback, useContext, useRef } from 'react';
 import { isRecord } from '../../../api';
 import type { SduiActionFragment } from '../../../graphql';
-import { useSduiCallbackFunctionOrReduxAction } from '../../hooks/useSduiCallbackFunctionOrReduxAction';
-import { SduiDispatchContext, SduiStateContext } from '../../state/contexts';
+import { useSduiCallbackFunctionOrReduxAction } from '../../base/hooks/useSduiCallbackFunctionOrReduxAction';
+import { SduiDispatchContext, SduiStateContext } from '../../base/state/contexts';
 import { ContentItemLottie, type ContentItemLottieProps } from './ContentItemLottie';
 import { ProgressControlledLottie } from './ProgressControlledLottie';
 

@@ -1,13 +1,13 @@
 import { memo, useContext, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { useGetLottieJson } from '../../../api/hooks';
+import { useGetLottieJson } from '../../../hooks';
 import { LottieView } from '../../../components/molecules/lottie-view';
 import type { SduiStyleFragment } from '../../../graphql';
 import type { LottiePlayerHandle } from '../../../platform/lottie';
 import { Style } from '../../../theme';
-import { useFadeIn } from '../../hooks/useFadeIn';
-import { SduiStateContext } from '../../state/contexts';
-import { mapServerStyles } from '../../styles/mapServerStyles';
+import { useFadeIn } from '../../base/hooks/useFadeIn';
+import { SduiStateContext } from '../../base/state/contexts';
+import { mapServerStyles } from '../../base/styles/mapServerStyles';
 import { lottieWrapperStyle } from './ContentItemLottie';
 import { busEntryAt, lottieAspectRatio } from './lottieRules';
 

@@ -1,12 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoggerInstance, isRecord } from '../../../api';
-import { VideoPlayer } from '../../../components/organisms/VideoPlayer';
+import { VideoPlayer } from '../../../components/organisms/video-player';
 import type { ContentItemMediaFragment, SduiActionFragment } from '../../../graphql';
 import { Navigation } from '../../../navigation';
 import { getRouteState, store } from '../../../store';
 import { Style } from '../../../theme';
-import { useSduiCallbackFunctionOrReduxAction } from '../../hooks/useSduiCallbackFunctionOrReduxAction';
+import { useSduiCallbackFunctionOrReduxAction } from '../../base/hooks/useSduiCallbackFunctionOrReduxAction';
 import { MediaDialog } from './MediaDialog';
 
 export type ContentItemMediaProps = Omit<ContentItemMediaFragment, 'id'> & { id?: string };

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { ProgressBar } from '../../../components/molecules/ProgressBar';
-import { ProgressBarZivUvuz } from '../../../components/organisms/ProgressBarZivUvuz';
-import { useSduiActionUpdateBus } from '../../hooks/useSduiActionUpdateBus';
+import { ProgressBar } from '../../../components/molecules/progress-bar';
+import { ProgressBarZivUvuz } from '../../../components/organisms/progress-bar-ziv-uvuz';
+import { useSduiActionUpdateBus } from '../../base/hooks/useSduiActionUpdateBus';
 
 export interface ContentItemProgressBarProps {
   id?: string;

@@ -2,10 +2,10 @@ import { memo, type ReactNode } from 'react';
 import { Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { isRecord } from '../../../api';
-import { useGlidingValue } from '../../../components/molecules/ProgressBar';
+import { useGlidingValue } from '../../../components/molecules/progress-bar';
 import type { SduiStyleFragment } from '../../../graphql';
 import { Colours, Style } from '../../../theme';
-import { mapServerStyles } from '../../styles/mapServerStyles';
+import { mapServerStyles } from '../../base/styles/mapServerStyles';
 import { ProgressStepItem, type ThemeOption } from './ProgressStepItem';
 import {
   STEP_CIRCLE_DELAY_MS,

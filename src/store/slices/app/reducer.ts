@@ -1,7 +1,7 @@
 import { AppState as PlatformAppState } from 'react-native';
 // The id tables alone: the navigation index reaches the store, and the store's initial state needs
 // these ids while it loads.
-import { ROUTES } from '../../../navigation/routes';
+import { ROUTES } from '../../../navigation/shell/routes';
 import { createReducer, type CaseTable } from '../../utils/createReducer';
 import type { PayloadAction } from '../../utils/createAction';
 import { LOGOUT_SUCCESS } from '../user/actions';

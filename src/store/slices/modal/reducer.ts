@@ -1,6 +1,6 @@
 // The id tables alone: the navigation index reaches the store, and the store's initial state needs
 // these ids while it loads.
-import { MODALS } from '../../../navigation/routes';
+import { MODALS } from '../../../navigation/shell/routes';
 import { createReducer, type CaseTable } from '../../utils/createReducer';
 import type { PayloadAction } from '../../utils/createAction';
 import { LOGOUT_SUCCESS } from '../user/actions';

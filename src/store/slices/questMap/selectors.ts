@@ -1,6 +1,6 @@
 // The id tables alone: the navigation index reaches the store, and the store's initial state needs
 // these ids while it loads.
-import { ROUTES } from '../../../navigation/routes';
+import { ROUTES } from '../../../navigation/shell/routes';
 import type { AppState } from '../app/types';
 import type { LevelsState } from '../levels/types';
 import type { QuestMapState } from './types';

@@ -5,7 +5,7 @@ import { playedShape } from '../../../../test/loopingMotion';
 import { LoopingCircle } from '..';
 
 const screenState = vi.hoisted(() => ({ shown: true }));
-vi.mock('../../../../api/hooks/useShownOnScreen', () => ({ useShownOnScreen: () => screenState.shown }));
+vi.mock('../../../../hooks/useShownOnScreen', () => ({ useShownOnScreen: () => screenState.shown }));
 afterEach(() => {
   screenState.shown = true;
 });

@@ -4,14 +4,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { chooseDemo } from '../../../../../backend/state';
 import { Navigation, NavigationContext, ROUTES } from '../../../../navigation';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { BattlePassContainer } from '../BattlePassContainer';
 import { demoMemberSuite } from '../../../../test/demoMember';
 
 // Counts the location prompt's drawings; the stand-in draws the real one.
 const prompts = vi.hoisted(() => ({ drawn: 0 }));
-vi.mock('../../contentLocation', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../contentLocation')>();
+vi.mock('../../content-location', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../content-location')>();
   return {
     ...real,
     _FirstTimeContentLocationSelection: (props: ComponentProps<typeof real._FirstTimeContentLocationSelection>) => {

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useCallback, useEffect, useRef, type MutableRefObject, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { useModal, type ModalRender } from '../../../../api/hooks/useModal';
+import { useModal, type ModalRender } from '../../../../hooks/useModal';
 import type { MobileGameBattlePassFragment } from '../../../../graphql/fragments/battlePass';
 import {
   CompleteMobileGameBattlePassSeasonDocument,
@@ -12,7 +12,7 @@ import {
 import { t } from '../../../../i18n';
 import { Navigation } from '../../../../navigation';
 import { getModalState } from '../../../../store';
-import { BattlePassEndOfSeasonModal } from '../../../modals/BattlePassEndOfSeasonModal';
+import { BattlePassEndOfSeasonModal } from '../../../modals/battle-pass-end-of-season-modal';
 import type { BattlePassSeason, RememberedSeason } from './useBattlePassSeason';
 
 const ignore = () => undefined;

@@ -10,7 +10,7 @@ import {
   type ClaimMobileGameBattlePassRewardsData,
   type ClaimMobileGameBattlePassRewardsVariables,
 } from '../../../../graphql/operations/battlePassRewards';
-import type { SduiActionOrFunction } from '../../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
+import type { SduiActionOrFunction } from '../../../../sdui/base/hooks/useSduiCallbackFunctionOrReduxAction';
 import { filterRefetchQueries } from '../../../../sdui/sagas/mutations';
 import { prizesAwarded } from '../../../../store';
 import { getUserDataStart } from '../../../../store/slices/user/actions';

@@ -2,9 +2,9 @@ import { useApolloClient, type ApolloCache } from '@apollo/client';
 import { useCallback, useMemo, useRef, type MutableRefObject } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { LoggerInstance } from '../../../../api/logger';
-import { useDebouncedMutation } from '../../../../api/hooks/useDebouncedMutation';
-import type { ModalRender } from '../../../../api/hooks/useModal';
-import { useTrack } from '../../../../api/hooks/useTrack';
+import { useDebouncedMutation } from '../../../../hooks/useDebouncedMutation';
+import type { ModalRender } from '../../../../hooks/useModal';
+import { useTrack } from '../../../../hooks/useTrack';
 import {
   MobileGameBattlePassProgressInfoFragmentDoc,
   type MobileGameBattlePassProgressInfoFragment,
@@ -21,9 +21,9 @@ import {
   type SubmitMobileGameBattlePassDonationsVariables,
 } from '../../../../graphql/operations/battlePassRewards';
 import { ROUTES, pushToScreen } from '../../../../navigation';
-import type { SduiActionOrFunction } from '../../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
+import type { SduiActionOrFunction } from '../../../../sdui/base/hooks/useSduiCallbackFunctionOrReduxAction';
 import { getTotalCoins, refreshTotalCoins, totalCoinsUpdated, type RootState } from '../../../../store';
-import { showBattlePassSheet } from '../../../modals/BattlePassGenericModal';
+import { showBattlePassSheet } from '../../../modals/battle-pass-generic-modal';
 import type { BattlePassDonationTemplate } from '../../../screens/battle-pass';
 import { getUpdatedBattlePassProgress } from '../getUpdatedBattlePassProgress';
 import { progressAfterDonation, type BattlePassProgressChange } from '../progress';

@@ -1,8 +1,8 @@
 import { useApolloClient, useLazyQuery, type ApolloQueryResult } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { useSelector } from 'react-redux';
-import { useNavigationComponentDidAppear } from '../../../../api/hooks/useNavigationComponentDidAppear';
-import { useQueryOnScreenSeenOnce } from '../../../../api/hooks/useQueryOnScreenSeen';
+import { useNavigationComponentDidAppear } from '../../../../hooks/useNavigationComponentDidAppear';
+import { useQueryOnScreenSeenOnce } from '../../../../hooks/useQueryOnScreenSeen';
 import type {
   MobileBattlePassDonationTemplateFragment,
   MobileGameBattlePassFragment,

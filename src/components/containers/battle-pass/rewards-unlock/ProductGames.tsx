@@ -1,6 +1,6 @@
 import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, View, type FlatList as ToolkitFlatList } from 'react-native';
-import { useScrollToItem } from '../../../../api/hooks/useScrollToItem';
+import { useScrollToItem } from '../../../../hooks/useScrollToItem';
 import type { ContentItemWrapperFragment, RemoteImageFragment } from '../../../../graphql/fragments';
 import { voucherProgressBar, type VoucherGameProgress } from '../../../../graphql/operations/premiumVoucher';
 import { useNavigation } from '../../../../navigation';

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { LoggerInstance } from '../../../../api/logger';
-import { useQueryOnScreenSeen } from '../../../../api/hooks/useQueryOnScreenSeen';
+import { useQueryOnScreenSeen } from '../../../../hooks/useQueryOnScreenSeen';
 import type { MobileGameBattlePassRewardFragment } from '../../../../graphql/fragments/battlePass';
 import {
   ClaimMobileGameBattlePassRewardsDocument,
@@ -19,13 +19,13 @@ import {
 } from '../../../../graphql/operations/premiumVoucher';
 import { Navigation, ROUTES, useNavigation } from '../../../../navigation';
 import { refreshTotalCoins } from '../../../../store/slices/coins/actions';
-import type { SduiActionOrFunction } from '../../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
+import type { SduiActionOrFunction } from '../../../../sdui/base/hooks/useSduiCallbackFunctionOrReduxAction';
 import { TestIds } from '../../../../testids';
 import { Style, TOP_BAR } from '../../../../theme';
 import { LinearGradient } from '../../../../platform/linear-gradient';
 import { Image } from '../../../atoms/image';
 import TextTemplate from '../../../atoms/TextTemplate';
-import { LeftIcon, TopBarAbsolute } from '../../../organisms/TopBar';
+import { LeftIcon, TopBarAbsolute } from '../../../organisms/top-bar';
 import { RewardsUnlockEmpty } from '../../../organisms/rewards-unlock-empty';
 import { NoStoreWalletButton } from '../../../screens/rewards/ShopfrontParts';
 import { ContentItems, FutureGame, ProductGames, type PremiumGame } from './ProductGames';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MobileGameBattlePassRewardFragment } from '../../../../graphql/fragments/battlePass';
 import { voucherContainerPress } from '../../../../graphql/operations/premiumVoucher';
 import { Navigation, ROUTES } from '../../../../navigation';
-import type { SduiActionOrFunction } from '../../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
+import type { SduiActionOrFunction } from '../../../../sdui/base/hooks/useSduiCallbackFunctionOrReduxAction';
 import { Image } from '../../../atoms/image';
 import type { BattlePassListItemProps } from '../../../organisms/battle-pass';
 import { GlowStarsIcon, ImageOverlay } from './drawings';

@@ -6,7 +6,7 @@ import { DEMO_TOKEN } from '../../../../../backend';
 import { testBackend } from '../../../../../backend/msw';
 import { DEMO_BENEFICIARY_PRODUCTS } from '../../../../../backend/operations/beneficiaries';
 import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
-import { Navigation } from '../../../../navigation/Navigation';
+import { Navigation } from '../../../../navigation/shell/Navigation';
 import { alertControl } from '../../../../platform/alert';
 import { store } from '../../../../store';
 import { TestIds } from '../../../../testids';

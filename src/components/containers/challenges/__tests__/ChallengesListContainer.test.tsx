@@ -7,7 +7,7 @@ import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../..
 import { Navigation, NavigationContext, ROUTES } from '../../../../navigation';
 import { backHandlerControl } from '../../../../platform/back-handler';
 import { device } from '../../../../platform/device';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import {
   CHALLENGE_IS_ACTIVE,
   CHALLENGE_START,

@@ -3,7 +3,7 @@ import type { QuestMapLevelSlot } from '../../../../graphql/operations/questMap'
 import { MODALS, Navigation, ROUTES } from '../../../../navigation';
 import { device } from '../../../../platform/device';
 import { FitnessKit } from '../../../../platform/fitness-kit';
-import { LOG_EVENT_STARTED } from '../../../../store/sagas/logging';
+import { LOG_EVENT_STARTED } from '../../../../workers/logging';
 import {
   contentSubtype,
   handleInternalContentChallenge,

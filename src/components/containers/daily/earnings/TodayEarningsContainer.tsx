@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { LoggerInstance, Storage, StorageKey } from '../../../../api';
-import { useBackHandler } from '../../../../api/hooks';
+import { useBackHandler } from '../../../../hooks';
 import { getCurrentDezivezozu, getCurrentWorld } from '../../../../api/utils/LevelUtils';
 import { UpsertDailyPassivesDocument } from '../../../../graphql/operations/passiveActivity';
 import { GetTodayEarningsDocument } from '../../../../graphql/operations/todayEarnings';
 import { authoriseDedAveTypes } from '../../../../health';
-import { Navigation } from '../../../../navigation/Navigation';
+import { Navigation } from '../../../../navigation/shell/Navigation';
 import { FitnessKit } from '../../../../platform/fitness-kit';
 import type { RootState } from '../../../../store/rootReducer';
 import { DedAveType } from '../../../../store/enums';
@@ -17,7 +17,7 @@ import { getCurrentLevel } from '../../../../store/slices/levels/selectors';
 import { restartPedometerOnNewDay } from '../../../../store/slices/pedometer/actions';
 import { getLastUpdated } from '../../../../store/slices/pedometer/selectors';
 import { now } from '../../../../store/utils/dates';
-import { TodayEarningLoadingScreen, TodayEarningsScreen } from '../../../screens/todayEarnings';
+import { TodayEarningLoadingScreen, TodayEarningsScreen } from '../../../screens/today-earnings';
 import { runOpeningSequence } from './openingSequence';
 
 export interface TodayEarningsContainerProps {

@@ -2,12 +2,12 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, useDispatch } from 'react-redux';
-import { useBackHandler } from '../../../../api/hooks';
+import { useBackHandler } from '../../../../hooks';
 import {
   GetStreakDetailsDocument,
   type GetStreakDetailsData,
 } from '../../../../graphql/operations/dailyUserData';
-import { Navigation } from '../../../../navigation/Navigation';
+import { Navigation } from '../../../../navigation/shell/Navigation';
 import { dispatchServerAction } from '../../../../sdui';
 import type { AppDataType } from '../../../../store/enums';
 import type { RootState } from '../../../../store/rootReducer';

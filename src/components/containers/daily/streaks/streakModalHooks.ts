@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
 import { UI_AUTOMATION_ENABLED } from '../../../../api/config';
-import { useRecurringTimeout } from '../../../../api/hooks';
+import { useRecurringTimeout } from '../../../../hooks';
 import { getTimeRemaining, type CountdownText } from '../../../../api/utils/DateUtils';
 import { CollectAwardDocument, isAwardCollected } from '../../../../graphql/operations/media';
 import { AppDataType } from '../../../../store/enums';

@@ -1,21 +1,21 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useBackHandler } from '../../../../api/hooks/useBackHandler';
+import { useBackHandler } from '../../../../hooks/useBackHandler';
 import { t } from '../../../../i18n';
 import { Navigation, useNavigation } from '../../../../navigation';
-import { useSduiCallbackFunctionOrReduxAction } from '../../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
+import { useSduiCallbackFunctionOrReduxAction } from '../../../../sdui/base/hooks/useSduiCallbackFunctionOrReduxAction';
 import { fetchGame2048HighScore } from '../../../../store/slices/game2048/actions';
 import { isRecord } from '../../../../api/utils/records';
 import { Colours } from '../../../../theme';
 import { ScrollEndFill } from '../../../atoms/ScrollEndFill';
 import TextTemplate from '../../../atoms/TextTemplate';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../../organisms/GenericHeading';
-import { LeftIcon } from '../../../organisms/TopBar';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../../organisms/generic-heading';
+import { LeftIcon } from '../../../organisms/top-bar';
 import { showGameIntroModal } from './components/overlays';
 import { theme } from './constants';
 import { Game2048Provider, type EarlyExit } from './Game2048Provider';
-import { GameScreen } from './GameScreen';
+import { GameScreen } from './game-screen';
 import { effectiveGameOptions, readGameSettings } from './logic';
 import type { GameIntroRecord } from './types';
 

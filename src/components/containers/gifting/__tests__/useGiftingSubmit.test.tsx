@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { sendGiftToRecipients } from '../../../../../backend/operations/gifting';
 import { OperationError } from '../../../../../backend/types';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { demoMemberSuite } from '../../../../test/demoMember';
 import { GiftSendingStates } from '../../../screens/gifting';
 import { useGiftingSubmit, type GiftingSubmitArgs } from '../useGiftingSubmit';

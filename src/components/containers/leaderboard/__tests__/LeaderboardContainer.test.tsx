@@ -5,20 +5,20 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN, OperationError } from '../../../../../backend';
 import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
-import { NavigationContext } from '../../../../navigation/NavigationContext';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { NavigationContext } from '../../../../navigation/shell/NavigationContext';
+import { recordBackend, restoreBackend } from '../../../../workers/__tests__/backendCalls';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import {
   updateActiveSocialGroupLeaderboardId,
   updateSocialGroupLeaderboardsSuccess,
 } from '../../../../store/slices/leaderboard/actions';
 import type { SocialGroup } from '../../../../store/slices/leaderboard/types';
-import type { ShowFloatingModalOptions } from '../../../modals/FloatingModal';
+import type { ShowFloatingModalOptions } from '../../../organisms/floating-modal';
 import { expectRetryFromErrorState } from '../../../../test/errorState';
 
 const sheets = vi.hoisted(() => ({ shown: [] as ShowFloatingModalOptions[] }));
-vi.mock('../../../modals/FloatingModal', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../modals/FloatingModal')>()),
+vi.mock('../../../organisms/floating-modal', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../organisms/floating-modal')>()),
   showFloatingModal: (options: ShowFloatingModalOptions) => {
     sheets.shown.push(options);
     return Promise.resolve('shown');

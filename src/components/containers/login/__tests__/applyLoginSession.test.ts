@@ -5,12 +5,12 @@ import { OperationError } from '../../../../../backend/types';
 import { clearToken, getToken } from '../../../../api';
 import { LoginUserDocument, type LoginUserData } from '../../../../graphql';
 import { region } from '../../../../i18n';
-import { Navigation } from '../../../../navigation/Navigation';
-import { ROUTES } from '../../../../navigation/routes';
+import { Navigation } from '../../../../navigation/shell/Navigation';
+import { ROUTES } from '../../../../navigation/shell/routes';
 import { device } from '../../../../platform/device';
 import { navigationShellControl } from '../../../../platform/navigation-shell';
 import { AUTHENTICATED, LOGIN_USER_SUCCESS, SET_REGION_CONFIG } from '../../../../store';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { applyLoginSession, onboardingRoutes, toLoginUserSuccessPayload, validatePassword } from '..';
 
 const LOGIN_ID = 'login-email';

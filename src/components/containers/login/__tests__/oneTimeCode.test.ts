@@ -4,12 +4,12 @@ import { chooseDemo } from '../../../../../backend/state';
 import { sendCode } from '../../../../../backend/operations/login';
 import { clearToken, forgetMagicLinkRequests, getToken, rememberMagicLinkRequest } from '../../../../api';
 import { region } from '../../../../i18n';
-import { Navigation } from '../../../../navigation/Navigation';
-import { ROUTES } from '../../../../navigation/routes';
+import { Navigation } from '../../../../navigation/shell/Navigation';
+import { ROUTES } from '../../../../navigation/shell/routes';
 import { alertControl } from '../../../../platform/alert';
 import { errorReportsControl } from '../../../../platform/error-reports';
 import { mailApp, mailAppControl } from '../../../../platform/mail-app';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import {
   OneTimeCodeQueue,
   acceptedHandBack,

@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { sendCode } from '../../../../../backend/operations/login';
 import { clearToken, forgetMagicLinkRequests, getToken, rememberMagicLinkRequest } from '../../../../api';
-import { Providers } from '../../../../api/hooks/__tests__/wrapper';
+import { Providers } from '../../../../hooks/__tests__/wrapper';
 import { region } from '../../../../i18n';
-import { Navigation } from '../../../../navigation/Navigation';
-import { ROUTES } from '../../../../navigation/routes';
+import { Navigation } from '../../../../navigation/shell/Navigation';
+import { ROUTES } from '../../../../navigation/shell/routes';
 import { alertControl } from '../../../../platform/alert';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { useLegacyLogin, type LegacyLoginProps } from '..';
 
 const ROOT = 'orvella.LoginLegacy';

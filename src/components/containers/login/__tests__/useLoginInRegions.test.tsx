@@ -4,13 +4,13 @@ import { testBackend } from '../../../../../backend/msw';
 import { chooseDemo } from '../../../../../backend/state';
 import type { OperationContext } from '../../../../../backend';
 import { clearToken, getToken } from '../../../../api';
-import { Providers } from '../../../../api/hooks/__tests__/wrapper';
+import { Providers } from '../../../../hooks/__tests__/wrapper';
 import { LoginMethod, trimGraphQLError } from '../../../../graphql';
 import { region } from '../../../../i18n';
-import { Navigation } from '../../../../navigation/Navigation';
-import { ROUTES } from '../../../../navigation/routes';
+import { Navigation } from '../../../../navigation/shell/Navigation';
+import { ROUTES } from '../../../../navigation/shell/routes';
 import { errorReportsControl } from '../../../../platform/error-reports';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { useLoginInRegions } from '..';
 
 const STEP = 'orvella.LoginPassword';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { forgetMagicLinkRequests, wasMagicLinkRequested } from '../../../../api';
-import { Providers } from '../../../../api/hooks/__tests__/wrapper';
+import { Providers } from '../../../../hooks/__tests__/wrapper';
 import { CAPTCHA_CANCELLED_MESSAGE } from '../../../../graphql';
 import { device } from '../../../../platform/device';
 import { alertControl } from '../../../../platform/alert';

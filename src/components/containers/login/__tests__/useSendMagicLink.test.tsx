@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OperationError, type OperationContext, type RegionCode } from '../../../../../backend';
 import { testBackend } from '../../../../../backend/msw';
 import { forgetMagicLinkRequests, wasMagicLinkRequested } from '../../../../api';
-import { Providers } from '../../../../api/hooks/__tests__/wrapper';
+import { Providers } from '../../../../hooks/__tests__/wrapper';
 import { CAPTCHA_CANCELLED_MESSAGE, type CaptchaResponse } from '../../../../graphql';
 import { useSendMagicLink, type CaptchaSubmitter } from '..';
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { useRegionConfig } from '../../../../api/hooks';
+import { useRegionConfig } from '../../../../hooks';
 import type { CaptchaResponse } from '../../../../graphql';
 import { region } from '../../../../i18n';
 import { selectProvider, submitCaptcha, type CaptchaConfig, type CaptchaProviderHandle } from './captcha';

@@ -5,7 +5,7 @@ import type { VideoViewProps } from '../../../../platform/video';
 import { mockStore } from '../../../../store';
 import { CHALLENGE_IS_ACTIVE, CHALLENGE_START_FAIL } from '../../../../store/slices/levels/actions';
 import { TestIds } from '../../../../testids';
-import { CLIENT_TOKEN_HEADER, mediaSourceHeaders } from '../../../organisms/VideoPlayer/videoSource';
+import { CLIENT_TOKEN_HEADER, mediaSourceHeaders } from '../../../organisms/video-player/videoSource';
 import { MediaPlayerContainer, progressSecondToKeep } from '../MediaPlayerContainer';
 
 // The page's video element cannot play here; the fake view reports what a video would.

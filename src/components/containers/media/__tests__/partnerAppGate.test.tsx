@@ -11,7 +11,7 @@ const phone = vi.hoisted(() => ({
   modals: [] as { onConnect: () => unknown; onConnected: () => unknown }[],
   authorised: [] as unknown[],
 }));
-vi.mock('../../../../api/hooks', async (original) => ({
+vi.mock('../../../../hooks', async (original) => ({
   ...(await original<object>()),
   useUserFeatures: () => ({}),
 }));

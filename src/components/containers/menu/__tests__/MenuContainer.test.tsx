@@ -8,7 +8,7 @@ import { device } from '../../../../platform/device';
 import { store as appStore, updateCurrentRoute } from '../../../../store';
 import { Media, Style } from '../../../../theme';
 import { renderInShell, type ShellOptions } from '../../../organisms/__tests__/shellHarness';
-import { scrollPaddingFor } from '../../../screens/Menu';
+import { scrollPaddingFor } from '../../../screens/menu';
 import { MenuContainer } from '..';
 
 const flags = vi.hoisted(() => ({ develop: false }));

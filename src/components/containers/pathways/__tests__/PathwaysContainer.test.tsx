@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, it } from 'vitest';
 import { ROUTES } from '../../../../navigation';
 import { updateCurrentRoute } from '../../../../store';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { demoMemberSuite } from '../../../../test/demoMember';
 import { PathwaysContainer } from '../PathwaysContainer';
 import { expectRetryFromErrorState } from '../../../../test/errorState';

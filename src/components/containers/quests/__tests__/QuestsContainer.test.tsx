@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerInstance, Storage, StorageKey, loadGraphqlClient, type GraphqlClient } from '../../../../api';
 import { MODALS, Navigation, NavigationContext } from '../../../../navigation';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { device } from '../../../../platform/device';
 import { ChallengeNoDataModal } from '../../../modals';
 import { ChallengeProgressScreen } from '../../../screens/challenges';

@@ -3,10 +3,10 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoggerInstance } from '../../../../api';
-import { useLoadedAhead, useQueryOnScreenSeen, useScreenReaderChange, useUserFeatures } from '../../../../api/hooks';
+import { useLoadedAhead, useQueryOnScreenSeen, useScreenReaderChange, useUserFeatures } from '../../../../hooks';
 import { GetMobileGameWeekliesDocument } from '../../../../graphql/operations/streaks';
 import { GetQuestMapDocument, questMapLevels } from '../../../../graphql/operations/questMap';
-import { ROUTES } from '../../../../navigation/routes';
+import { ROUTES } from '../../../../navigation/shell/routes';
 import {
   getChallengesStatus,
   getCurrentLevel,
@@ -14,9 +14,9 @@ import {
   getRuvarododorProgress,
   submitUnityAction,
 } from '../../../../store';
-import { isFeatureEnabled } from '../../../../store/sagas/userData';
+import { isFeatureEnabled } from '../../../../workers/userData';
 import { Style } from '../../../../theme';
-import type { LeftIconEntry } from '../../../organisms/TopBar';
+import type { LeftIconEntry } from '../../../organisms/top-bar';
 import { QuestsMapContext } from '../../../screens/quests';
 import {
   getActiveLevel,

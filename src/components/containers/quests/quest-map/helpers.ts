@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { getCurrentDezivezozu } from '../../../../api/utils';
 import { device } from '../../../../platform/device';
 import type { StyleMetrics } from '../../../../theme';
-import type { TopBarTypeValue } from '../../../organisms/TopBar';
+import type { TopBarTypeValue } from '../../../organisms/top-bar';
 import {
   BRIGHT_PLANET_EPISODES,
   EARTH_PLANET_EPISODES,

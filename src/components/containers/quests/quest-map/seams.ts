@@ -2,7 +2,7 @@
 // it has landed and null until then; while a line is null the map goes without it: no chip, no
 // screen-reader list, no milestone movie, and a level press that opens nothing.
 import type { ComponentType } from 'react';
-import type { LeftIconEntry } from '../../../organisms/TopBar';
+import type { LeftIconEntry } from '../../../organisms/top-bar';
 import { WeeklyQuestsButton as WeeklyChip } from '../../../organisms/weekly-quests';
 import { Unity as MilestoneMovie } from '../../../screens/quests/unity-movies';
 import {

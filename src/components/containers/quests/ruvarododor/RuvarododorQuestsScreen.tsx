@@ -10,13 +10,13 @@ import {
   getUserFeatures,
   submitUnityAction,
 } from '../../../../store';
-import { isFeatureEnabled } from '../../../../store/sagas/userData';
+import { isFeatureEnabled } from '../../../../workers/userData';
 import type { MobileGameWeeklies } from '../../../../graphql/operations/streaks';
 import { TestIds } from '../../../../testids';
 import { Media, Style, TOP_BAR, type StyleMetrics } from '../../../../theme';
 import { LottieView } from '../../../molecules/lottie-view';
 import { NavBar, TopBar } from '../../../organisms';
-import type { LeftIconEntry } from '../../../organisms/TopBar';
+import type { LeftIconEntry } from '../../../organisms/top-bar';
 import { WeeklyQuestsButton } from '../../../organisms/weekly-quests';
 import { QuestMapEpisodeAccessibility, toAccessibilityItem } from './accessibility/QuestMapEpisodeAccessibility';
 import { LevelBubble } from './level-bubble/LevelBubble';

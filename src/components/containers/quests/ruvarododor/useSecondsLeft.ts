@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
-import { useRecurringTimeout } from '../../../../api/hooks';
+import { useRecurringTimeout } from '../../../../hooks';
 
 const TICK_MS = 1000;
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { Storage, StorageKey } from '../../../../api/storage';
 import { getUserSessionSuccess } from '../../../../store';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { demoMemberSuite } from '../../../../test/demoMember';
 import { ReferralsPopover } from '../ReferralsPopover';
 

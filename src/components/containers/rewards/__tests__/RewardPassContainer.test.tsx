@@ -3,7 +3,7 @@ import { createElement, memo, type ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../../../navigation';
 import { updateCurrentRoute } from '../../../../store';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { TestIds } from '../../../../testids';
 import { demoMemberSuite } from '../../../../test/demoMember';
 import { RewardPassContainer } from '../RewardPassContainer';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
-import { Navigation } from '../../../../navigation/Navigation';
-import { ROUTES } from '../../../../navigation/routes';
+import { Navigation } from '../../../../navigation/shell/Navigation';
+import { ROUTES } from '../../../../navigation/shell/routes';
 import { backHandlerControl } from '../../../../platform/back-handler';
 import { TOP_BAR } from '../../../../theme';
 import { RewardSearchOverlayContainer, TRANSITION_DURATION } from '../RewardSearchOverlayContainer';

@@ -2,15 +2,15 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../../../navigation';
 import { updateCurrentRoute } from '../../../../store';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { TestIds } from '../../../../testids';
 import { demoMemberSuite } from '../../../../test/demoMember';
 import { _RewardsTabManagerContainer as RewardsTabManagerContainer } from '../RewardsTabManagerContainer';
 
 // Counts the loads of the server-action gate, which still loads as it would.
 const gateLoads = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction')>();
+vi.mock('../../../../sdui/base/hooks/useSduiCallbackFunctionOrReduxAction', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../../../sdui/base/hooks/useSduiCallbackFunctionOrReduxAction')>();
   return {
     ...real,
     loadServerActionGate: () => {

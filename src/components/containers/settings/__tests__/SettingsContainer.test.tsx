@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OperationError } from '../../../../../backend/types';
 import { LoggerInstance } from '../../../../api';
 import { alertControl } from '../../../../platform/alert';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { demoMemberSuite } from '../../../../test/demoMember';
 import { withoutFramesUntil } from '../../../../test/frames';
 import { setLocale } from '../../../../i18n';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../../../../navigation/Navigation';
+import { Navigation } from '../../../../navigation/shell/Navigation';
 import { store } from '../../../../store';
 import { updateHealthSmokingStateAction, type HealthSmokingState } from '../../../../store/slices/healthSmoking';
 import { useCachedSmokingState, useEditState, useIntroModal, useOptOut } from '..';

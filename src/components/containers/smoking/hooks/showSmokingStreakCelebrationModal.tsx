@@ -1,5 +1,5 @@
-import { Navigation } from '../../../../navigation/Navigation';
-import { MODALS } from '../../../../navigation/routes';
+import { Navigation } from '../../../../navigation/shell/Navigation';
+import { MODALS } from '../../../../navigation/shell/routes';
 import type { HealthSmokingState } from '../../../../store/slices/healthSmoking';
 import { SmokingStreakCelebrationModalWithProviders } from '../../../screens/smoking/celebration/SmokingStreakCelebrationModal';
 

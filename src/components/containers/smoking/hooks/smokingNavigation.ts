@@ -1,5 +1,5 @@
-import { Navigation } from '../../../../navigation/Navigation';
-import { ROUTES } from '../../../../navigation/routes';
+import { Navigation } from '../../../../navigation/shell/Navigation';
+import { ROUTES } from '../../../../navigation/shell/routes';
 import type { HealthSmokingState } from '../../../../store/slices/healthSmoking';
 
 /** Back to the hub, over which the programme's screens are pushed. */

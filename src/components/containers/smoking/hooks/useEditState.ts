@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { showOrvModal } from '../../../../navigation/helpers';
-import { MODALS } from '../../../../navigation/routes';
+import { showOrvModal } from '../../../../navigation/moves/helpers';
+import { MODALS } from '../../../../navigation/shell/routes';
 import type { HealthSmokingState } from '../../../../store/slices/healthSmoking';
 import { recordOf } from '../../../screens/smoking/records';
 

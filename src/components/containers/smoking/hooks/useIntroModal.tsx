@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { FullScreenSwiper } from '../../../organisms/FullScreenSwiper';
-import { Navigation } from '../../../../navigation/Navigation';
-import { dispatchServerAction } from '../../../../sdui/actions/gate';
+import { FullScreenSwiper } from '../../../organisms/full-screen-swiper';
+import { Navigation } from '../../../../navigation/shell/Navigation';
+import { dispatchServerAction } from '../../../../sdui/base/actions/gate';
 import type { HealthSmokingState } from '../../../../store/slices/healthSmoking';
 import { isRecord } from '../../../../store/utils/values';
 import { listOf, recordOf, textOf } from '../../../screens/smoking/records';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { showFloatingModal } from '../../../modals/FloatingModal/showFloatingModal';
-import { MODALS } from '../../../../navigation/routes';
+import { showFloatingModal } from '../../../organisms/floating-modal/showFloatingModal';
+import { MODALS } from '../../../../navigation/shell/routes';
 import { Style } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import type { HealthSmokingState } from '../../../../store/slices/healthSmoking';

@@ -6,9 +6,9 @@ import {
   shouldShowStreakCelebration,
   UpdateSmokingStreakDocument,
 } from '../../../../graphql/operations/smoking';
-import { Navigation } from '../../../../navigation/Navigation';
-import { MODALS, ROUTES } from '../../../../navigation/routes';
-import { dispatchServerAction } from '../../../../sdui/actions/gate';
+import { Navigation } from '../../../../navigation/shell/Navigation';
+import { MODALS, ROUTES } from '../../../../navigation/shell/routes';
+import { dispatchServerAction } from '../../../../sdui/base/actions/gate';
 import { onReturnsToRoute } from '../../../../store/slices/app/routeReturns';
 import {
   getHealthSmokingState,

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../../../../navigation/Navigation';
-import { ROUTES } from '../../../../navigation/routes';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { Navigation } from '../../../../navigation/shell/Navigation';
+import { ROUTES } from '../../../../navigation/shell/routes';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { getSudokuState, sudokuReset } from '../../../../store/slices/sudoku';
 import { SudokuCompletedContainer } from '../SudokuCompletedContainer';
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { ROUTES } from '../../../../navigation/routes';
+import { ROUTES } from '../../../../navigation/shell/routes';
 import { sudokuStateChanged, updateCurrentRoute } from '../../../../store';
 import { shellStore } from '../../../organisms/__tests__/shellHarness';
 import { useSavedGameWhileShown } from '../SudokuStagingContainer';

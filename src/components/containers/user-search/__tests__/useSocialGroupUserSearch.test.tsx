@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN, OperationError } from '../../../../../backend';
 import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
+import { recordBackend, restoreBackend } from '../../../../workers/__tests__/backendCalls';
 import { useSocialGroupUserSearch, type UserSearchOptions } from '../useSocialGroupUserSearch';
 
 let client: GraphqlClient;

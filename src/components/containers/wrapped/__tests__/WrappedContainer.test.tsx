@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testBackend } from '../../../../../backend/msw';
 import { createWrappedBackend, type WrappedVariant } from '../../../../../backend/operations/wrapped';
 import { clearToken, setToken } from '../../../../api';
-import { Providers } from '../../../../api/hooks/__tests__/wrapper';
+import { Providers } from '../../../../hooks/__tests__/wrapper';
 import { WrappedContainer } from '../WrappedContainer';
 
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 40, left: 0, right: 0, bottom: 20 } };

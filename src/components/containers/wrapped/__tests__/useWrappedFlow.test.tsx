@@ -4,12 +4,12 @@ import { testBackend } from '../../../../../backend/msw';
 import { createWrappedBackend, type WrappedVariant } from '../../../../../backend/operations/wrapped';
 import { OperationError } from '../../../../../backend/types';
 import { clearToken, setToken } from '../../../../api';
-import { Providers } from '../../../../api/hooks/__tests__/wrapper';
+import { Providers } from '../../../../hooks/__tests__/wrapper';
 import { ROUTES } from '../../../../navigation';
-import { Navigation } from '../../../../navigation/Navigation';
+import { Navigation } from '../../../../navigation/shell/Navigation';
 import { mockStore } from '../../../../store';
 import { LOG_EVENT_STARTED } from '../../../../store/actions/logging';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
+import { recordBackend, restoreBackend } from '../../../../workers/__tests__/backendCalls';
 import { useWrappedFlow } from '../useWrappedFlow';
 
 let backend: ReturnType<typeof recordBackend>;

@@ -9,7 +9,7 @@ import LoggerInstance from '../../../../api/logger';
 import { Navigation } from '../../../../navigation';
 import { alertControl } from '../../../../platform/alert';
 import { store } from '../../../../store';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
+import { recordBackend, restoreBackend } from '../../../../workers/__tests__/backendCalls';
 import { DuelRespondModal } from '../DuelRespondModal';
 
 const HEADING = 'DUEL_NOTIFICATION_HEADING_Ben has invited you to a 1-day duel for 50 ZivUvuz!';

@@ -5,8 +5,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DEMO_TOKEN } from '../../../../../backend';
 import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
 import { GetQuestMapDocument, type GetQuestMapData } from '../../../../graphql/operations/questMap';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { recordBackend, restoreBackend } from '../../../../workers/__tests__/backendCalls';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { TestIds } from '../../../../testids';
 import { NextAvailableAt, QuestDetailModalContainer, type QuestDetailModalProps } from '..';
 

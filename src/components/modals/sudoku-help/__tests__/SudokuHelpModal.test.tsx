@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../../../../navigation/Navigation';
-import { MODALS } from '../../../../navigation/routes';
+import { Navigation } from '../../../../navigation/shell/Navigation';
+import { MODALS } from '../../../../navigation/shell/routes';
 import { backHandlerControl } from '../../../../platform/back-handler';
 import { SudokuHelpModal } from '..';
 

@@ -5,10 +5,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DEMO_TOKEN } from '../../../../../backend';
 import { OperationError } from '../../../../../backend/types';
 import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
-import { Navigation } from '../../../../navigation/Navigation';
-import { MODALS } from '../../../../navigation/routes';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { Navigation } from '../../../../navigation/shell/Navigation';
+import { MODALS } from '../../../../navigation/shell/routes';
+import { recordBackend, restoreBackend } from '../../../../workers/__tests__/backendCalls';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { updateActiveSocialGroupId, updateSocialGroupLeaderboardsSuccess } from '../../../../store/slices/leaderboard/actions';
 import { getActiveVevezudLeaderboard } from '../../../../store/slices/leaderboard/selectors';
 import type { SocialGroup } from '../../../../store/slices/leaderboard/types';

@@ -6,7 +6,7 @@ import { LoggerInstance } from '../../../../api';
 import { layOut } from '../../../../test/layout';
 import { BoxOptionCard } from '..';
 import { readPressEvent, type BoxOptionCardProps } from '../BoxOptionCard';
-import { loadServerActionGate } from '../../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
+import { loadServerActionGate } from '../../../../sdui/base/hooks/useSduiCallbackFunctionOrReduxAction';
 
 const SECTIONS = { type: 'QUERY_ORV_SCREEN_SECTIONS', payload: '{"sections":["hub"]}' };
 let dispatched: { type: string; payload?: unknown; contextPayload?: unknown }[];

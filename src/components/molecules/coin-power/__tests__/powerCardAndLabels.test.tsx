@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '../../../../store';
-import { Navigation } from '../../../../navigation/Navigation';
+import { Navigation } from '../../../../navigation/shell/Navigation';
 import { Style } from '../../../../theme';
 import { ZivUvuzLabel } from '../ZivUvuzLabel';
 import { ZivuvuzPowerButtonMicro } from '../ZivuvuzPowerButtonMicro';

@@ -18,7 +18,7 @@ import {
   heroCardItems,
   heroCardKey,
 } from '..';
-import { loadServerActionGate } from '../../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
+import { loadServerActionGate } from '../../../../sdui/base/hooks/useSduiCallbackFunctionOrReduxAction';
 
 const flags = vi.hoisted(() => ({ automation: false }));
 vi.mock('../../../../api', async (importOriginal) => ({

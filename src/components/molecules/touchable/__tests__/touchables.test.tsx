@@ -9,8 +9,8 @@ import { TouchableOpacityWithDelay, TouchableWithDelay } from '../..';
 // Records each call of the press hook, so a test sees what the touchables ask of it and how often
 // they draw, while the hook itself does the debouncing.
 const pressHook = vi.hoisted(() => ({ calls: [] as { onPress?: () => void; delay?: number }[] }));
-vi.mock('../../../../api/hooks', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../../api/hooks')>();
+vi.mock('../../../../hooks', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../hooks')>();
   return {
     ...actual,
     usePressedInWithDelay: (options: { onPress?: () => void; delay?: number }) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MODALS } from '../../../../navigation';
-import { Navigation } from '../../../../navigation/Navigation';
+import { Navigation } from '../../../../navigation/shell/Navigation';
 import { mockStore, store } from '../../../../store';
 import { TestIds } from '../../../../testids';
 import { Style } from '../../../../theme';

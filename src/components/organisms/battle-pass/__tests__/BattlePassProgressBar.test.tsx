@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { BattlePassProgressBar } from '../BattlePassProgressBar';
 
 const { store } = sagaTestStore();

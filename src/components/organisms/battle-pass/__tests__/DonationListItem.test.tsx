@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { DonationListItem, type DonationListItemProps } from '../DonationListItem';
 
 const donor = (position: number) => ({ id: `donor-${position}`, position, avatar: { id: `avatar-${position}`, uri: `data:image/svg+xml,${position}` } });

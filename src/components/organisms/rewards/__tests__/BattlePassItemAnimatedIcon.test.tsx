@@ -10,7 +10,7 @@ import { BattlePassItemAnimatedIcon, CYCLE_INTERVAL_MS, ENTER_DURATION } from '.
 import { ENTER_MOTION } from '../BattlePassItemAnimatedIcon';
 
 const flags = vi.hoisted(() => ({ automation: false, shown: true }));
-vi.mock('../../../../api/hooks/useShownOnScreen', () => ({ useShownOnScreen: () => flags.shown }));
+vi.mock('../../../../hooks/useShownOnScreen', () => ({ useShownOnScreen: () => flags.shown }));
 vi.mock('../../../../api/config', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../../api/config')>()),
   get UI_AUTOMATION_ENABLED() {

@@ -11,8 +11,8 @@ import { LoggerInstance, loadGraphqlClient, tokenService, type GraphqlClient } f
 import { gqlCachePersistor } from '../../../../api/graphql/cache';
 import { MODALS, Navigation } from '../../../../navigation';
 import { GET_ALL_USER_DATA_START } from '../../../../store/slices/user/actions';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { recordBackend, restoreBackend } from '../../../../workers/__tests__/backendCalls';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { QuestsMapContext, QUESTS_MAP_CONTEXT_DEFAULTS } from '../../../screens/quests';
 import {
   RemainingTime,

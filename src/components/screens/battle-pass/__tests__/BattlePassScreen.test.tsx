@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { LoggerInstance } from '../../../../api/logger';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import type { BattlePassListItemProps } from '../../../organisms/battle-pass';
 import {
   BattlePassScreen,

@@ -8,8 +8,8 @@ import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../..
 import { HealthProvider } from '../../../../health';
 import { alertControl } from '../../../../platform/alert';
 import { device } from '../../../../platform/device';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { recordBackend, restoreBackend } from '../../../../workers/__tests__/backendCalls';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { updatePedometerForDebugSuccessAction } from '../../../../store/slices/debugReducer/actions';
 import { updateUserProfile } from '../../../../store/slices/user';
 import { ChallengeProgressScreen } from '..';

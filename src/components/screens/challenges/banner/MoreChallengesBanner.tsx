@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../../../api/hooks';
+import { useTranslation } from '../../../../hooks';
 import { Colours, Style, templateTextStyles } from '../../../../theme';
 import TextTemplate from '../../../atoms/TextTemplate';
 import { MoreChallengesImage } from './MoreChallengesImage';

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useBackHandler, useTranslation } from '../../../../api/hooks';
+import { useBackHandler, useTranslation } from '../../../../hooks';
 import { MODALS, Navigation } from '../../../../navigation';
 import { LinearGradient } from '../../../../platform/linear-gradient';
 import { getRuvarododorProgress, logMixpanelEventActionCreator } from '../../../../store';
@@ -23,7 +23,7 @@ import { Button, SecondaryButton } from '../../../molecules/buttons';
 import { ZivuvuzPowerButton, showZivUvuzPowerExplainedOverlay } from '../../../molecules/coin-power';
 import { showTooltipPopupRelativeToView } from '../../../molecules/tooltip';
 import { TouchableOpacityWithDelay } from '../../../molecules/touchable';
-import { GenericHeadingAbsolute } from '../../../organisms/GenericHeading';
+import { GenericHeadingAbsolute } from '../../../organisms/generic-heading';
 import { ChallengeDetailsBadge, ChallengeDetailsBadgeIntent } from './ChallengeDetailsBadge';
 import { ChallengeDetailsMilestone } from './ChallengeDetailsMilestone';
 import { SMOOTH_GRADIENT_COLORS } from './challengeDetailsStyles';

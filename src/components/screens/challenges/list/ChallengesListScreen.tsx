@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useBackHandler, useScreenReaderChange } from '../../../../api/hooks';
+import { useBackHandler, useScreenReaderChange } from '../../../../hooks';
 import { translate } from '../../../../i18n';
 import { getInventoryItemCount } from '../../../../store';
 import { TestIds } from '../../../../testids';
@@ -14,8 +14,8 @@ import {
   type ChallengeTileRecord,
 } from '../../../molecules/challenges';
 import { InventoryBanner } from '../../../molecules/inventory-banner';
-import { GenericHeadingPad } from '../../../organisms/GenericHeading';
-import { LeftIcon, TopBarAbsolute } from '../../../organisms/TopBar';
+import { GenericHeadingPad } from '../../../organisms/generic-heading';
+import { LeftIcon, TopBarAbsolute } from '../../../organisms/top-bar';
 
 export interface ChallengesListScreenProps {
   challenges: readonly ChallengeTileRecord[];

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useTranslation } from '../../../../api/hooks';
+import { useTranslation } from '../../../../hooks';
 import { padNum } from '../../../../api/utils/NumberUtils';
 import { TestIds } from '../../../../testids';
 import { Style } from '../../../../theme';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useTranslation } from '../../../../api/hooks';
+import { useTranslation } from '../../../../hooks';
 import { TestIds } from '../../../../testids';
 import { getTheme } from '../../../../theme/planets';
 import TextTemplate from '../../../atoms/TextTemplate';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useTranslation } from '../../../../api/hooks';
+import { useTranslation } from '../../../../hooks';
 import { MAX_EXTRA_CHALLENGES_HINT_LEVEL } from '../../../../navigation';
 import { getCurrentLevel, logMixpanelEventActionCreator } from '../../../../store';
 import { TestIds } from '../../../../testids';
@@ -12,7 +12,7 @@ import TextTemplate from '../../../atoms/TextTemplate';
 import { Image } from '../../../atoms/image';
 import { Button } from '../../../molecules/buttons';
 import { CentredScreen } from '../../../molecules/page-frames';
-import { AnimatedPlusPoints } from '../../../molecules/PlusPoints';
+import { AnimatedPlusPoints } from '../../../molecules/plus-points';
 import { ZivuvuzPowerButtonMini, showZivUvuzPowerExplainedOverlay } from '../../../molecules/coin-power';
 import { Hint } from '../../../molecules/hint';
 import { commonStyles } from './commonStyles';

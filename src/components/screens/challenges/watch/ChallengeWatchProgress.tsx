@@ -1,19 +1,19 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useTranslation } from '../../../../api/hooks';
+import { useTranslation } from '../../../../hooks';
 import { AppDataType } from '../../../../store/enums/AppDataType';
 import { getUserDataStart } from '../../../../store/slices/user/actions';
 import { Colours, NAV_BAR, Style } from '../../../../theme';
 import watchBackground from '../../../../../assets/challenge-watch/watch-background.json';
 import TextTemplate from '../../../atoms/TextTemplate';
 import { RefreshIcon } from '../../../atoms/icon';
-import { GenericHeadingPad } from '../../../forward';
+import { GenericHeadingPad } from '../../../kit/forward';
 import { Button, SecondaryButton } from '../../../molecules/buttons';
 import { LottieView } from '../../../molecules/lottie-view';
-import { NavBar } from '../../../organisms/NavBar';
-import { TopBarAbsolute } from '../../../organisms/TopBar';
-import { TOP_BAR_TYPES } from '../../../organisms/TopBar';
+import { NavBar } from '../../../organisms/nav-bar';
+import { TopBarAbsolute } from '../../../organisms/top-bar';
+import { TOP_BAR_TYPES } from '../../../organisms/top-bar';
 import { AppleWatchIcon } from './AppleWatchIcon';
 
 export interface ChallengeWatchProgressProps {

@@ -4,21 +4,21 @@ import { Text } from 'react-native';
 import { createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { rootReducer, updateCurrentModal } from '../../../../store';
-import { MODALS } from '../../../../navigation/routes';
+import { MODALS } from '../../../../navigation/shell/routes';
 import { getTheme } from '../../../../theme/planets';
 import { DailyStepsScreen, type DailyStepsScreenProps } from '../DailyStepsScreen';
 
 // The referral popover stands in as a marker; the tab's other parts as plain views.
-vi.mock('../../../forward', async (actual) => ({
-  ...(await actual<typeof import('../../../forward')>()),
+vi.mock('../../../kit/forward', async (actual) => ({
+  ...(await actual<typeof import('../../../kit/forward')>()),
   ReferralsPopover: () => <Text>referral popover</Text>,
 }));
 // The content counts the tab's drawings.
 const contentDrawn = vi.hoisted(() => vi.fn(() => null));
 vi.mock('../../../organisms/daily-content', () => ({ DailyStepsContentOld: contentDrawn }));
-vi.mock('../../../organisms/NavBar', () => ({ NavBar: () => null }));
+vi.mock('../../../organisms/nav-bar', () => ({ NavBar: () => null }));
 vi.mock('../../../organisms/daily-chips', () => ({ Streak: () => null, Surge: () => null }));
-vi.mock('../../../organisms/TopBar', () => ({ TopBar: () => null, LeftIcon: {} }));
+vi.mock('../../../organisms/top-bar', () => ({ TopBar: () => null, LeftIcon: {} }));
 
 const PROPS: DailyStepsScreenProps = {
   hasPermission: true,

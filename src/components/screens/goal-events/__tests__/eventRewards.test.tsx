@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { device } from '../../../../platform/device';
 import { errorReportsControl } from '../../../../platform/error-reports';
 import { LottiePlayer, lottieControl } from '../../../../platform/lottie';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { GET_ALL_USER_DATA_START, REFRESH_USER_PROFILE_EVENTS } from '../../../../store/slices/user/actions';
 import { TestIds } from '../../../../testids';
 import { Colours } from '../../../../theme';

@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { loadGraphqlClient } from '../../../../api';
 import { store } from '../../../../store';
 import { Style } from '../../../../theme';
-import { getJoinLeaderboardOverlayHeight } from '../../../modals/JoinLeaderboardOverlay';
+import { getJoinLeaderboardOverlayHeight } from '../../../modals/join-leaderboard-overlay';
 import {
   FLOATING_RANK_ROW_HEIGHT,
   LeaderboardFloatingRank,

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { EULA_FALLBACK_URL, PRIVACY_POLICY_FALLBACK_URL, region } from '../../../../i18n';
 import { device } from '../../../../platform/device';
-import { Providers } from '../../../../api/hooks/__tests__/wrapper';
+import { Providers } from '../../../../hooks/__tests__/wrapper';
 import type { CaptchaController } from '../../../containers/login/captcha';
 import { LoginBackgroundSvg } from '../LoginBackgroundSvg';
 import { LoginEmailScreen } from '../LoginEmailScreen';

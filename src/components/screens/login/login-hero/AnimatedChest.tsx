@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { UI_AUTOMATION_ENABLED } from '../../../../api';
 import { isLottieDocument } from '../../../../platform/lottie';
-import { useTimeout } from '../../../../api/hooks';
+import { useTimeout } from '../../../../hooks';
 import { StyleSheet } from '../../../../theme';
 import { LottieView } from '../../../molecules';
 import { getChestSize } from './chestSize';

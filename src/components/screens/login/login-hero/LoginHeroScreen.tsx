@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useRegionConfig } from '../../../../api/hooks';
+import { useRegionConfig } from '../../../../hooks';
 import { t } from '../../../../i18n';
 import { Colours, Style, StyleSheet } from '../../../../theme';
 import { LinearGradient } from '../../../../platform/linear-gradient';

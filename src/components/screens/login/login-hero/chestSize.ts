@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useBobbingAnimation } from '../../../../api/hooks';
+import { useBobbingAnimation } from '../../../../hooks';
 import { Media, Style } from '../../../../theme';
 
 /** Width over height of the chest art: 375 / 353. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { InboxMessage } from '../../../../api/hooks';
+import type { InboxMessage } from '../../../../hooks';
 import { imageCacheControl } from '../../../../platform/image-cache';
 import { store, updateHintsSuccess } from '../../../../store';
 import { NotificationsScreen, type NotificationsScreenProps } from '../NotificationsScreen';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInShell } from '../../../organisms/__tests__/shellHarness';
-import { CollectRewardModal } from '../../../modals/GenericModal/CollectRewardModal';
+import { CollectRewardModal } from '../../../organisms/generic-modal/CollectRewardModal';
 import { fillTheKitSlots } from '../../../../kitSlots';
 import { CollectRewardScreen } from '../CollectRewardScreen';
 

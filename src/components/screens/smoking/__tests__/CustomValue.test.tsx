@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 // The tick box stands in for the kit's, showing the value, label and kind it was given and
 // handing its value on when pressed, as the kit's does.
-vi.mock('../../../molecules/CheckBox', () => ({
+vi.mock('../../../molecules/check-box', () => ({
   CheckBox: ({ value, label, checkboxType, checked, onChange, testID }: Record<string, never>) => (
     <button
       type="button"

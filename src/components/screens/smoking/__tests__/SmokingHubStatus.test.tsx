@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../../../store';
 import { Style } from '../../../../theme';
 import { timeTimingsOnFakeClock, type TimedRun } from '../../../../test/animation';
-import { calculateScrollOffset } from '../../../molecules/HorizontalNumberDisplay';
+import { calculateScrollOffset } from '../../../molecules/horizontal-number-display';
 import { PAST_GOAL_ROLL, planHeaderAnimation, stripShowsDays } from '../hub/hubRules';
 import { SmokingHubStatus, type SmokingHubStatusHandle } from '../hub/SmokingHubStatus';
 

@@ -7,7 +7,7 @@ import { GenericZivuvuz } from '../../../atoms/icon/coin-badge-parts';
 import { ZivUvuzTopNavIcon } from '../../../atoms/icon/ziv-uvuz-top-nav-icon';
 import { Button } from '../../../molecules/buttons';
 import { Markdown } from '../../../molecules/markdown';
-import { Spotlight, type SpotlightProps } from '../../../organisms/Spotlight';
+import { Spotlight, type SpotlightProps } from '../../../organisms/spotlight';
 import { Colours, Style, templateTextStyles } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import { SmokingTipCard } from '../hub/SmokingTipCard';

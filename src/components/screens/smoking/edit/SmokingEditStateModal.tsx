@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { TextTemplate } from '../../../atoms';
 import { Button } from '../../../molecules/buttons';
-import { CheckBox } from '../../../molecules/CheckBox';
-import { TextField } from '../../../molecules/TextField';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../../organisms/GenericHeading';
+import { CheckBox } from '../../../molecules/check-box';
+import { TextField } from '../../../molecules/text-field';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../../organisms/generic-heading';
 import { buildUpdateSmokingStateInput, UpdateSmokingStateDocument } from '../../../../graphql/operations/smoking';
 import { t } from '../../../../i18n';
-import { Navigation } from '../../../../navigation/Navigation';
-import { MODALS } from '../../../../navigation/routes';
+import { Navigation } from '../../../../navigation/shell/Navigation';
+import { MODALS } from '../../../../navigation/shell/routes';
 import { Alert } from '../../../../platform/alert';
 import {
   getHealthSmokingState,

@@ -7,8 +7,8 @@ import {
   HorizontalNumberDisplay,
   MAX_HEIGHT as STRIP_HEIGHT,
   type AnimationHandle,
-} from '../../../molecules/HorizontalNumberDisplay';
-import { Ruravir } from '../../../molecules/Ruravir';
+} from '../../../molecules/horizontal-number-display';
+import { Ruravir } from '../../../molecules/ruravir';
 import { getUserAvatar } from '../../../../store/slices/user/selectors';
 import { Colours, Style, templateTextStyles } from '../../../../theme';
 import { TestIds } from '../../../../testids';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { Navigation } from '../../../../navigation/Navigation';
-import { ROUTES } from '../../../../navigation/routes';
-import { logMixpanelEventActionCreator } from '../../../../store/sagas/logging';
+import { Navigation } from '../../../../navigation/shell/Navigation';
+import { ROUTES } from '../../../../navigation/shell/routes';
+import { logMixpanelEventActionCreator } from '../../../../workers/logging';
 import { isRecord } from '../../../../store/utils/values';
 import { uriOf } from '../records';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { DISMISS_STREAK_MODAL } from '../../../../store/slices/streaks/actions';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { TestIds } from '../../../../testids';
 import { StreaksScreen, type StreaksScreenProps } from '..';
 

@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../backend';
 import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
-import { Navigation } from '../../../../navigation/Navigation';
-import { ROUTES } from '../../../../navigation/routes';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { Navigation } from '../../../../navigation/shell/Navigation';
+import { ROUTES } from '../../../../navigation/shell/routes';
+import { recordBackend, restoreBackend } from '../../../../workers/__tests__/backendCalls';
+import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { getSudokuChallengeIdState, sudokuReset } from '../../../../store/slices/sudoku';
 import { SudokuProgressScreen } from '../SudokuProgressScreen';
 

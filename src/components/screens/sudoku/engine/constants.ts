@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 import { WorldName, type World } from '../../../../api/utils/LevelUtils';
 import { Colours, Style } from '../../../../theme';
-import { TOP_BAR_TYPES, type TopBarTypeValue } from '../../../organisms/TopBar';
+import { TOP_BAR_TYPES, type TopBarTypeValue } from '../../../organisms/top-bar';
 import type { SudokuConfig } from './types';
 
 export const SUDOKU_DEFAULT_CONFIG: Readonly<SudokuConfig> = Object.freeze({

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
-import { PRESS_DEBOUNCE_MS } from '../../../../api/hooks';
+import { PRESS_DEBOUNCE_MS } from '../../../../hooks';
 import { SUDOKU_DIMENSIONS } from '../engine/constants';
 import type { SudokuCellPosition } from '../engine/types';
 

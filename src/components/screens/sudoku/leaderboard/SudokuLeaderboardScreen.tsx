@@ -6,9 +6,9 @@ import { t } from '../../../../i18n';
 import { TestIds } from '../../../../testids';
 import { Colours, Style } from '../../../../theme';
 import TextTemplate from '../../../atoms/TextTemplate';
-import { GenericOverlay } from '../../../modals/GenericOverlay';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../../organisms/GenericHeading';
-import { ListItem } from '../../../organisms/ListItem';
+import { GenericOverlay } from '../../../organisms/generic-overlay';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../../organisms/generic-heading';
+import { ListItem } from '../../../organisms/list-item';
 import type { SudokuLeaderboardEntry } from '../staging';
 
 export interface SudokuLeaderboardRow extends SudokuLeaderboardEntry {

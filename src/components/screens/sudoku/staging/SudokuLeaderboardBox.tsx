@@ -10,7 +10,7 @@ import { MedalIcon } from '../../../atoms/icon/medal-icon';
 import { Rank } from '../../../atoms/icon/rank';
 import { Image } from '../../../atoms/image';
 import { TouchableOpacityWithDelay } from '../../../molecules/touchable';
-import { EmptyMaleBody } from '../../../molecules/Avatar';
+import { EmptyMaleBody } from '../../../molecules/avatar';
 
 /** A row of the day's top three as the server sends it. */
 export interface SudokuLeaderboardEntry {

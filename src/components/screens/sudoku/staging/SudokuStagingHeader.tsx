@@ -4,7 +4,7 @@ import { t } from '../../../../i18n';
 import { Style } from '../../../../theme';
 import TextTemplate from '../../../atoms/TextTemplate';
 import { Image } from '../../../atoms/image';
-import { GenericHeadingPad } from '../../../organisms/GenericHeading';
+import { GenericHeadingPad } from '../../../organisms/generic-heading';
 import { SudokuDate } from '../SudokuDate';
 import { SudokuLeaderboardBox, type SudokuLeaderboardEntry } from './SudokuLeaderboardBox';
 

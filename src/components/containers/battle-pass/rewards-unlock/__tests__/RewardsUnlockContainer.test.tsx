@@ -5,7 +5,7 @@ import { OperationError } from '../../../../../../backend/types';
 import { LoggerInstance } from '../../../../../api/logger';
 import type { MobileGameBattlePassRewardFragment } from '../../../../../graphql/fragments/battlePass';
 import { Navigation, NavigationContext, ROUTES } from '../../../../../navigation';
-import { sagaTestStore } from '../../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../../workers/__tests__/sagaTestStore';
 import { Style } from '../../../../../theme';
 import { RewardsUnlockContainer, premiumHeaderInset, withClaims } from '../RewardsUnlockContainer';
 import { mapRewardItemToBattlePassListItem, progressFillPercent } from '../rewardCards';

@@ -13,12 +13,12 @@ import {
   GET_ALL_USER_DATA_START,
   getUserActiveStreakSuccess,
 } from '../../../../../store/slices/user/actions';
-import { recordBackend, restoreBackend } from '../../../../../store/sagas/__tests__/backendCalls';
-import { sagaTestStore } from '../../../../../store/sagas/__tests__/sagaTestStore';
+import { recordBackend, restoreBackend } from '../../../../../workers/__tests__/backendCalls';
+import { sagaTestStore } from '../../../../../workers/__tests__/sagaTestStore';
 import { TestIds } from '../../../../../testids';
 import { withoutFramesUntil } from '../../../../../test/frames';
 import { activeStreakRecord } from '../../../../../../backend/operations/streaks';
-import { toActiveStreak } from '../../../../../store/sagas/userData/toUserDataReduxType';
+import { toActiveStreak } from '../../../../../workers/userData/toUserDataReduxType';
 import { StreaksModal, buildSubmitHandler } from '..';
 
 let client: GraphqlClient;

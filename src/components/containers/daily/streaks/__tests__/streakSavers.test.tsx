@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { StreakSavedModal } from '../../../../modals/StreakSavedModal';
+import { StreakSavedModal } from '../../../../modals/streak-saved-modal';
 import { AppDataType } from '../../../../../store/enums';
 import { getInventoryInfoSuccess } from '../../../../../store/slices/questMap/actions';
 import { GET_ALL_USER_DATA_START } from '../../../../../store/slices/user/actions';
-import { sagaTestStore } from '../../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../../workers/__tests__/sagaTestStore';
 import { TestIds } from '../../../../../testids';
 import { StreakSaverCountContainer } from '../../../../molecules/streak-saver-count';
 

@@ -8,7 +8,7 @@ import type { PanGestureAreaProps } from '../../../../../platform/pan-gesture';
 import { effectiveGameOptions } from '../logic';
 import { Game2048Provider } from '../Game2048Provider';
 import { useGame2048Context, type Game2048ContextValue } from '../Game2048Context';
-import { GameScreen } from '../GameScreen';
+import { GameScreen } from '../game-screen';
 import { painted } from '../../../../../test/frames';
 
 // The screen's swipe: a pan's travel becomes a move, mirrored in a right-to-left layout so the
@@ -29,8 +29,8 @@ vi.mock('../../../../../platform/pan-gesture', async () => {
 // What each move draws again: the clock (through its timer hook), the haptics switch, the
 // restart button and the play area under the pan gesture are counted.
 const drawn = { clock: 0, switch: 0, button: 0, area: 0 };
-vi.mock('../../../../../api/hooks/useTimer', async (original) => {
-  const real = await original<typeof import('../../../../../api/hooks/useTimer')>();
+vi.mock('../../../../../hooks/useTimer', async (original) => {
+  const real = await original<typeof import('../../../../../hooks/useTimer')>();
   return {
     ...real,
     useTimer: (...args: Parameters<typeof real.useTimer>) => {
@@ -39,8 +39,8 @@ vi.mock('../../../../../api/hooks/useTimer', async (original) => {
     },
   };
 });
-vi.mock('../../../../molecules/Switch', async (original) => {
-  const real = await original<typeof import('../../../../molecules/Switch')>();
+vi.mock('../../../../molecules/switch', async (original) => {
+  const real = await original<typeof import('../../../../molecules/switch')>();
   return {
     ...real,
     Switch: (props: Parameters<typeof real.Switch>[0]) => {

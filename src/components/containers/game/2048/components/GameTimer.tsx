@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { useTimer } from '../../../../../api/hooks/useTimer';
+import { useTimer } from '../../../../../hooks/useTimer';
 import { ImpactFeedbackStyle, impactAsync } from '../../../../../platform/haptics';
 import { easedShare, prepareLoopingMotions, useLoopingMotion, type LoopingMotion } from '../../../../../platform/looping-motion';
-import { useSduiCallbackFunctionOrReduxAction } from '../../../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
+import { useSduiCallbackFunctionOrReduxAction } from '../../../../../sdui/base/hooks/useSduiCallbackFunctionOrReduxAction';
 import { Colours, templateTextStyles } from '../../../../../theme';
 import TextTemplate from '../../../../atoms/TextTemplate';
 import { useGame2048Context } from '../Game2048Context';

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../../backend';
 import { LoggerInstance, loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../../api';
-import { ROUTES } from '../../../../../navigation/routes';
-import { recordBackend, restoreBackend } from '../../../../../store/sagas/__tests__/backendCalls';
-import { sagaTestStore } from '../../../../../store/sagas/__tests__/sagaTestStore';
+import { ROUTES } from '../../../../../navigation/shell/routes';
+import { recordBackend, restoreBackend } from '../../../../../workers/__tests__/backendCalls';
+import { sagaTestStore } from '../../../../../workers/__tests__/sagaTestStore';
 import { QuestMapContainer } from '..';
 
 let client: GraphqlClient;

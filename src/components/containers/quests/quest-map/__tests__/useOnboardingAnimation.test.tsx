@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react';
 import type { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ROUTES } from '../../../../../navigation/routes';
-import { sagaTestStore } from '../../../../../store/sagas/__tests__/sagaTestStore';
+import { ROUTES } from '../../../../../navigation/shell/routes';
+import { sagaTestStore } from '../../../../../workers/__tests__/sagaTestStore';
 import { runTimingsOnFakeClock } from '../../../../../test/animation';
 import { getDelay, getDuration, revealEnd, useOnboardingAnimation } from '../useOnboardingAnimation';
 

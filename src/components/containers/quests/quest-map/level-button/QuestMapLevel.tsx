@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getCurrentWorld, getNormalizedLevel } from '../../../../../api/utils';
-import { usePressLook } from '../../../../../api/hooks';
+import { usePressLook } from '../../../../../hooks';
 import { t } from '../../../../../i18n';
 import { TestIds } from '../../../../../testids';
 import { Colours, Style } from '../../../../../theme';

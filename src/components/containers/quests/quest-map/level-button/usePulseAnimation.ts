@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { UI_AUTOMATION_ENABLED } from '../../../../../api';
-import { ROUTES } from '../../../../../navigation/routes';
+import { ROUTES } from '../../../../../navigation/shell/routes';
 import { getRouteState, getShouldQuestMapAnimateOnboardingStart, type RootState } from '../../../../../store';
-import { useShownLoop } from '../../../../../api/hooks/useShownLoops';
+import { useShownLoop } from '../../../../../hooks/useShownLoops';
 import { motionFrameStyle, type LoopingMotion } from '../../../../../platform/looping-motion';
 
 export const ANIMATION_LOOP_DURATION = 1500;

@@ -1,14 +1,14 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import { UI_AUTOMATION_ENABLED } from '../../../../../api';
-import { useUserFeatures } from '../../../../../api/hooks';
+import { useUserFeatures } from '../../../../../hooks';
 import { getCurrentWorld } from '../../../../../api/utils';
-import { isFeatureEnabled } from '../../../../../store/sagas/userData';
+import { isFeatureEnabled } from '../../../../../workers/userData';
 import { TestIds } from '../../../../../testids';
 import { Style, TOP_BAR } from '../../../../../theme';
-import { AnimalLoader } from '../../../../molecules/AnimalLoader';
+import { AnimalLoader } from '../../../../molecules/animal-loader';
 import { NavBar, TopBar } from '../../../../organisms';
-import type { LeftIconEntry } from '../../../../organisms/TopBar';
+import type { LeftIconEntry } from '../../../../organisms/top-bar';
 import { getTopBarType } from '../helpers';
 import * as seams from '../seams';
 import type { QuestMapEpisodeItem } from '../types';

@@ -1,4 +1,4 @@
-import type { TopBarTypeValue } from '../../../../organisms/TopBar';
+import type { TopBarTypeValue } from '../../../../organisms/top-bar';
 
 /** A picture the map draws: the address of a file bundled with the quests screens. */
 export interface EpisodePicture {

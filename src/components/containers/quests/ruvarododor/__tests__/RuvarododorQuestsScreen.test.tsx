@@ -12,7 +12,7 @@ import {
   getUserCoinLedgerSuccess,
   getUserFeaturesSuccess,
 } from '../../../../../store';
-import { sagaTestStore } from '../../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../../workers/__tests__/sagaTestStore';
 import { createStyle } from '../../../../../theme/Style';
 import type { PhoneReading } from '../../../../../theme/phone';
 import { RuvarododorQuestsScreen, slotMapBottomOffset } from '..';

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Mask, Rect, Text as SvgText } from 'react-native-svg';
 import { UI_AUTOMATION_ENABLED, getCountdownTime } from '../../../../../api';
-import { usePressedInWithDelay } from '../../../../../api/hooks';
+import { usePressedInWithDelay } from '../../../../../hooks';
 import { t } from '../../../../../i18n';
 import { useSvgId } from '../../../../../platform/svg';
 import { TestIds } from '../../../../../testids';

@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../../../../../navigation/Navigation';
-import { MODALS } from '../../../../../navigation/routes';
-import { sagaTestStore } from '../../../../../store/sagas/__tests__/sagaTestStore';
+import { Navigation } from '../../../../../navigation/shell/Navigation';
+import { MODALS } from '../../../../../navigation/shell/routes';
+import { sagaTestStore } from '../../../../../workers/__tests__/sagaTestStore';
 import { useStreakCheckIn } from '../useStreakCheckIn';
 
 const answer = (showStreakCheckInOverlay: boolean, fields: Record<string, unknown> = {}) => ({

@@ -6,7 +6,7 @@ import { getUserAvatar, getUserFirstName } from '../../../../../store/slices/use
 import { Colours, Style } from '../../../../../theme';
 import TextTemplate from '../../../../atoms/TextTemplate';
 import { Image } from '../../../../atoms/image';
-import { Ruravir } from '../../../../molecules/Ruravir';
+import { Ruravir } from '../../../../molecules/ruravir';
 import { getDuration } from '../../../../screens/sudoku/getDuration';
 import { WrappedLogo } from '../../WrappedLogo';
 import { sharableTiles, type SharableTileKind, type WrappedStats } from '../../flow';

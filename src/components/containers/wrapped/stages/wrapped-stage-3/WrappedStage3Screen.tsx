@@ -6,7 +6,7 @@ import { Colours, Style } from '../../../../../theme';
 import { HEIGHT, TOP_BAR_WITH_PAD } from '../../../../../theme/topBar';
 import { Box, fadeIn, fadeOut, slideIn } from '../../../../atoms/box';
 import { Image } from '../../../../atoms/image';
-import { Rays } from '../../../../organisms/Rays';
+import { Rays } from '../../../../organisms/rays';
 import { WRAPPED_BOTTOM_OFFSET } from '../../flow';
 import { WrappedCloud } from '../shared/WrappedCloud';
 import { useStageExit } from '../shared/useStageExit';

@@ -6,7 +6,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadGraphqlClient, type GraphqlClient } from '../../../../../api';
 import type { QuestMapLevelSlot } from '../../../../../graphql/operations/questMap';
 import { backHandlerControl } from '../../../../../platform/back-handler';
-import { LOG_EVENT_STARTED } from '../../../../../store/sagas/logging';
+import { LOG_EVENT_STARTED } from '../../../../../workers/logging';
 import { rootReducer } from '../../../../../store';
 import { TestIds } from '../../../../../testids';
 import { ChallengeDetailsScreen, HEADING_HIDE_OFFSET, headingVisibleAfterScroll } from '..';

@@ -10,8 +10,8 @@ import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../..
 import { DD } from '../../../../../api/remote-log';
 import { labels } from '../../../../../navigation';
 import { lottieControl } from '../../../../../platform/lottie';
-import { recordBackend, restoreBackend } from '../../../../../store/sagas/__tests__/backendCalls';
-import { sagaTestStore } from '../../../../../store/sagas/__tests__/sagaTestStore';
+import { recordBackend, restoreBackend } from '../../../../../workers/__tests__/backendCalls';
+import { sagaTestStore } from '../../../../../workers/__tests__/sagaTestStore';
 import { getUserCoinLedgerSuccess } from '../../../../../store/slices/user/actions';
 import { Unity, UNITY_BUTTON_IDS } from '..';
 

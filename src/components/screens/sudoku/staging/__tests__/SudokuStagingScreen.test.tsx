@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import type { GetSudokuBoardData } from '../../../../../graphql/operations/numberPuzzle';
-import { sagaTestStore } from '../../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../../workers/__tests__/sagaTestStore';
 import { SudokuStagingScreen } from '../SudokuStagingScreen';
 
 const grid = Array.from({ length: 9 }, () => Array<number>(9).fill(1));

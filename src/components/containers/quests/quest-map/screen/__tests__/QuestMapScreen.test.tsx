@@ -7,7 +7,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { loadGraphqlClient, type GraphqlClient } from '../../../../../../api';
 import { NavigationContext } from '../../../../../../navigation';
 import { HIDDEN_SCREEN_ATTRIBUTE } from '../../../../../../platform/navigation-shell';
-import { sagaTestStore } from '../../../../../../store/sagas/__tests__/sagaTestStore';
+import { sagaTestStore } from '../../../../../../workers/__tests__/sagaTestStore';
 import type { QuestMapEpisodeItem, QuestMapLevelRecord } from '../../types';
 import { SETTLE_AFTER_MS, VIEWABLE_AFTER_MS } from '../EpisodeColumn';
 import { QuestMapScreen, type QuestMapScreenProps } from '../QuestMapScreen';

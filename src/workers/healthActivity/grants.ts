@@ -1,0 +1,45 @@
+// What the uploads of meditation, cycling and hourly steps may read on Android: the older fitness
+// kit's Google Fit authorisation, also when the health layer is the source, and fine location.
+
+import { isAndroid } from '../../api';
+import { DD } from '../../api/remote-log';
+import { FitnessKit } from '../../platform/fitness-kit';
+import { isFeatureEnabled } from '../../store/utils/isFeatureEnabled';
+import type { UserFeatures } from '../../health/features';
+import { ACCESS_FINE_LOCATION, checkSystemPermission } from '../../health/permissions';
+
+const GOOGLE_FIT = 'GoogleFit';
+
+/** Whether the older kit may read one of its types from Google Fit. */
+export const isGoogleFitAuthorised = (type: string): Promise<boolean> =>
+  FitnessKit.isAuthorised({ read: [type], platform: GOOGLE_FIT });
+
+export interface PassiveGrants {
+  meditationPermissionGranted: boolean;
+  cyclingPermissionGranted: boolean;
+  fineLocationGranted: boolean;
+}
+
+/**
+ * The grants of one read. On iOS every grant holds; `disableCheckPermission` lets meditation and
+ * cycling through without asking. A missing grant is written to the remote log under `location`.
+ */
+export async function checkPassiveGrants(features: UserFeatures, location: string): Promise<PassiveGrants> {
+  if (!isAndroid()) {
+    return { meditationPermissionGranted: true, cyclingPermissionGranted: true, fineLocationGranted: true };
+  }
+  const unchecked = isFeatureEnabled(features, 'disableCheckPermission');
+  const [meditation, cycling, fineLocation] = await Promise.all([
+    unchecked ? true : isGoogleFitAuthorised('MindfulSession'),
+    unchecked ? true : isGoogleFitAuthorised('Biking'),
+    checkSystemPermission(ACCESS_FINE_LOCATION),
+  ]);
+  if ((!meditation || !cycling) && isFeatureEnabled(features, 'loggingEnabled')) {
+    DD.info('Google Fit permissions not granted', { permissions: { cycling, meditation }, location });
+  }
+  return {
+    meditationPermissionGranted: meditation,
+    cyclingPermissionGranted: cycling,
+    fineLocationGranted: fineLocation,
+  };
+}
