@@ -27,7 +27,7 @@ import { device } from './platform/device';
 import { whenIdle } from './platform/frames';
 import { installToolkitPatches } from './platform/toolkit/patches';
 import { persistor, startStore } from './store';
-import { allSagas } from './workers';
+import { allSagas } from './rootSaga';
 
 // The app's changes to the toolkit's internals, before any view is drawn.
 installToolkitPatches();

@@ -13,7 +13,7 @@
 //   (`isSendablePassiveRecord`): the server's schema requires one.
 // - `fetchActivityData` and `fetchStepsData` read through the path the member's features pick:
 //   the health layer, or the older fitness kit (`tempGameEnableReleaseOrvHealthV4` off).
-// - `orvHealthSagas` (in ../workers/health) keep the `orvHealth` slice's provider status machine. The
+// - `orvHealthSagas` (in src/workers/health) keep the `orvHealth` slice's provider status machine. The
 //   developer tools' health screen will refresh it by putting
 //   "ORV_HEALTH_REFRESH_CAPABILITY_PERMISSIONS" (`refreshCapabilityPermissions`).
 // - `useVerifyAndAuthorizeCapability` answers whether capabilities may be used after leading the
@@ -119,7 +119,6 @@ export {
   WATCH_LOGIN_REQUEST,
   WATCH_REFETCH_REQUEST,
 } from './useOrvWatch';
-export { orvHealthSagas } from '../workers/health';
 export {
   OrvHealthStatus,
   getActiveProvider,

@@ -1,7 +1,6 @@
-// The store's workers: the root worker list, the app's watchers and workers, the event channels
-// over the platform's events, the logging family, the asset prefetch and the composed user-data
-// query.
-export { allSagas, rootSagaFamilies, type WatcherFamily } from '../rootSaga';
+// The store's workers: the app's watchers and workers, the event channels over the platform's
+// events, the logging family, the asset prefetch and the composed user-data query. The root worker
+// list that starts them all is the composition root's (src/rootSaga.ts).
 export { appSagas, listenToAppStateSaga, listenToDeepLinkingSaga } from './appSagas';
 export {
   appStateChannel,
