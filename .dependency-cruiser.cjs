@@ -1,73 +1,70 @@
-// The app's layers, checked by `npm run lint` (and so by `npm test`). Every module stands only on
-// what lies below it. Only the imports that run when a module loads count: a type-only import
-// (`import type`, `typeof import(...)`) and a load on demand (`import()`) may cross freely, so a
-// lower piece can still name an upper piece's types or load its code lazily.
+// The app's layers, checked by `npm run lint` (and so by `npm test`); docs/layers.md says what each
+// holds, and a test keeps it to this list.
 //
-// The layers, lowest first (the README's Layout says the same, a line each):
-//   1. platform      src/platform/: the phone's facilities; nothing of the app.
-//   2. services      build settings, src/api/ (client, registry, region, token, logger, remote
-//                    log, utilities), src/graphql/, src/i18n/, src/theme/, src/testids/, and the
-//                    navigation wrapper with its route tables: the one road to the shell, which the
-//                    kit's overlays, sheets and bars take.
-//   3. store         src/store/ slices, selectors and actions, and what stands on them alone: the
-//                    app-wide hooks (src/api/hooks/), the screen moves of src/navigation/helpers.ts
-//                    and the link openers, the server-driven UI engine's base (its action gate,
-//                    hooks, screen state, styles and schema rules) and the health layer (src/health/
-//                    but its workers).
-//   4. kit           src/components/atoms, molecules, organisms, the kit's own modals and the kit's
-//                    slots (src/components/forward.ts).
-//   5. navigation    the rest of src/navigation/: roots, registry and screen wrapper, deep links,
-//                    web view, the loading screen's container.
-//   6. features      src/components/screens, containers, the features' modals, the engine's items,
-//                    renderer, screens and workers, the health workers, the store's workers, the
-//                    language switch.
-//   7. root          the entry, src/app.ts, the app's test hooks and the root worker list: these
-//                    hand the upper pieces down (the workers to the store, features to the slots).
-//
-// Tests may import anything they test, so they are left out.
-
-const layer = {
-  platform: '^src/platform/',
+// Each layer is a set of folders, lowest first: "folder/" is the folder with all it holds,
+// "folder/*" only the files directly in it (the index of a folder whose folders stand in several
+// layers, and the composition root at the top of src/). No file stands in two layers.
+const layers = {
+  platform: ['src/platform/'],
   services: [
-    '^build-config\\.ts$',
-    '^src/api/(?!hooks/)',
-    '^src/graphql/',
-    '^src/i18n/(?!switch/)',
-    '^src/theme/',
-    '^src/testids/',
-    '^src/navigation/(Navigation|routes|constants|NavigationContext|statusBar|tabs)\\.ts$',
-    '^src/navigation/webView/(pageMessages|pageActionTypes)\\.ts$',
-    '^src/health/(mapping|enums)\\.ts$',
+    'build-config.ts',
+    'src/api/',
+    'src/graphql/',
+    'src/i18n/',
+    'src/theme/',
+    'src/testids/',
+    'src/navigation/shell/',
   ],
   store: [
-    '^src/store/(?!sagas/)',
-    '^src/store/sagas/userData/isFeatureEnabled\\.ts$',
-    '^src/api/hooks/',
-    '^src/navigation/helpers\\.ts$',
-    '^src/navigation/appLink/',
-    '^src/sdui/(actions/(gate|analytics|getServerPayload)\\.ts$|bounds\\.ts$|hooks/|state/|styles/|schema/|dynamicProps/)',
-    '^src/health/(?!index\\.ts$|activity/|workers/)',
-    '^src/i18n/switch/',
+    'src/store/',
+    'src/hooks/',
+    'src/health/',
+    'src/languageSwitch/',
+    'src/navigation/moves/',
+    'src/sdui/base/',
   ],
   kit: [
-    '^src/components/(atoms|molecules|organisms)/',
-    '^src/components/(forward|indexTable)\\.ts$',
-    '^src/components/modals/(BlurredOverlay|FloatingModal|GenericModal|GenericOverlay|GenericSelectorModal|InfoModal|ScrollableContentOverlay|ScrollPickerModal)/',
-    '^src/components/screens/GenericScreen/',
-    '^src/components/screens/quests/QuestsMapContext\\.ts$',
+    'src/components/atoms/',
+    'src/components/molecules/',
+    'src/components/organisms/',
+    'src/components/kit/',
   ],
-  navigation: ['^src/navigation/(?!appLoading/)'],
+  navigation: [
+    'src/navigation/*',
+    'src/navigation/roots/',
+    'src/navigation/openers/',
+    'src/navigation/registry/',
+    'src/navigation/deeplinks/',
+    'src/navigation/webView/',
+  ],
   features: [
-    '^src/components/(screens|containers)/',
-    '^src/components/modals/',
-    '^src/sdui/',
-    '^src/health/',
-    '^src/store/sagas/(?!(rootSaga|index)\\.ts$)',
-    '^src/navigation/appLoading/',
-    '^src/devtools/',
+    'src/components/screens/',
+    'src/components/containers/',
+    'src/components/modals/',
+    'src/sdui/*',
+    'src/sdui/actions/',
+    'src/sdui/items/',
+    'src/sdui/renderer/',
+    'src/sdui/screens/',
+    'src/sdui/stepFeedback/',
+    'src/sdui/sagas/',
+    'src/workers/',
+    'src/devtools/',
   ],
-  root: ['^src/(index|app|appTestHooks|kitSlots)\\.ts$', '^src/store/sagas/(rootSaga|index)\\.ts$'],
+  root: ['src/*'],
 };
+
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The path pattern of a folder, of a folder's own files ("folder/*") or of one file. */
+const pattern = (entry) =>
+  entry.endsWith('/*')
+    ? `^${escaped(entry.slice(0, -1))}[^/]+$`
+    : entry.endsWith('/')
+      ? `^${escaped(entry)}`
+      : `^${escaped(entry)}$`;
+const layer = Object.fromEntries(
+  Object.entries(layers).map(([name, entries]) => [name, entries.map(pattern)]),
+);
 
 const runs = { dependencyTypesNot: ['type-only', 'type-import', 'dynamic-import'] };
 const list = (value) => (Array.isArray(value) ? value : [value]);
