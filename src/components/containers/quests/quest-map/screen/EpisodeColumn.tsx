@@ -73,11 +73,12 @@ export const EpisodeColumn = forwardRef(function EpisodeColumn(
   }, []);
 
   // The episodes drawn so far, from the bottom: the first frame's, and every one that starts
-  // within `DRAWN_AHEAD_SCREENS` windows above the one in view.
+  // within `DRAWN_AHEAD_SCREENS` windows above the one in view. Opening the quests tab and a
+  // level's sheet then lays out only the episodes near the member, not the whole map.
   const [drawnCount, setDrawnCount] = useState(0);
   const drawn = Math.min(items.length, Math.max(drawnCount, activeEpisodeIndex + 1 + DRAWN_ABOVE_ACTIVE));
   const lastMoveAt = useRef(Number.NEGATIVE_INFINITY);
-  const drawAhead = () => {
+  const drawEpisodesInReach = () => {
     if (viewport.current <= 0) return;
     const reachDrawn = position.current + viewport.current * (1 + DRAWN_AHEAD_SCREENS);
     let count = 0;
@@ -157,7 +158,7 @@ export const EpisodeColumn = forwardRef(function EpisodeColumn(
     if (Math.abs(at - position.current) >= 1) lastMoveAt.current = performance.now();
     position.current = at;
     noteInView();
-    drawAhead();
+    drawEpisodesInReach();
     settleLater();
   };
   const onTouchStart = () => {
@@ -173,7 +174,7 @@ export const EpisodeColumn = forwardRef(function EpisodeColumn(
     viewport.current = nativeEvent.layout.height;
     reach.current = Math.max(0, contentHeight.current - viewport.current);
     noteInView();
-    drawAhead();
+    drawEpisodesInReach();
   };
   const onContentSizeChange = (_width: number, height: number) => {
     contentHeight.current = height;
