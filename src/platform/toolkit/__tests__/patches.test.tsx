@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Animated, Text } from 'react-native';
+import { dependencies } from '../../../../package.json';
 import { installToolkitPatches, PATCHED_TOOLKIT_VERSION } from '../patches';
 
 // The test setup installs the changes, as the app's start does.
@@ -11,6 +12,10 @@ describe('the changes to the toolkit', () => {
     expect(() => installToolkitPatches('0.23.0')).toThrow(
       `react-native-web ${PATCHED_TOOLKIT_VERSION}, but 0.23.0 is installed`,
     );
+  });
+
+  it('are for the one version the app declares, so an install without the lock file starts', () => {
+    expect(dependencies['react-native-web']).toBe(PATCHED_TOOLKIT_VERSION);
   });
 });
 
