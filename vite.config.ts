@@ -117,7 +117,7 @@ const APP_AT_START = [
   /^theme\/(?!covers|navBar)[^/]+\.ts$/,
   /^(health\/(features|seams)|workers\/healthActivity\/memberFeatures)\.ts$/,
   // The root worker list and the workers it starts with.
-  /^(rootSaga\.ts|workers\/((logging|appWorkers|appSagas|onboarding|prefetchAssets)\.ts|(coins|streakSaver|dailyPension|modalQueue|smoking|prizes|game2048)\/index\.ts|(user|levels|challengeNotifications|feedbackPrompts)\/watchers\.ts))$/,
+  /^(rootSaga\.ts|workers\/((logging|appWorkers|appSagas|onboarding|prefetchAssets)\.ts|(coins|streakSaver|dailyPension|modalQueue|smoking|battlePassCoins|prizes|game2048)\/index\.ts|(user|levels|challengeNotifications|feedbackPrompts)\/watchers\.ts))$/,
   /^(sdui\/sagas\/(loadingFlag|index)|workers\/health\/watchers|workers\/healthActivity\/(supervisor|watchers)|components\/containers\/orv-screen\/workers\/index|kitSlots)\.ts$/,
   // What both first roots draw with: the buttons, texts, pictures, animations and markdown texts.
   /^components\/(kit\/forward\.ts|atoms\/(Loading|OrvText|TextTemplate|fitFontSize|image\/(Image|ImageCachePolicy|RawImage)|icon\/(drawing\/index|badge-icon\/BadgeIcon))\.tsx?)$/,

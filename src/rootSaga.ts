@@ -25,6 +25,7 @@ import { challengeNotificationSagas } from './workers/challengeNotifications';
 import { modalQueueSagas } from './workers/modalQueue';
 import { orvScreenSagas } from './components/containers/orv-screen/workers';
 import { smokingSagas } from './workers/smoking';
+import { battlePassCoinsSagas } from './workers/battlePassCoins';
 import { prizeSagas } from './workers/prizes';
 import { game2048Workers } from './workers/game2048';
 import { pushSagas } from './workers/push';
@@ -41,7 +42,7 @@ export const deviceSagas: WatcherFamily = [...pushSagas, ...localeSagas];
  * app, asset prefetch, coins, native events, daily steps, daily pension, daily passive activity,
  * debug tool, device (push and language), prompts, challenges, logging, challenge notifications,
  * onboarding, passive activity since the last update, pedometer, streak saver, token refresh,
- * user, server actions, health, watch, home tab, smoking, prizes, 2048 game
+ * user, server actions, health, watch, home tab, smoking, battle-pass coins, prizes, 2048 game
  * and modal queue. Each feature adds its family at its place in this list.
  */
 export const rootSagaFamilies: readonly WatcherFamily[] = [
@@ -69,6 +70,7 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
   orvWatchSagas,
   orvScreenSagas,
   smokingSagas,
+  battlePassCoinsSagas,
   prizeSagas,
   game2048Workers,
   modalQueueSagas,

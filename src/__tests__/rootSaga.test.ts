@@ -31,6 +31,7 @@ import { pushSagas } from '../workers/push';
 import { feedbackPromptSagas } from '../workers/feedbackPrompts';
 import { orvScreenSagas } from '../components/containers/orv-screen/workers';
 import { smokingSagas } from '../workers/smoking';
+import { battlePassCoinsSagas } from '../workers/battlePassCoins';
 import { prizeSagas } from '../workers/prizes';
 import { game2048Workers } from '../workers/game2048';
 import { WATCHER_RESTARTS, allSagas, deviceSagas, rootSagaFamilies } from '../rootSaga';
@@ -91,6 +92,7 @@ describe('root worker list', () => {
       orvWatchSagas,
       orvScreenSagas,
       smokingSagas,
+      battlePassCoinsSagas,
       prizeSagas,
       game2048Workers,
       modalQueueSagas,

@@ -5,9 +5,8 @@ import { showLevelUpModal, type LevelUpReward, type ShowModal } from '../../moda
 import { battlePassDonationOutcome, type BattlePassProgressChange } from './progress';
 
 export interface UpdatedBattlePassProgressOptions {
+  /** The record as read; its `currentBalance` is the coins the member can spend. */
   progress: MobileGameBattlePassProgressInfoFragment | null | undefined;
-  /** The coins the member can spend now. */
-  balance: number;
   amount: number | null | undefined;
   /** The show function of the caller's modal host. */
   showModal: ShowModal;
@@ -28,7 +27,6 @@ const ignore = () => undefined;
  */
 export function getUpdatedBattlePassProgress({
   progress,
-  balance,
   amount,
   showModal,
   openModals = false,
@@ -36,7 +34,7 @@ export function getUpdatedBattlePassProgress({
   nextReward,
   logMixpanelEvent,
 }: UpdatedBattlePassProgressOptions): BattlePassProgressChange | null {
-  const outcome = battlePassDonationOutcome(progress, balance, amount, { openModals });
+  const outcome = battlePassDonationOutcome(progress, amount, { openModals });
   for (const sheet of outcome.sheets) {
     if (sheet === 'outOfCoins') logMixpanelEvent?.('modal_viewed', { name: 'battle_pass_insufficient_coins' });
     void showBattlePassSheet(sheet).catch(ignore);

@@ -7,7 +7,12 @@ import type { MobileGameBattlePassProgressInfoFragment } from '../../../graphql/
 export type BattlePassSheet = 'outOfCoins' | 'completed' | 'finished' | 'notConfirmed';
 
 /** What a donation changes on the progress record; the record's other fields stay. */
-export type BattlePassProgressChange = { step: number } | { level: number; step: number };
+export type BattlePassProgressChange =
+  | { currentBalance: number; step: number }
+  | { level: number; step: number; currentBalance: number };
+
+/** How a donation moves the member through the season, before the balance is taken. */
+export type BattlePassStepChange = { step: number } | { level: number; step: number };
 
 export interface BattlePassDonationOutcome {
   /** The change to put over the record, or null when the donation changes nothing. */
@@ -29,7 +34,7 @@ const whole = (value: unknown) => (typeof value === 'number' && Number.isFinite(
 export function progressAfterDonation(
   progress: Pick<MobileGameBattlePassProgressInfoFragment, 'level' | 'step' | 'steps'>,
   amount: number,
-): BattlePassProgressChange {
+): BattlePassStepChange {
   const level = whole(progress.level);
   const step = whole(progress.step);
   const steps = whole(progress.steps);
@@ -40,26 +45,27 @@ export function progressAfterDonation(
 }
 
 /**
- * What one donation of `amount` coins does, with `balance` coins the member can spend.
+ * What one donation of `amount` coins does to the record, whose `currentBalance` is the coins the
+ * member can spend.
  * - A donation the balance does not cover changes nothing, and raises the out-of-coins sheet when
  *   `openModals` is set.
  * - A completed or finished season raises its sheet; the donation still counts.
- * - Otherwise the progress moves as `progressAfterDonation` says.
+ * - Otherwise the balance falls by the amount and the progress moves as `progressAfterDonation`
+ *   says.
  */
 export function battlePassDonationOutcome(
   progress: MobileGameBattlePassProgressInfoFragment | null | undefined,
-  balance: number,
   amount: number | null | undefined,
   { openModals = false }: { openModals?: boolean } = {},
 ): BattlePassDonationOutcome {
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0 || !progress)
     return { change: null, sheets: [], levelUp: false };
-  const covered = whole(balance) >= amount;
+  const balance = whole(progress.currentBalance) - amount;
   const sheets: BattlePassSheet[] = [];
-  if (!covered && openModals) sheets.push('outOfCoins');
+  if (balance < 0 && openModals) sheets.push('outOfCoins');
   if (progress.status === 'completed') sheets.push('completed');
   if (progress.status === 'finished') sheets.push('finished');
-  if (!covered) return { change: null, sheets, levelUp: false };
-  const change = progressAfterDonation(progress, amount);
-  return { change, sheets, levelUp: 'level' in change };
+  if (balance < 0) return { change: null, sheets, levelUp: false };
+  const moved = progressAfterDonation(progress, amount);
+  return { change: { ...moved, currentBalance: balance }, sheets, levelUp: 'level' in moved };
 }

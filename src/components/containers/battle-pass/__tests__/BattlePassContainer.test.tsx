@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement, type ComponentProps } from 'react';
+import { all } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { chooseDemo } from '../../../../../backend/state';
 import { Navigation, NavigationContext, ROUTES } from '../../../../navigation';
 import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
+import { battlePassCoinsSagas } from '../../../../workers/battlePassCoins';
 import { BattlePassContainer } from '../BattlePassContainer';
 import { demoMemberSuite } from '../../../../test/demoMember';
 
@@ -235,6 +237,42 @@ describe('the donation handler', () => {
     await waitFor(() => expect(submissions()).toHaveLength(1), { timeout: 5_000 });
     expect(submissions()[0]).toEqual({ goalId: 'season-1', donations: [{ donationId: 'template-trees', amount: 20 }] });
     sheet.mockRestore();
+  });
+
+  it('refuses a press the coins no longer cover once an answer wrote the server’s balance while a press waited', async () => {
+    testBackend.state.data.coins = 30;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const submit = testBackend.operations[SUBMIT];
+    const sent: unknown[] = [];
+    member.backend.answer(SUBMIT, async (variables, context) => {
+      sent.push(variables);
+      if (sent.length === 1) await held;
+      return submit.resolve(variables, context);
+    });
+    const test = await open();
+    test.start(function* battlePassCoins() {
+      yield all([...battlePassCoinsSagas]);
+    });
+    const recordBalance = () =>
+      Object.entries(member.client.cache.extract())
+        .filter(([id]) => id.startsWith('MobileGameBattlePassProgressInfo:'))
+        .map(([, entry]) => (entry as { currentBalance?: number }).currentBalance);
+    const sheet = vi.spyOn(Navigation, 'showOverlayWithChild').mockResolvedValue('sheet');
+    press('template-trees');
+    await waitFor(() => expect(sent).toHaveLength(1), { timeout: 5_000 });
+    press('template-trees');
+    release();
+    // The answer's balance of 20 reaches the record, which no longer counts the 10 still waiting.
+    await waitFor(() => expect(recordBalance()).toEqual([20]), { timeout: 5_000 });
+    press('template-trees');
+    expect(sheet).not.toHaveBeenCalled();
+    press('template-trees');
+    expect(sheet).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(sent).toHaveLength(2), { timeout: 5_000 });
+    expect(sent[1]).toEqual({ goalId: 'season-1', donations: [{ donationId: 'template-trees', amount: 20 }] });
+    await waitFor(() => expect(recordBalance()).toEqual([0]), { timeout: 5_000 });
+    expect(testBackend.state.data.coins).toBe(0);
   });
 
   it('does nothing while the store holds no coins', async () => {

@@ -26,7 +26,7 @@ import { getTotalCoins, refreshTotalCoins, totalCoinsUpdated, type RootState } f
 import { showBattlePassSheet } from '../../../modals/battle-pass-generic-modal';
 import type { BattlePassDonationTemplate } from '../../../screens/battle-pass';
 import { getUpdatedBattlePassProgress } from '../getUpdatedBattlePassProgress';
-import { progressAfterDonation, type BattlePassProgressChange } from '../progress';
+import type { BattlePassProgressChange } from '../progress';
 import type { BattlePassSeason, RememberedSeason } from './useBattlePassSeason';
 
 const ignore = () => undefined;
@@ -86,9 +86,9 @@ interface PendingRecord {
 }
 
 /**
- * The donation rows: each press shows at once on the cached progress, taken against the coins
- * slice's balance less the coins pressed and not yet answered, and the presses go out in one batch
- * after a pause. The rows also open their template's board.
+ * The donation rows: each press shows at once on the cached progress, taken against the record's
+ * balance (never more than the coins slice's balance less the coins pressed and not yet answered),
+ * and the presses go out in one batch after a pause. The rows also open their template's board.
  */
 export function useBattlePassDonations({
   templates,
@@ -108,13 +108,21 @@ export function useBattlePassDonations({
   latest.current = { dispatch, track, showLevelUp, onRewardClaim };
 
   /**
-   * The coins pressed since the last send, put back over a record the server just answered: they
-   * were taken against the balance when pressed, so only the bar moves.
+   * The coins pressed since the last send, put back over a record the server just answered, which
+   * does not count them yet.
    */
   const putPendingBack = useCallback((cache: ApolloCache<unknown>, progress: MobileGameBattlePassProgressInfoFragment) => {
     const amount = pendingTotal(record.current.donationUpdates);
     if (amount <= 0) return;
-    writeProgress(cache, progress.id, (current) => progressAfterDonation(current, amount));
+    writeProgress(cache, progress.id, (current) =>
+      getUpdatedBattlePassProgress({
+        progress: current,
+        amount,
+        showModal: latest.current.showLevelUp,
+        openModals: true,
+        logMixpanelEvent: latest.current.track,
+      }),
+    );
   }, []);
 
   /**
@@ -182,17 +190,25 @@ export function useBattlePassDonations({
       const { goalId, progressInfoId } = remembered.current;
       const total = getTotalCoins(store.getState());
       if (!goalId || !(total > 0)) return;
-      const balance = total - record.current.unconfirmed;
       writeProgress(client.cache, progressInfoId, (progress) => {
-        if (balance >= amount) {
+        // Each answer of a batch, and each new balance after it, writes the server's balance into
+        // the record while presses still wait to be sent or answered: taken against that balance
+        // alone, donations the coins no longer cover would be sent. A press is taken against the
+        // record's balance, and never more than the store's balance less the coins pressed and not
+        // yet answered.
+        const spendable = Math.min(
+          typeof progress.currentBalance === 'number' ? progress.currentBalance : 0,
+          total - record.current.unconfirmed,
+        );
+        const guarded = { ...progress, currentBalance: spendable };
+        if (spendable >= amount) {
           record.current.donationUpdates = addPendingDonation(record.current.donationUpdates, templateId, amount);
           record.current.unconfirmed += amount;
         }
         const nextReward =
           remembered.current.battlePass?.rewards?.find((reward) => reward.position === (progress.level ?? 0) + 1) ?? null;
         const change = getUpdatedBattlePassProgress({
-          progress,
-          balance,
+          progress: guarded,
           amount,
           openModals: true,
           nextReward,

@@ -145,13 +145,15 @@ describe('getUpdatedBattlePassProgress', () => {
     ...fields,
   });
 
+  // Each row: the record's fields, its balance, the amount, then the change, the events, the
+  // sheets and the celebrations.
   it.each([
     [
       'a level-up with its celebration and event',
       {},
       100,
       10,
-      { level: 6, step: 0 },
+      { level: 6, step: 0, currentBalance: 90 },
       [['modal_viewed', { name: 'battlePass.level_up', level: 6 }]],
       0,
       1,
@@ -161,7 +163,7 @@ describe('getUpdatedBattlePassProgress', () => {
       {},
       10,
       10,
-      { level: 6, step: 0 },
+      { level: 6, step: 0, currentBalance: 0 },
       [['modal_viewed', { name: 'battlePass.level_up', level: 6 }]],
       0,
       1,
@@ -171,7 +173,7 @@ describe('getUpdatedBattlePassProgress', () => {
       { step: 0, steps: 10 },
       100,
       25,
-      { level: 6, step: 15 },
+      { level: 6, step: 15, currentBalance: 75 },
       [['modal_viewed', { name: 'battlePass.level_up', level: 6 }]],
       0,
       1,
@@ -191,7 +193,7 @@ describe('getUpdatedBattlePassProgress', () => {
       { status: 'completed', step: 0 },
       100,
       10,
-      { step: 10 },
+      { step: 10, currentBalance: 90 },
       [],
       1,
       0,
@@ -202,8 +204,7 @@ describe('getUpdatedBattlePassProgress', () => {
     const showModal = vi.fn();
     const logMixpanelEvent = vi.fn();
     const answer = getUpdatedBattlePassProgress({
-      progress: progress(fields),
-      balance,
+      progress: progress({ ...fields, currentBalance: balance }),
       amount,
       showModal,
       openModals: true,
@@ -219,7 +220,7 @@ describe('getUpdatedBattlePassProgress', () => {
 
   it('shows no celebration without the next reward', () => {
     const showModal = vi.fn();
-    expect(getUpdatedBattlePassProgress({ progress: progress(), balance: 100, amount: 10, showModal })).toMatchObject({
+    expect(getUpdatedBattlePassProgress({ progress: progress({ currentBalance: 100 }), amount: 10, showModal })).toMatchObject({
       level: 6,
     });
     expect(showModal).not.toHaveBeenCalled();
