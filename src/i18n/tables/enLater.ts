@@ -84,6 +84,12 @@ const enLater = {
           'Your balance and progress now show what our records hold. Please check them before you donate again.',
         title: "We couldn't confirm your donation",
       },
+      not_confirmed_unread: {
+        button_label: 'OK',
+        description:
+          "We couldn't check it with our records either, so your balance and progress may still show it. They will show what our records hold the next time the pass loads.",
+        title: "We couldn't confirm your donation",
+      },
       out_of_coin: {
         description:
           'You have insufficient balance to make this purchase.\n\nTry finishing some challenges to earn more coins.',

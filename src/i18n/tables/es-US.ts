@@ -307,6 +307,12 @@ const esUS = {
           'Tu saldo y tu progreso muestran ahora lo que tenemos registrado. Revísalos antes de volver a donar.',
         title: 'No pudimos confirmar tu donación',
       },
+      not_confirmed_unread: {
+        button_label: 'Aceptar',
+        description:
+          'Tampoco pudimos revisarla en nuestros registros, así que tu saldo y tu progreso aún pueden mostrarla. Mostrarán lo que tenemos registrado la próxima vez que se cargue el pase.',
+        title: 'No pudimos confirmar tu donación',
+      },
       out_of_coin: {
         description:
           'No tienes saldo suficiente para hacer esta compra.\n\nIntenta completar algunos retos para ganar más monedas.',

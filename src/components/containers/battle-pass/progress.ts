@@ -1,10 +1,10 @@
 import type { MobileGameBattlePassProgressInfoFragment } from '../../../graphql/fragments/battlePass';
 
 /**
- * The sheets a donation may raise: the balance falls short, or the season is over; and the one a
- * batch the server did not confirm raises.
+ * The sheets a donation may raise: the balance falls short, or the season is over; and those a
+ * batch the server did not confirm raises, once the season is read again or the read failed.
  */
-export type BattlePassSheet = 'outOfCoins' | 'completed' | 'finished' | 'notConfirmed';
+export type BattlePassSheet = 'outOfCoins' | 'completed' | 'finished' | 'notConfirmed' | 'notConfirmedUnread';
 
 /** What a donation changes on the progress record; the record's other fields stay. */
 export type BattlePassProgressChange =

@@ -39,11 +39,12 @@ const SHEETS: Record<BattlePassSheet, { keys: string; icon: string; withButton: 
   completed: { keys: 'modals.battle_pass.completed', icon: successPicture, withButton: true },
   finished: { keys: 'modals.battle_pass.finished', icon: successPicture, withButton: true },
   notConfirmed: { keys: 'modals.battle_pass.not_confirmed', icon: coinPicture, withButton: true },
+  notConfirmedUnread: { keys: 'modals.battle_pass.not_confirmed_unread', icon: coinPicture, withButton: true },
 };
 
 /**
  * Shows one of the battle pass's sheets at the bottom of the screen: out of coins, the season
- * completed or finished, or a donation not confirmed. Its button only closes it.
+ * completed or finished, or a donation not confirmed (with the season read again, or not). Its button only closes it.
  */
 export function showBattlePassSheet(sheet: BattlePassSheet): Promise<string> {
   const { keys, icon, withButton } = SHEETS[sheet];

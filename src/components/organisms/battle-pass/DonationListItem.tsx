@@ -42,7 +42,7 @@ export function leaderboardPreview(items: readonly LeaderboardEntry[] | null | u
 
 const IMAGE_PRESS_DELAY_MS = 1000;
 const AVATAR_SIZE = 32;
-const FACE_HEIGHT = Style.adjust(150);
+const FACE_HEIGHT = 120;
 
 /** One donation template: its title and donors on the left, its picture and donate button on the right. */
 export const DonationListItem = memo(function DonationListItem({

@@ -166,6 +166,12 @@ export const englishTexts: TextPairs = [
     'Your balance and progress now show what our records hold. Please check them before you donate again.',
   ],
   ['modals.battle_pass.not_confirmed.title', "We couldn't confirm your donation"],
+  ['modals.battle_pass.not_confirmed_unread.button_label', 'OK'],
+  [
+    'modals.battle_pass.not_confirmed_unread.description',
+    "We couldn't check it with our records either, so your balance and progress may still show it. They will show what our records hold the next time the pass loads.",
+  ],
+  ['modals.battle_pass.not_confirmed_unread.title', "We couldn't confirm your donation"],
   [
     'modals.battle_pass.out_of_coin.description',
     'You have insufficient balance to make this purchase.\n\nTry finishing some challenges to earn more coins.',
@@ -1374,6 +1380,12 @@ export const usEnglishTexts: TextPairs = [
     'Your balance and progress now show what our records hold. Please check them before you donate again.',
   ],
   ['modals.battle_pass.not_confirmed.title', "We couldn't confirm your donation"],
+  ['modals.battle_pass.not_confirmed_unread.button_label', 'OK'],
+  [
+    'modals.battle_pass.not_confirmed_unread.description',
+    "We couldn't check it with our records either, so your balance and progress may still show it. They will show what our records hold the next time the pass loads.",
+  ],
+  ['modals.battle_pass.not_confirmed_unread.title', "We couldn't confirm your donation"],
   [
     'modals.battle_pass.out_of_coin.description',
     'You have insufficient balance to make this purchase.\n\nTry finishing some challenges to earn more coins.',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createElement, type ComponentProps } from 'react';
+import { createElement, type ComponentProps, type ReactElement } from 'react';
 import { all } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
@@ -209,6 +209,31 @@ describe('the donation handler', () => {
     expect(submissions()).toHaveLength(1);
     expect(test.seen('UPDATE_TOTAL_COINS')).toHaveLength(1);
     expect(testBackend.state.data.coins).toBe(test.coins);
+  });
+
+  it.each([
+    [
+      'says the bar shows the server’s values once the season is read again',
+      false,
+      'Your balance and progress now show what our records hold. Please check them before you donate again.',
+      40,
+    ],
+    [
+      'says the bar may still show the donation when the season cannot be read again',
+      true,
+      "We couldn't check it with our records either, so your balance and progress may still show it. They will show what our records hold the next time the pass loads.",
+      50,
+    ],
+  ])('after a refused batch %s', async (_case, rereadFails, description, step) => {
+    testBackend.state.battlePass.refuseSubmissions = true;
+    const sheet = vi.spyOn(Navigation, 'showOverlayWithChild').mockResolvedValue('sheet');
+    await open();
+    if (rereadFails) member.backend.fail(SEASON_QUERY);
+    press('template-trees');
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    const floating = sheet.mock.calls[0][0].children as ReactElement<{ children: ReactElement<{ description: string }> }>;
+    expect(floating.props.children.props.description).toBe(description);
+    expect(screen.getByTestId(`DONATIONS_PROGRESS_BAR_${step}_100_5`)).toBeTruthy();
   });
 
   it('still sends a batch waiting as the container goes away, and takes its balance', async () => {

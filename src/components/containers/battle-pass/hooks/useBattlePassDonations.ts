@@ -128,7 +128,9 @@ export function useBattlePassDonations({
   /**
    * A batch the server did not confirm: show the server's bar and balance again, with the presses
    * made since on top, close a level-up that waited on it, and say so. It is never sent again: the
-   * server may have taken it.
+   * server may have taken it. Only a re-read that came back says the screen now shows what the
+   * server holds: one that failed (a session ended with the batch) leaves the bar as it was shown,
+   * and the sheet says so rather than claim the bar was put right.
    */
   const onBatchFailed = useCallback(
     (failure: unknown, sent: number) => {
@@ -140,9 +142,14 @@ export function useBattlePassDonations({
         .then(({ data: answer }) => {
           const progress = answer?.battlePass?.progressStatus;
           if (progress) putPendingBack(client.cache, progress);
+          return 'notConfirmed' as const;
         })
-        .catch((error: unknown) => LoggerInstance.error(error, { file: 'BattlePassContainer' }))
-        .finally(() => void showBattlePassSheet('notConfirmed').catch(ignore));
+        .catch((error: unknown) => {
+          LoggerInstance.error(error, { file: 'BattlePassContainer' });
+          return 'notConfirmedUnread' as const;
+        })
+        .then((sheet) => showBattlePassSheet(sheet))
+        .catch(ignore);
     },
     [askSeason, client, closeLevelUp, putPendingBack],
   );
