@@ -13,7 +13,7 @@ import {
   RespondToDuelDocument,
   SyncDuelScoreDocument,
 } from '../src/graphql/operations/duels';
-import { GetUserProfileDocument } from '../src/graphql';
+import { GetUserProfileDocument, UpsertDailyPassivesDocument } from '../src/graphql';
 import { testBackend } from './msw';
 import { applyControl } from './control';
 import { setClockTo } from './clock';
@@ -195,27 +195,119 @@ describe('the scores of a finished day', () => {
     const [waiting] = (await send(GetDuelsCompletedDocument)).data.getDuelsCompleted;
     expect(waiting.duels[0].opponents[0]).toMatchObject({ userId: 'member-1', status: 'confirmed_by_user' });
 
-    // The colleague of that day had 6,100 steps: the member wins the 100 at the finish.
+    // The colleague of that day had 6,100 steps: the member wins both stakes of 100 at the finish.
     const before = state().data.coins;
     expect(control({ colleague: { act: 'finish' } })).toMatchObject({
       status: 200,
-      body: { coins: before + 100 },
+      body: { coins: before + 200 },
     });
     const [finished] = (await send(GetDuelsCompletedDocument)).data.getDuelsCompleted;
     expect(finished.duels[0].status).toBe('finished');
   });
 
+  // The member's stake of 100 was held when the duel was set: the finish pays the pot out.
   it.each([
-    ['won', 9000, 100],
-    ['drew', 6100, 0],
-    ['lost', 100, -100],
-  ])('a duel the member %s moves %d steps into %d coins', (_result, mine, change) => {
+    ['won', 9000, 200],
+    ['drew', 6100, 100],
+    ['lost', 100, 0],
+  ])('a duel the member %s on %d steps gives back %d coins at the finish', (_result, mine, change) => {
     seeded({ duels: ['completed'] });
     const duel = state().duels.duels.find((entry) => entry.status === 'pending_submission')!;
     duel.scores['member-1'] = mine;
     const before = state().data.coins;
     control({ colleague: { act: 'finish' } });
     expect(state().data.coins - before).toBe(change);
+  });
+});
+
+/** The phone's upload of a day's steps, as its passive catch-up sends it. */
+const uploadSteps = (day: string, value: number) =>
+  send(UpsertDailyPassivesDocument, {
+    payload: [{ startDateTime: `${day}T00:00:00+00:00`, endDateTime: `${day}T23:59:59+00:00`, value, type: 'STEPS' }],
+  });
+
+describe("the member's score of a duel day", () => {
+  /** Yesterday's duel against Isla (6,100 steps, stake 100), the member's score never sent. */
+  function unsentDuel() {
+    seeded({ duels: ['completed'] });
+    const duel = state().duels.duels.find((entry) => entry.status === 'pending_submission')!;
+    duel.scores['member-1'] = null;
+    return duel;
+  }
+  const memberRecord = async () => {
+    const [day] = (await send(GetDuelsCompletedDocument)).data.getDuelsCompleted;
+    return day.duels[0].opponents.find((opponent: { userId: string }) => opponent.userId === 'member-1');
+  };
+
+  it.each([
+    ['uploaded steps alone', null, 7200, 7200, 200],
+    ['a sent score above the upload', 8000, 7200, 8000, 200],
+    ['an upload above the sent score', 2500, 5900, 5900, 0],
+    ['nothing uploaded nor sent', null, null, null, 0],
+  ])('is taken from %s, and settles the duel on it', async (_case, sentScore, uploaded, score, change) => {
+    const duel = unsentDuel();
+    duel.scores['member-1'] = sentScore;
+    if (uploaded !== null) expect((await uploadSteps('2026-12-28', uploaded)).errors).toBeUndefined();
+    expect(await memberRecord()).toMatchObject({ score });
+    const before = state().data.coins;
+    control({ colleague: { act: 'finish' } });
+    expect(state().data.coins - before).toBe(change);
+    expect(await memberRecord()).toMatchObject({ score });
+  });
+
+  it('keeps the score a duel was settled on when a later upload raises the day', async () => {
+    unsentDuel();
+    await uploadSteps('2026-12-28', 3000);
+    control({ colleague: { act: 'finish' } });
+    await uploadSteps('2026-12-28', 9000);
+    expect(await memberRecord()).toMatchObject({ score: 3000 });
+  });
+
+  it("takes no other day's steps", async () => {
+    unsentDuel();
+    await uploadSteps('2026-12-27', 9000);
+    await uploadSteps('2026-12-29', 9000);
+    expect(await memberRecord()).toMatchObject({ score: null });
+  });
+});
+
+describe('the stakes the server holds', () => {
+  const TOMORROW_INVITE = {
+    opponentUserIds: ['colleague-8'],
+    startDateTime: TOMORROW,
+    duration: 86_400,
+    zivuvuz: 100,
+  };
+
+  it("takes the inviter's stake with the invitation and gives it back when it is declined", async () => {
+    seeded({});
+    const before = state().data.coins;
+    expect((await send(InviteToDuelDocument, TOMORROW_INVITE)).errors).toBeUndefined();
+    // The balance the app reloads right after the invitation is the server's own.
+    expect(state().data.coins).toBe(before - 100);
+    control({ colleague: { act: 'decline', colleagueId: 'colleague-8' } });
+    expect(state().data.coins).toBe(before);
+  });
+
+  it("gives the inviter's stake back when the invitation lapses unanswered", async () => {
+    seeded({});
+    const before = state().data.coins;
+    await send(InviteToDuelDocument, TOMORROW_INVITE);
+    setClockTo(state().clock, '2027-01-01T09:00:00Z');
+    expect((await send(GetDuelInvitationsDocument, {}, '2027-01-01T09:00:00+00:00')).data.getDuelInvitations).toEqual([]);
+    expect(state().data.coins).toBe(before);
+  });
+
+  it("takes the member's stake with an acceptance, and not with a refusal", async () => {
+    seeded({});
+    control({ colleague: { act: 'invite', colleagueId: 'colleague-5', zivuvuz: 50 } });
+    control({ colleague: { act: 'invite', colleagueId: 'colleague-6', zivuvuz: 100 } });
+    const [accepted, declined] = state().duels.duels;
+    const before = state().data.coins;
+    await send(RespondToDuelDocument, { duelId: accepted.id, startDateTime: TOMORROW, hasAccepted: true });
+    expect(state().data.coins).toBe(before - 50);
+    await send(RespondToDuelDocument, { duelId: declined.id, startDateTime: TOMORROW, hasAccepted: false });
+    expect(state().data.coins).toBe(before - 50);
   });
 });
 

@@ -78,9 +78,12 @@ export function offsetOfText(text: string | undefined): number | null {
 
 /** The phone's offset: the request's "date" header's, else the member's zone's now. */
 function phoneOffset(state: BackendState, headers: Record<string, string>): number {
-  return (
-    offsetOfText(headers.date) ?? offsetOfText(memberOffsetText(state.clock, clockNow(state.clock))) ?? 0
-  );
+  return offsetOfText(headers.date) ?? memberOffset(state);
+}
+
+/** The member's zone's offset now, in minutes. */
+function memberOffset(state: BackendState): number {
+  return offsetOfText(memberOffsetText(state.clock, clockNow(state.clock))) ?? 0;
 }
 
 /** The local day of an instant in an offset, "YYYY-MM-DD". */
@@ -134,6 +137,23 @@ export function addDuel(
   return stored;
 }
 
+/*
+ * The stakes. The server holds each member's stake from the moment it is put up: the inviter's
+ * when the invitation is sent, the invitee's when it is accepted. The app reloads the balance
+ * right after each of those answers, so the top bar follows the server. A declined or lapsed
+ * invitation gives the inviter's stake back; at the finish the winner takes both stakes and a
+ * draw gives each their own back. Moving the whole loss only at the finish, which no answer the
+ * app reads carries, left the top bar a stake above the server's balance until the next upload.
+ * Only the demo member has a balance here; the seeded duels' stakes are held already.
+ */
+function holdStake(state: BackendState, duel: StoredDuel, userId: string): void {
+  if (userId === state.member.id) state.data.coins -= duel.zivuvuz;
+}
+
+function returnStake(state: BackendState, duel: StoredDuel, userId: string, stakes = 1): void {
+  if (userId === state.member.id) state.data.coins += duel.zivuvuz * stakes;
+}
+
 /**
  * Moves every duel whose day is over on: an accepted one waits for the scores, an unanswered
  * invitation lapses. Days are the member's zone's here; lists read them in the phone's offset.
@@ -145,9 +165,35 @@ function settle(state: BackendState): void {
     if (!Number.isFinite(end) || end > todayStart) continue;
     if (duel.status === 'accepted') duel.status = 'pending_submission';
   }
-  state.duels.duels = state.duels.duels.filter(
-    (duel) => !(duel.status === 'pending' && Date.parse(duel.start) + DAY <= todayStart),
-  );
+  state.duels.duels = state.duels.duels.filter((duel) => {
+    const lapsed = duel.status === 'pending' && Date.parse(duel.start) + DAY <= todayStart;
+    if (lapsed) returnStake(state, duel, duel.userIds[0]);
+    return !lapsed;
+  });
+}
+
+/**
+ * The demo member's steps of a local day as the phone uploaded them (the passive days the backend
+ * keeps by kind and day, "STEPS 2026-12-28"); null when nothing came for that day.
+ */
+function uploadedSteps(state: BackendState, day: string): number | null {
+  return state.passive.days.get(`STEPS ${day}`)?.value ?? null;
+}
+
+/**
+ * A member's score in a duel: the steps of the duel's day as the server knows them. For the demo
+ * member that is the larger of a score sent with "SyncDuelScore" and the steps the phone uploaded
+ * for that day, so a member who never confirms a score is not scored as 0 (a duel settled at
+ * "3,000 vs. 0 steps" on a day of 5,900 uploaded steps). Colleagues upload nothing here.
+ */
+export function duelScore(state: BackendState, duel: StoredDuel, userId: string): number | null {
+  const sent = duel.scores[userId] ?? null;
+  // A finished duel keeps the scores it was settled on.
+  if (userId !== state.member.id || duel.status === 'finished') return sent;
+  const day = duelDay(duel, memberOffset(state));
+  const uploaded = day ? uploadedSteps(state, day) : null;
+  if (uploaded === null) return sent;
+  return Math.max(sent ?? 0, uploaded);
 }
 
 /** A duel as the schema gives it, both records in the inviter-first order. */
@@ -160,7 +206,7 @@ function duelRecord(state: BackendState, duel: StoredDuel, extra: Record<string,
       return {
         __typename: 'DuelOpponent',
         userId,
-        score: duel.scores[userId],
+        score: duelScore(state, duel, userId),
         status: duel.sides[userId],
         startDateTime: duel.start,
         name: {
@@ -385,6 +431,7 @@ export const inviteToDuel: OperationHandler = {
       zivuvuz,
       status: 'pending',
     });
+    holdStake(state, duel, state.member.id);
     return { inviteToDuel: duelRecord(state, duel) };
   },
 };
@@ -400,6 +447,8 @@ export function answerInvitation(state: BackendState, duelId: string, memberId: 
   const coinsOf = memberId === state.member.id ? state.data.coins : Number.POSITIVE_INFINITY;
   if (accept && open.zivuvuz > coinsOf) refuse('Not enough ZivUvuz for that stake');
   open.status = accept ? 'accepted' : 'declined';
+  if (accept) holdStake(state, open, memberId);
+  else returnStake(state, open, open.userIds[0]);
   open.updatedAt = new Date(clockNow(state.clock)).toISOString();
   return open;
 }
@@ -455,20 +504,22 @@ export const confirmDuelsScore: OperationHandler = {
 };
 
 /**
- * The server ends every duel waiting for its scores: the stake moves from the loser to the winner,
- * nothing moves for a draw; the member's balance shows it.
+ * The server ends every duel waiting for its scores, each side scored by its steps of the duel's
+ * day as the server knows them: the winner takes both stakes, a draw gives each their own back.
  */
 export function finishDuels(state: BackendState): void {
   settle(state);
   const memberId = state.member.id;
   for (const duel of memberDuels(state)) {
     if (duel.status !== 'pending_submission') continue;
-    duel.status = 'finished';
     const other = duel.userIds.find((id) => id !== memberId)!;
+    // The scores are written down as they stand at the finish: later uploads change nothing.
+    duel.scores[memberId] = duelScore(state, duel, memberId);
+    duel.status = 'finished';
     const mine = duel.scores[memberId] ?? 0;
     const theirs = duel.scores[other] ?? 0;
-    if (mine > theirs) state.data.coins += duel.zivuvuz;
-    else if (mine < theirs) state.data.coins -= duel.zivuvuz;
+    if (mine > theirs) returnStake(state, duel, memberId, 2);
+    else if (mine === theirs) returnStake(state, duel, memberId);
     if (!state.duels.recentOpponents.includes(other)) state.duels.recentOpponents.unshift(other);
   }
 }
@@ -516,10 +567,6 @@ export function colleagueActProblem(request: unknown): string | null {
   }
   return null;
 }
-
-/** The member's zone's offset now, in minutes. */
-const memberOffset = (state: BackendState) =>
-  offsetOfText(memberOffsetText(state.clock, clockNow(state.clock))) ?? 0;
 
 /** Yesterday in the member's zone: the day a colleague syncs or confirms by default. */
 const memberYesterday = (state: BackendState) =>
