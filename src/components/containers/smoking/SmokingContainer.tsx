@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { GenericFullScreenLoading } from '../../organisms/generic-full-screen-loading';
 import { getHealthSmokingState, type HealthSmokingState } from '../../../store/slices/healthSmoking';
-import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
+import { GenericErrorScreen } from '../../screens/smoking/GenericErrorScreen';
 import { SmokingHubScreen } from '../../screens/smoking/hub/SmokingHubScreen';
+import { LoadingScreen } from '../../screens/sudoku';
 import { isRecord } from '../../../store/utils/values';
 import { leaveSmoking, navigateToCommitmentScreen } from './hooks/smokingNavigation';
 import { useEditState } from './hooks/useEditState';
@@ -26,7 +26,7 @@ export function SmokingContainer({ swiper }: SmokingContainerProps) {
   const [streakUpdatedAt, setStreakUpdatedAt] = useState<number | null>(null);
   const [initialSmokingState, setInitialSmokingState] = useState<InitialSmokingState>({});
   const onStreakUpdated = useCallback(() => setStreakUpdatedAt(Date.now()), []);
-  const { loading, error, retry } = useStreakCheckIn(onStreakUpdated, setInitialSmokingState);
+  const { loading, error } = useStreakCheckIn(onStreakUpdated, setInitialSmokingState);
   const { showOptOutOverlay } = useOptOut(record);
   const { editTriggers, editReasons } = useEditState(record);
   const { showIntroModal } = useIntroModal(swiper, record);
@@ -34,7 +34,7 @@ export function SmokingContainer({ swiper }: SmokingContainerProps) {
   const commit = useCallback(() => void navigateToCommitmentScreen(getHealthSmokingState(store.getState())), [store]);
 
   if (showIntroModal) return null;
-  if (error) return <LoadFailed onBack={leaveSmoking} onRetry={retry} testID="SMOKING_ERROR" />;
+  if (error) return <GenericErrorScreen onPressBack={leaveSmoking} />;
   if (isRecord(record) && !loading) {
     return (
       <SmokingHubScreen
@@ -48,7 +48,7 @@ export function SmokingContainer({ swiper }: SmokingContainerProps) {
       />
     );
   }
-  return <GenericFullScreenLoading onLeftIconPress={leaveSmoking} />;
+  return <LoadingScreen onClose={leaveSmoking} />;
 }
 
 export default SmokingContainer;

@@ -37,14 +37,12 @@ type StoreShape = { healthSmoking: { smokingState: HealthSmokingState | null } }
 export function useStreakCheckIn(
   onStreakUpdated: () => void,
   setInitialSmokingState: (summary: InitialSmokingState) => void,
-): { loading: boolean; error: boolean; retry: () => void } {
+): { loading: boolean; error: boolean } {
   const client = useApolloClient();
   const dispatch = useDispatch();
   const store = useStore<StoreShape>();
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
-  // Each retry runs the opening query again, as a new visit would.
-  const [attempt, setAttempt] = useState(0);
   const lapseActionDue = useRef(false);
   const commitmentDue = useRef(false);
   const overlayShown = useRef(false);
@@ -125,8 +123,6 @@ export function useStreakCheckIn(
   // runs beside its first frame rather than after it.
   useLayoutEffect(() => {
     let live = true;
-    setLoading(true);
-    setError(false);
     client
       .query({ query: GetHealthSmokingStateDocument, fetchPolicy: 'no-cache' })
       .then(({ data }) => {
@@ -152,9 +148,9 @@ export function useStreakCheckIn(
     return () => {
       live = false;
     };
-    // Once per visit, and once per retry.
+    // Once per visit: a failed opening stays on the error page until the programme is opened again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
+  }, []);
 
   // The check-in question opens over the hub once the hub has been drawn with the answer.
   useEffect(() => {
@@ -181,7 +177,5 @@ export function useStreakCheckIn(
     [dispatch, store],
   );
 
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
-
-  return { loading, error, retry };
+  return { loading, error };
 }
