@@ -43,7 +43,10 @@ function Placeholder() {
   );
 }
 
-/** A strip of named tabs, one selected and underlined; presses are refused, visibly, while loading. */
+/**
+ * A strip of named tabs, one selected and underlined. While the caller loads, a press does nothing
+ * at all: it neither selects nor runs an action, nor counts as a press, and the tabs look as ever.
+ */
 function TabsView({ list, defaultTab, isLoading = false, initialLoading = false, scrollEnabled = false }: TabsProps) {
   const [selected, setSelected] = useState('');
   useEffect(() => setSelected(selectedTabName(list, defaultTab)), [list, defaultTab]);
@@ -59,7 +62,6 @@ function TabsView({ list, defaultTab, isLoading = false, initialLoading = false,
 
   if (initialLoading) return <Placeholder />;
   const press = (tab: TabEntry) => {
-    if (isLoading) return;
     setSelected(tab.name);
     tab.onPress();
   };
@@ -76,16 +78,15 @@ function TabsView({ list, defaultTab, isLoading = false, initialLoading = false,
       {list.map((tab, at) => {
         const isSelected = isTabSelected(tab, selected);
         const colour = isSelected ? Colours.primary.p600 : UNSELECTED_LABEL;
-        // While loading a press is refused, and the tabs show it: dimmed and marked unavailable.
         return (
           <Pressable
             key={`${tab.name}-${at}`}
             delay={PRESS_WINDOW_MS}
-            onPress={() => press(tab)}
-            disabled={isLoading}
+            // Without a handler the press is not taken, so it opens no press window either.
+            onPress={isLoading ? undefined : () => press(tab)}
             style={[styles.tab, margin === TAB_MARGIN ? null : { marginHorizontal: margin }]}
           >
-            <View style={[styles.tabRow, isSelected ? styles.underlined : null, isLoading ? styles.refused : null]}>
+            <View style={[styles.tabRow, isSelected ? styles.underlined : null]}>
               {tab.Icon ? <tab.Icon colour={colour} /> : null}
               {tab.icons ? (
                 <Image
@@ -117,5 +118,4 @@ const styles = StyleSheet.create({
   tabRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   underlined: { borderBottomWidth: 2, borderBottomColor: Colours.primary.p600 },
   label: { marginStart: Style.adjust(8), paddingBottom: Style.adjust(8) },
-  refused: { opacity: 0.5 },
 });

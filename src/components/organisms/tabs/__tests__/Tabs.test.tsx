@@ -42,24 +42,34 @@ describe('Tabs', () => {
     expect(onPress.mock.calls).toEqual([['Month'], ['Month']]);
   });
 
-  it('shows a press refused while loading: every tab is marked unavailable and dimmed until loading ends', () => {
+  it('looks the same while loading as after: no tab is dimmed or marked unavailable', () => {
     const list = entries(['Week', 'Month']);
     const looks = () =>
       ['Week', 'Month'].map((name) => {
-        const tab = screen.getByText(name).closest('[aria-disabled]');
-        const row = screen.getByText(name).parentElement!.parentElement!;
-        return [tab?.getAttribute('aria-disabled') ?? null, getComputedStyle(row).opacity];
+        const label = screen.getByText(name);
+        const row = label.parentElement!.parentElement!;
+        const marked = label.closest('[aria-disabled="true"]') !== null;
+        return [marked, getComputedStyle(row).opacity, getComputedStyle(row).borderBottomWidth];
       });
     const { rerender } = render(<Tabs list={list} defaultTab={0} isLoading />);
-    expect(looks()).toEqual([
-      ['true', '0.5'],
-      ['true', '0.5'],
-    ]);
+    const whileLoading = looks();
+    expect(whileLoading.map(([marked]) => marked)).toEqual([false, false]);
+    expect(whileLoading.map(([, opacity]) => opacity)).not.toContain('0.5');
     rerender(<Tabs list={list} defaultTab={0} />);
-    expect(looks().map(([disabled, opacity]) => [disabled === 'true', opacity === '0.5'])).toEqual([
-      [false, false],
-      [false, false],
-    ]);
+    expect(looks()).toEqual(whileLoading);
+  });
+
+  it('takes the first press after loading ends, however soon after a press made while loading', () => {
+    vi.useFakeTimers();
+    const onPress = vi.fn();
+    const list = entries(['Week', 'Month'], onPress);
+    const { rerender } = render(<Tabs list={list} defaultTab={0} isLoading />);
+    fireEvent.click(screen.getByText('Month'));
+    rerender(<Tabs list={list} defaultTab={0} />);
+    vi.advanceTimersByTime(100);
+    fireEvent.click(screen.getByText('Month'));
+    expect(onPress.mock.calls).toEqual([['Month']]);
+    expect(underlined()).toEqual(['Month']);
   });
 
   it('selects tabs of equal names together, and follows a new defaultTab', () => {
