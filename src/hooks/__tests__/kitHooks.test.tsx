@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mockStore, updateCurrentRoute } from '../../store';
+import { legacy_createStore as createStore } from 'redux';
+import { createHeardAfterPaint, heardAfterPaint, mockStore, rootReducer, updateCurrentRoute } from '../../store';
 import { keyframeAt, playedMotion, translation } from '../../test/loopingMotion';
 import { useBobbingAnimation, useFocusEffect, useModal } from '..';
 
@@ -30,6 +31,32 @@ describe('useFocusEffect', () => {
       goTo('orvella.member.DailySteps');
     }
     expect(callback).toHaveBeenCalledTimes(calls);
+  });
+
+  it('hears a return within one frame, before the screens drawn from the route hear of the move', async () => {
+    const paints: (() => void)[] = [];
+    const store = createStore(rootReducer, createHeardAfterPaint((then) => paints.push(then)));
+    const route = (id: string) => act(() => void store.dispatch(heardAfterPaint(updateCurrentRoute({ route: id }))));
+    route('orvella.member.Rewards');
+    paints.splice(0).forEach((paint) => paint());
+    const callback = vi.fn();
+    const drawn = vi.fn();
+    renderHook(
+      () => {
+        drawn();
+        useFocusEffect(callback, { componentId: 'orvella.member.Rewards', defer: true });
+      },
+      { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider> },
+    );
+    const draws = drawn.mock.calls.length;
+    // A screen pushed over the tab and left again before the frame is painted.
+    route('orvella.member.Wallet');
+    route('orvella.member.Rewards');
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    act(() => paints.splice(0).forEach((paint) => paint()));
+    // Neither the moves nor the paint draw the caller again.
+    expect(drawn).toHaveBeenCalledTimes(draws);
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it('runs a new callback while the screen is current', () => {

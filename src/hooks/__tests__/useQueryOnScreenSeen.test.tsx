@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../backend/msw';
 import { mockStore, updateCurrentRoute } from '../../store';
 import {
-  useFocusEffect,
   useQueryOnScreenSeen,
   useQueryOnScreenSeenOnce,
   useStatusBarStyle,
@@ -159,7 +158,6 @@ describe('the variables of a query started on showing', () => {
 });
 
 describe('the route hooks follow only whether their own route is shown', () => {
-  const ignore = () => undefined;
   /** Draws the hook; the returned read gives how many times it has been drawn so far. */
   const drawnCount = (hook: () => unknown) => {
     let count = 0;
@@ -175,7 +173,6 @@ describe('the route hooks follow only whether their own route is shown', () => {
   it.each<[string, () => unknown]>([
     ['useQueryOnScreenSeen', () => useQueryOnScreenSeen(TAB, ROUTE)],
     ['useQueryOnScreenSeenOnce', () => useQueryOnScreenSeenOnce(TAB, ROUTE)],
-    ['useFocusEffect', () => useFocusEffect(ignore, { componentId: ROUTE })],
     ['useStatusBarStyle', () => useStatusBarStyle(ROUTE, true)],
   ])('%s draws again only when its route comes or goes', async (_name, hook) => {
     const renders = drawnCount(hook);

@@ -67,9 +67,14 @@ export const RewardPassContainer = memo(function RewardPassContainer({ leftIcons
   const hasVoucherStore = !!settings?.hasVoucherStore;
   const [isSearchOpen, setIsSearchOpen] = useState(false);
 
-  const [, shopfrontQuery] = useQueryOnScreenSeen<GetMobileGameShopfrontData>(GetMobileGameShopfrontDocument, ROUTES.rewards, {
-    fetchPolicy: 'cache-and-network',
-  });
+  // Sent once at the first visit and again at each later one: a refetch right after the first
+  // send asked the server for the same shopfront twice as the tab first opened.
+  const [, shopfrontQuery] = useQueryOnScreenSeen<GetMobileGameShopfrontData>(
+    GetMobileGameShopfrontDocument,
+    ROUTES.rewards,
+    { fetchPolicy: 'cache-and-network' },
+    { refetch: true, refetchOnFirstVisit: false },
+  );
   const answer = shopfrontQuery.data;
 
   // Recently used: asked again on every later visit; the shopfront's own list serves the first.

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
+import { legacy_createStore as createStore } from 'redux';
 import { createElement, memo, type ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../../../navigation';
-import { updateCurrentRoute } from '../../../../store';
+import { createHeardAfterPaint, heardAfterPaint, rootReducer, updateCurrentRoute } from '../../../../store';
 import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { TestIds } from '../../../../testids';
 import { demoMemberSuite } from '../../../../test/demoMember';
@@ -38,6 +39,53 @@ describe('the rewards tab’s shopfront container', () => {
       store.dispatch(updateCurrentRoute({ route: ROUTES.rewards }));
     });
     expect(shopfront.drawn).toBe(before);
+  });
+
+  /** A store whose route reports are heard by the screens after a paint the test makes, as the app's are. */
+  function paintedStore() {
+    const paints: (() => void)[] = [];
+    const store = createStore(rootReducer, createHeardAfterPaint((then) => paints.push(then)));
+    const paint = () => act(() => paints.splice(0).forEach((then) => then()));
+    const show = (route: string) => act(() => void store.dispatch(heardAfterPaint(updateCurrentRoute({ route }))));
+    return { store, paint, show };
+  }
+  const asked = () => ({
+    shopfront: member.callsOf('GetMobileGameShopfront').length,
+    recentlyUsed: member.callsOf('GetMobileRecentlyUsedRewardsList').length,
+  });
+  const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+  it('asks for the shopfront once at the first visit, and for it and the recently used list at each return', async () => {
+    const { store, paint, show } = paintedStore();
+    show(ROUTES.rewards);
+    paint();
+    member.render(<RewardPassContainer leftIcons={[]} onPassPress={() => undefined} />, store);
+    await screen.findByTestId(TestIds.REWARDS_SCREEN);
+    await settled();
+    expect(asked()).toEqual({ shopfront: 1, recentlyUsed: 0 });
+
+    for (const visit of [2, 3]) {
+      show(ROUTES.wallet);
+      paint();
+      show(ROUTES.rewards);
+      paint();
+      await vi.waitFor(() => expect(asked()).toEqual({ shopfront: visit, recentlyUsed: visit - 1 }));
+    }
+  });
+
+  it('hears a screen pushed over the tab and left again within one frame as a return', async () => {
+    const { store, paint, show } = paintedStore();
+    show(ROUTES.rewards);
+    paint();
+    member.render(<RewardPassContainer leftIcons={[]} onPassPress={() => undefined} />, store);
+    await screen.findByTestId(TestIds.REWARDS_SCREEN);
+    await settled();
+    show(ROUTES.wallet);
+    show(ROUTES.rewards);
+    await vi.waitFor(() => expect(asked()).toEqual({ shopfront: 2, recentlyUsed: 1 }));
+    paint();
+    await settled();
+    expect(asked()).toEqual({ shopfront: 2, recentlyUsed: 1 });
   });
 
 });
