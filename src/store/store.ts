@@ -6,7 +6,6 @@ import { LoggerInstance, connectGraphqlClients } from '../api';
 import { createPersistConfig } from './persistence';
 import { updateOfflineState } from './slices/app/actions';
 import { createHeardAfterPaint } from './slices/app/heardAfterPaint';
-import { heldUpdates } from './slices/app/heldUntilPaint';
 import { rehydrateAction } from './slices/user/actions';
 import { getCurrentUserId } from './slices/user/selectors';
 import type { UnknownAction } from './utils/createAction';
@@ -31,10 +30,10 @@ const sagaMiddleware = createSagaMiddleware({ onError: (error, info) => onError(
 
 const persistedReducer = persistReducer(persistConfig, rootReducer as Reducer<RootState>);
 
-// The shell's modal reports wait for the paint ahead of the workers, which see them in order; its
-// route reports are taken at once and heard by the screens after the paint.
+// Every action is taken into the state as it is dispatched; the shell's route reports are heard by
+// the screens after the paint.
 const heardAfterPaint = createHeardAfterPaint();
-const withMiddleware = applyMiddleware(heldUpdates.middleware, sagaMiddleware);
+const withMiddleware = applyMiddleware(sagaMiddleware);
 const enhancer: StoreEnhancer = (next) => withMiddleware(heardAfterPaint(next));
 export const store = createStore(persistedReducer, enhancer);
 

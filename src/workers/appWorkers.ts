@@ -22,7 +22,6 @@ import {
   UPDATE_OFFLINE_STATE,
   getRouteState,
   heardAfterPaint,
-  heldUntilPaint,
   updateCurrentModal,
   updateCurrentRoute,
   updateOfflineState,
@@ -122,9 +121,8 @@ function sendEvent(name: string, properties: Record<string, unknown>, event: str
 // Screens and modals
 
 // The store's route is the shell's, taken in the same task as the shell's change, before the new
-// screen is drawn. The modal follows what appears once the new frame is painted, so the screens that
-// only show it draw again after it, not inside the press; those reports keep their order among
-// themselves and before any later action.
+// screen is drawn; the screens drawn from it hear of it after the paint. The modal is what appears,
+// taken as it appears.
 
 function* onShownRoute(route: string): Generator<unknown, void, never> {
   if (route !== ((yield select(getRouteState)) as string)) yield put(heardAfterPaint(updateCurrentRoute({ route })));
@@ -135,16 +133,16 @@ function* listenToShownRoute() {
 }
 
 /**
- * Keeps the active route in step with the shell and the active modal with what appears (once the
- * frame is painted), and sends a "screen_view" for each screen, modal or overlay that appears,
- * unless it is the route that appeared last showing again (below a closed modal, say).
+ * Keeps the active route in step with the shell and the active modal with what appears, and sends
+ * a "screen_view" for each screen, modal or overlay that appears, unless it is the route that
+ * appeared last showing again (below a closed modal, say).
  */
 export function* listenToComponentDidAppear() {
   yield fork(listenToShownRoute);
   let lastRoute = (yield select(getRouteState)) as string;
   yield* listen(appComponentDidAppearChannel(), 'listenToComponentDidAppear', function* onComponentDidAppear(id: string) {
     if (id === lastRoute) return;
-    if (isModalId(id)) yield put(heldUntilPaint(updateCurrentModal({ modal: id })));
+    if (isModalId(id)) yield put(updateCurrentModal({ modal: id }));
     else if (id !== ROUTES.menu) lastRoute = id;
     if (DETOX_ENABLED) emitTranslationKeysCleared();
     sendEvent('screen_view', { name: id }, 'listenToComponentDidAppear');
@@ -152,7 +150,7 @@ export function* listenToComponentDidAppear() {
 }
 
 function* onComponentDidDisappear(id: string): Generator<unknown, void, never> {
-  if (isModalId(id)) yield put(heldUntilPaint(updateCurrentModal({ modal: null })));
+  if (isModalId(id)) yield put(updateCurrentModal({ modal: null }));
 }
 
 /** Clears the active modal when a modal disappears. */

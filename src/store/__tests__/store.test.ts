@@ -110,6 +110,50 @@ describe('store creation', SLOW_LOAD, () => {
     }
   });
 
+  it('takes every action into its state as it is dispatched, before the workers and the screens hear of it', async () => {
+    const heard: { type: string; modal: unknown; route: unknown }[] = [];
+    vi.doMock('../../rootSaga', async () => {
+      const { select, takeEvery } = await import('redux-saga/effects');
+      const { UPDATE_CURRENT_MODAL, UPDATE_CURRENT_ROUTE } = await import('../slices/app');
+      function* read(action: { type: string }) {
+        const app = (yield select((state: { app: { activeModal: unknown; activeRoute: unknown } }) => state.app)) as {
+          activeModal: unknown;
+          activeRoute: unknown;
+        };
+        heard.push({ type: action.type, modal: app.activeModal, route: app.activeRoute });
+      }
+      return {
+        rootSagaFamilies: [],
+        *allSagas() {
+          yield takeEvery([UPDATE_CURRENT_MODAL, UPDATE_CURRENT_ROUTE], read);
+        },
+      };
+    });
+    try {
+      const { store, updateCurrentModal, updateCurrentRoute, heardAfterPaint } = await loadStore();
+      const subscriber = vi.fn(() => store.getState().app.activeModal);
+      const unsubscribe = store.subscribe(subscriber);
+      // The modal's report: the state, the worker and the screens all have it in the same call.
+      store.dispatch(updateCurrentModal({ modal: 'orvella.modals.Chest' }));
+      expect(store.getState().app.activeModal).toBe('orvella.modals.Chest');
+      expect(subscriber).toHaveBeenLastCalledWith();
+      expect(subscriber).toHaveLastReturnedWith('orvella.modals.Chest');
+      store.dispatch(updateCurrentModal({ modal: null }));
+      expect(store.getState().app.activeModal).toBeNull();
+      // A route report heard after the paint is still the state, and the workers', at once.
+      store.dispatch(heardAfterPaint(updateCurrentRoute({ route: 'orvella.member.Rewards' })));
+      expect(store.getState().app.activeRoute).toBe('orvella.member.Rewards');
+      unsubscribe();
+      expect(heard).toEqual([
+        { type: 'UPDATE_CURRENT_MODAL', modal: 'orvella.modals.Chest', route: expect.anything() },
+        { type: 'UPDATE_CURRENT_MODAL', modal: null, route: expect.anything() },
+        { type: 'UPDATE_CURRENT_ROUTE', modal: null, route: 'orvella.member.Rewards' },
+      ]);
+    } finally {
+      vi.doUnmock('../../rootSaga');
+    }
+  });
+
   it('keeps the mock store apart: it is never persisted or rehydrated', async () => {
     const { mockStore, store, logOutSuccess, setDuelsIntroShown } = await loadStore();
     mockStore.dispatch(setDuelsIntroShown());

@@ -5,7 +5,7 @@ import { DeepLink, ROUTES } from '../../navigation';
 import { alertControl } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { navigationShell } from '../../platform/navigation-shell';
-import { SHOW_MAINTENANCE, heldUpdates, setAuthenticated, updateCurrentRoute } from '../../store/slices/app';
+import { SHOW_MAINTENANCE, setAuthenticated, updateCurrentRoute } from '../../store/slices/app';
 import { appSagas, listenToAppStateSaga, listenToDeepLinkingSaga } from '../appSagas';
 import * as appWorkers from '../appWorkers';
 import { hydrateApiConfigSaga, setMainRootSaga, showMaintenanceSaga } from '../startup';
@@ -139,11 +139,7 @@ describe('listenToDeepLinkingSaga', () => {
 
   it('passes the route the shell has just come to show, with no paint in between', async () => {
     const init = vi.spyOn(DeepLink, 'init');
-    // The paint the modal reports wait for never comes here: the route does not wait for it.
-    const app = sagaTestStore({}, [heldUpdates.middleware as never]);
-    app.start(function* () {
-      yield all([...appSagas]);
-    });
+    const app = startAppWatchers();
     app.store.dispatch({ type: 'INIT' });
     const screen = (id: string) => ({ component: { id, name: id } });
     void navigationShell.setRoot({ root: { stack: { children: [screen(ROUTES.productDetails)] } } });

@@ -15,7 +15,6 @@ import {
   CHECK_CONNECTION,
   UPDATE_OFFLINE_STATE,
   checkConnection,
-  heldUpdates,
   setAuthenticated,
   updateCurrentRoute,
   updateOfflineState,
@@ -137,8 +136,8 @@ describe('screen appearance', () => {
     expect(store.getState().app.activeRoute).toBe(ROUTES.dailySteps);
   });
 
-  it('moves the store’s route with the shell’s change and the modal after the paint, in order', async () => {
-    const app = sagaTestStore({}, [heldUpdates.middleware as never]);
+  it('moves the store’s route with the shell’s change and the modal as the shell reports it, with no paint between', async () => {
+    const app = sagaTestStore();
     app.start(function* watch() {
       yield all([
         takeLatest('INIT', workers.listenToComponentDidAppear),
@@ -152,20 +151,17 @@ describe('screen appearance', () => {
     // The route is the store's as soon as the shell shows it, before anything is drawn or reported.
     void navigationShell.push(ROUTES.dailySteps, component(ROUTES.settings));
     expect(store.getState().app.activeRoute).toBe(ROUTES.settings);
+    // The modal is the store's as the shell reports it appeared, and gone as it reports it gone:
+    // a worker reading it never sees the screen of a frame before.
     void navigationShell.showModal(component('orvella.modals.Chest'));
-    expect(store.getState().app).toMatchObject({ activeRoute: ROUTES.settings, activeModal: null });
-    store.dispatch(updateOfflineState({ isOffline: false }));
+    expect(store.getState().app).toMatchObject({ activeRoute: ROUTES.settings, activeModal: 'orvella.modals.Chest' });
+    void navigationShell.dismissModal('orvella.modals.Chest');
+    expect(store.getState().app.activeModal).toBeNull();
     expect(app.types().filter((type) => type !== 'INIT')).toEqual([
       'UPDATE_CURRENT_ROUTE',
       'UPDATE_CURRENT_MODAL',
-      UPDATE_OFFLINE_STATE,
+      'UPDATE_CURRENT_MODAL',
     ]);
-    expect(store.getState().app).toMatchObject({ activeRoute: ROUTES.settings, activeModal: 'orvella.modals.Chest' });
-
-    // Left alone, the modal's report reaches the store once the frame is painted.
-    void navigationShell.dismissModal('orvella.modals.Chest');
-    expect(store.getState().app.activeModal).toBe('orvella.modals.Chest');
-    await vi.waitFor(() => expect(store.getState().app.activeModal).toBeNull());
     void navigationShell.pop(ROUTES.settings);
     expect(store.getState().app.activeRoute).toBe(ROUTES.dailySteps);
     await flush();

@@ -16,7 +16,6 @@ import {
   getHasNotification,
   getRuvarododorProgress,
   getUserSurge,
-  heldUntilPaint,
   hideDailyScreenInformationIcon,
   startDailySteps,
 } from '../../../store';
@@ -52,10 +51,7 @@ export function useDailyScreenProps({ canOpenEarnings, isSettled, heldCoinPress 
 
   useOrvWatch();
   useTapBackTwiceToExit(componentId);
-  // The day's counting starts once the tab's frame is painted: sent at once, it would also hand on
-  // the modal reports held for the paint, and every part of the app that reads the store would be
-  // checked inside the press that shows the tab.
-  const onAppear = useCallback(() => dispatch({ ...heldUntilPaint(startDailySteps()) }), [dispatch]);
+  const onAppear = useCallback(() => dispatch(startDailySteps()), [dispatch]);
   useNavigationComponentDidAppear(onAppear, componentId);
 
   const openEarnings = useCallback(() => {

@@ -25,7 +25,6 @@ import {
   getHasNotification,
   getRuvarododorProgress,
   getUserHeroCards,
-  heldUntilPaint,
   logMixpanelEventActionCreator,
 } from '../../../store';
 import { isFeatureEnabled } from '../../../store/utils/isFeatureEnabled';
@@ -51,19 +50,6 @@ export interface DailyStepsOnlineProps {
 const SHORT_SCREEN = isShortScreen();
 const COUNT_MS = 1200;
 const AREA_PRESS_DELAY_MS = 1000;
-/**
- * The report of a press on the take-a-challenge button. It waits for the frame showing where the
- * press leads: sent at once, it would run every store reader inside the press, and it would hand
- * the held modal reports on inside it too.
- */
-export const takeChallengeReport = (isChallengeActive: boolean) =>
-  heldUntilPaint(
-    logMixpanelEventActionCreator('button_pressed', {
-      button_id: isChallengeActive ? 'back_to_challenge' : 'take_a_challenge',
-      location: 'daily_steps',
-    }),
-  );
-
 export const TAKE_CHALLENGE_BUTTON_ID = 'DAILY_STEPS_ONLINE_TAKE_CHALLENGE_BUTTON';
 
 const pushOntoDailyTab = (id: string) =>
@@ -135,7 +121,12 @@ function DailyStepsOnlineView({ isUnauthorised, isUnavailable, showHeroCards }: 
   }, [healthLayer, authorised]);
   const closePanel = useCallback(() => dispatch(changePanelVisibility(false)), [dispatch]);
   const takeChallenge = useCallback(() => {
-    dispatch(takeChallengeReport(isChallengeActive));
+    dispatch(
+      logMixpanelEventActionCreator('button_pressed', {
+        button_id: isChallengeActive ? 'back_to_challenge' : 'take_a_challenge',
+        location: 'daily_steps',
+      }),
+    );
     return handleTakeAChallengeCTA({
       currentLevel,
       ruvarododorLevel,
