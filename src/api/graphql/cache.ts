@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import CachePersistor from 'apollo3-cache-persist/lib/CachePersistor';
 import { AsyncStorageWrapper } from 'apollo3-cache-persist/lib/storageWrappers/AsyncStorageWrapper';
 import { possibleTypes } from '../../graphql/possibleTypes';
+import { rowLists } from '../../graphql/rowLists';
 import { LoggerInstance } from '../logger';
 import { persistWhenQuiet } from './persistSchedule';
 
@@ -86,6 +87,29 @@ const replaceWhole = { merge: false } as const;
  */
 const pageOfList = (...keyArgs: string[]): FieldPolicy => ({ keyArgs, merge: true });
 
+/**
+ * A list whose rows the server schema says are never null, as the screens read it: a null row (a
+ * server's fault, or a stored copy of one) is left out, so one bad row never breaks the screen
+ * that draws the list. The stored list stays as it came, and a list without a null is given as is.
+ */
+export const leaveOutNullRows = (existing: unknown): unknown =>
+  Array.isArray(existing) && existing.includes(null) ? existing.filter((row) => row !== null) : existing;
+
+type TypePolicies = NonNullable<ConstructorParameters<typeof InMemoryCache>[0]>['typePolicies'] & object;
+
+/** The type policies with every row list of the schema read through `leaveOutNullRows`. */
+function withRowLists(policies: TypePolicies): TypePolicies {
+  const out: TypePolicies = { ...policies };
+  for (const [typename, fields] of Object.entries(rowLists)) {
+    const policy = out[typename] ?? {};
+    const own = (policy.fields ?? {}) as Record<string, FieldPolicy>;
+    const next: Record<string, FieldPolicy> = { ...own };
+    for (const field of fields) next[field] = { ...own[field], read: leaveOutNullRows };
+    out[typename] = { ...policy, fields: next };
+  }
+  return out;
+}
+
 let cache: InMemoryCache | null = null;
 let persistor: CachePersistor<NormalizedCacheObject> | null = null;
 
@@ -95,7 +119,7 @@ export function createGraphqlCache(): InMemoryCache {
     dataIdFromObject,
     // Without the members of each union, fragments on a union's member types would not match.
     possibleTypes,
-    typePolicies: {
+    typePolicies: withRowLists({
       Query: {
         fields: {
           getUserProfileEvents: replaceWhole,
@@ -123,7 +147,7 @@ export function createGraphqlCache(): InMemoryCache {
       // The member's one content location has no id, and the battle pass, the wellbeing hub and the
       // location chooser each ask for their own fields of it: an answer adds to what is kept.
       MobileUserContentLocation: { merge: true },
-    },
+    }),
   });
 }
 

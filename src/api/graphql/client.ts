@@ -12,6 +12,7 @@ export type { GraphqlClient, RegionalClient };
 // The screens' provider comes from here, with the clients (see getGraphqlProvider).
 export { ApolloProvider } from '@apollo/client';
 export { restoreGraphqlCache };
+export { dropCachedAnswers } from './droppedAnswers';
 
 // Documents are read from here on: requests and cache accesses need their definitions.
 installGraphqlParser(parse);

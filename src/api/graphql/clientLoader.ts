@@ -1,4 +1,6 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+import { LoggerInstance } from '../logger';
 import type { Region } from '../region';
 
 // The GraphQL clients and everything under them (the client library, the cache and its stored
@@ -91,6 +93,21 @@ export const whenGraphqlCacheRestored = (): Promise<void> =>
     (module) => module.restoreGraphqlCache(),
     () => undefined,
   );
+
+/**
+ * Drops the cached answers of these queries and writes the stored copy at once (see
+ * `dropCachedAnswers` of the clients' module): for an answer that broke the screen drawing it.
+ * Never rejects; a failure is reported.
+ */
+export async function dropCachedAnswers(queries: readonly DocumentNode[]): Promise<void> {
+  if (queries.length === 0) return;
+  try {
+    const module = await loadClientModule();
+    await module.dropCachedAnswers(queries);
+  } catch (error: unknown) {
+    LoggerInstance.error(error, { file: 'cache', location: 'dropCachedAnswers' });
+  }
+}
 
 export async function clearGraphqlCache(options: { shouldStop?: boolean } = {}): Promise<void> {
   const module = await loadClientModule();

@@ -10,8 +10,10 @@ export {
   getGraphqlProvider,
   regionalClients,
   clearGraphqlCache,
+  dropCachedAnswers,
   whenGraphqlCacheRestored,
   type GraphqlClient,
   type RegionalClient,
 } from './clientLoader';
+export { recordAskedQueries, type AskedQueries } from './askedQueries';
 export { connectGraphqlClients, type GraphqlAppConnection } from './appConnection';
