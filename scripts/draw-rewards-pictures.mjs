@@ -1,20 +1,21 @@
-/* global console */
+/* global console, process */
 // Draws the rewards store's pictures and small animations with the drawing kit; the files are
 // committed:
 // - the unavailable store (assets/rewards/store-unavailable.png): a shop with its shutter down
 //   and a padlock, on a soft disc;
 // - the empty wallet (assets/reward-wallet/discount.png): an open wallet waiting for the discount
 //   coupon that floats above it, on a soft disc;
+// - the reward pass stars (assets/lottie/reward-pass-stars.lottie): six four-point sparkles, each
+//   in a soft halo, that twinkle one after another across a pass card (86:45), looping;
 // - the wallet shine (assets/lottie/wallet/shine.lottie): a soft diagonal light band sweeping once
 //   across a wallet card.
-// The animation is a packed ".lottie" file (a zip of a manifest and the animation). The pass
-// cards' twinkling stars are views the browser plays (RewardPassStars).
-//   node scripts/draw-rewards-pictures.mjs
+// The two animations are packed ".lottie" files (a zip of a manifest and the animation).
+//   node scripts/draw-rewards-pictures.mjs [path prefix]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { strToU8, zipSync } from 'fflate';
 import { Colours, drawPictures, linear, root, shade, sparkle, star, svg } from './art/index.mjs';
-import { animation, fill, group, layer, moving, rect } from './art/lottie.mjs';
+import { animation, ellipse, fill, group, layer, moving, rect, still } from './art/lottie.mjs';
 
 const { primary, secondary, neutral } = Colours;
 
@@ -100,6 +101,65 @@ function writeDotLottie(path, id, document) {
   console.log(`${path} ${archive.length} bytes`);
 }
 
+/** A four-point sparkle of radius r about the origin, as a Lottie path. */
+function fourPointStar(r) {
+  const q = r * 0.2;
+  const v = [
+    [0, -r],
+    [q, -q],
+    [r, 0],
+    [q, q],
+    [0, r],
+    [-q, q],
+    [-r, 0],
+    [-q, -q],
+  ];
+  const zero = v.map(() => [0, 0]);
+  return { ty: 'sh', ks: still({ i: zero, o: zero, v, c: true }), nm: 'sparkle' };
+}
+
+// The card's own proportions, so the stars fill it exactly; 30 frames a second, a 3 s cycle.
+const STAR_W = 344;
+const STAR_H = 180;
+const STAR_FRAMES = 90;
+/** How long one star's twinkle lasts: it grows for half of it and shrinks for the other half. */
+const TWINKLE_FRAMES = 16;
+// x, y, radius, first frame of its twinkle
+const STARS = [
+  [34, 40, 9, 0],
+  [120, 150, 6, 14],
+  [210, 30, 7, 30],
+  [300, 120, 10, 44],
+  [70, 110, 5, 58],
+  [250, 70, 6, 72],
+];
+const starLayers = STARS.map(([x, y, r, start], index) => {
+  const frames = [
+    [0, [0, 0, 100]],
+    [start, [0, 0, 100]],
+    [start + TWINKLE_FRAMES / 2, [100, 100, 100]],
+    [start + TWINKLE_FRAMES, [0, 0, 100]],
+    [STAR_FRAMES, [0, 0, 100]],
+  ].filter(([t], i, all) => i === 0 || t > all[i - 1][0]);
+  return layer(
+    index + 1,
+    `star-${index + 1}`,
+    // The sparkle over its halo: the first shape of a layer is drawn on top.
+    [group([fourPointStar(r), fill('#FFFFFF', 95)]), group([ellipse(r * 0.9), fill('#FFFFFF', 28)])],
+    {
+      p: still([x, y, 0]),
+      s: moving(frames),
+      r: moving([
+        [start, 0],
+        [start + TWINKLE_FRAMES, 45],
+      ]),
+    },
+    0,
+    STAR_FRAMES,
+  );
+});
+const stars = animation('reward-pass-stars', STAR_W, STAR_H, 30, 0, STAR_FRAMES, starLayers);
+
 const SHINE_W = 320;
 const SHINE_H = 120;
 const SHINE_FRAMES = 36;
@@ -120,8 +180,17 @@ const shine = animation('wallet-shine', SHINE_W, SHINE_H, 30, 0, SHINE_FRAMES, [
   ),
 ]);
 
-await drawPictures([
-  { path: 'assets/rewards/store-unavailable.png', width: 240, height: 240, svg: storeUnavailable, step: 4 },
-  { path: 'assets/reward-wallet/discount.png', width: 280, height: 280, svg: emptyWallet, step: 4 },
-]);
-writeDotLottie('assets/lottie/wallet/shine.lottie', 'wallet-shine', shine);
+const only = process.argv[2];
+await drawPictures(
+  [
+    { path: 'assets/rewards/store-unavailable.png', width: 240, height: 240, svg: storeUnavailable, step: 4 },
+    { path: 'assets/reward-wallet/discount.png', width: 280, height: 280, svg: emptyWallet, step: 4 },
+  ],
+  { only },
+);
+for (const [path, id, document] of [
+  ['assets/lottie/reward-pass-stars.lottie', 'reward-pass-stars', stars],
+  ['assets/lottie/wallet/shine.lottie', 'wallet-shine', shine],
+]) {
+  if (!only || path.startsWith(only)) writeDotLottie(path, id, document);
+}

@@ -9,7 +9,7 @@ import { RawImage } from '../../atoms/image';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Rays } from '../rays';
 import { BattlePassItemAnimatedIcon } from './BattlePassItemAnimatedIcon';
-import { RewardPassStars, STARS_STAGGER_MS } from './RewardPassStars';
+import { RewardPassLottieStars, STARS_STAGGER_MS } from './RewardPassLottieStars';
 
 export interface RewardPassSlot {
   x?: unknown;
@@ -28,8 +28,8 @@ export interface RewardPassProps {
   index?: number;
   slots?: readonly RewardPassSlot[] | null;
   /**
-   * Whether the rays turn and the stars twinkle (while the card's screen shows): a list turns them
-   * off for a card scrolled out of view, whose motions would cost every frame and show nothing.
+   * Whether the rays turn (while the card's screen shows): a list turns them off for a card
+   * scrolled out of view, whose turning would cost every frame and show nothing.
    */
   moving?: boolean;
 }
@@ -150,7 +150,7 @@ export const RewardPass = memo(function RewardPass({
   );
 });
 
-/** The card's turning rays and twinkling stars, staggered by the card's `index`. */
+/** The card's turning rays and looping stars, staggered by the card's `index`. */
 const RewardPassMotions = memo(function RewardPassMotions({ index, moving }: { index: number; moving: boolean }) {
   return (
     <>
@@ -164,7 +164,7 @@ const RewardPassMotions = memo(function RewardPassMotions({ index, moving }: { i
           running={moving}
         />
       </View>
-      <RewardPassStars delay={STARS_STAGGER_MS * index} running={moving} />
+      <RewardPassLottieStars delay={STARS_STAGGER_MS * index} />
     </>
   );
 });

@@ -8,4 +8,4 @@ export {
   ENTER_DURATION,
   type BattlePassItemAnimatedIconProps,
 } from './BattlePassItemAnimatedIcon';
-export { RewardPassStars, STARS_STAGGER_MS, type RewardPassStarsProps } from './RewardPassStars';
+export { RewardPassLottieStars, STARS_STAGGER_MS, type RewardPassLottieStarsProps } from './RewardPassLottieStars';
