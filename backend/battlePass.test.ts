@@ -150,6 +150,61 @@ describe('claims and the season’s end', () => {
   });
 });
 
+describe('vouchers won on the pass', () => {
+  const walletKinds = (state: BackendState) =>
+    (run('GetMobileGameUserWalletRewards', {}, contextOf(state)).getMobileGameUserWalletRewards as { rewards: { rewardId: string }[] }).rewards.map(
+      (kind) => kind.rewardId,
+    );
+  const walletTitles = (state: BackendState, kind: string) =>
+    (
+      field('GetMobileGameUserWalletRewardItems', 'getMobileGameUserWalletRewardItems', { rewardId: kind, type: 'ready', offset: 0 }, contextOf(state)) as {
+        sections: { items: { title: string }[] }[];
+      }
+    ).sections.flatMap((section) => section.items.map((item) => item.title));
+  const purchases = (state: BackendState) =>
+    (
+      field('GetMobilePurchasesList', 'getMobilePurchasesList', { limit: 50, offset: 0 }, contextOf(state)) as {
+        list: { title: string; zivUvuz: number | null; status: string }[];
+      }
+    ).list;
+
+  it('puts a claimed track voucher in the purchases and in its wallet kind, once, for no coins', () => {
+    const state = stateWith('onlyPass');
+    chooseDemo(state, { rewards: ['emptyWallet'] });
+    state.battlePass.season!.rewards.find((reward) => reward.id === 'season-1-reward-7')!.status = 'completed';
+    expect(walletKinds(state)).toEqual([]);
+    const before = state.data.coins;
+    const context = contextOf(state);
+    run('ClaimMobileGameBattlePassRewards', { rewardIds: ['season-1-reward-4'] }, context);
+    // The same request again (its answer lost) gives no second voucher.
+    run('ClaimMobileGameBattlePassRewards', { rewardIds: ['season-1-reward-4'] }, context);
+    run('ClaimMobileGameBattlePassRewards', { rewardIds: ['season-1-reward-7'] }, contextOf(state));
+    expect(state.data.coins).toBe(before);
+    expect(walletKinds(state)).toEqual(['coupon']);
+    expect(walletTitles(state, 'coupon')).toEqual(['Gym day pass', 'Cinema voucher']);
+    expect(purchases(state)).toEqual([
+      expect.objectContaining({ title: 'Gym day pass', zivUvuz: null, status: 'Delivered' }),
+      expect.objectContaining({ title: 'Cinema voucher', zivUvuz: null, status: 'Delivered' }),
+    ]);
+  });
+
+  it('puts a chest’s voucher prize in its wallet kind, and credits its coins prizes as coins', () => {
+    const state = createBackendState();
+    chooseDemo(state, { rewards: ['emptyWallet'] });
+    const drawn = (
+      run('OpenMobileGameBattlePassChest', { rewardId: 'premium-all-chest' }, contextOf(state)).openMobileGameBattlePassChest as {
+        chest: { openedRewards: { id: string }[] };
+      }
+    ).chest.openedRewards.map((prize) => prize.id);
+    run('ClaimMobileGameBattlePassChestPrizes', { rewardId: 'premium-all-chest', prizeIds: drawn.slice(0, 4) }, contextOf(state));
+    const vouchers = state.battlePass.chests.get('premium-all-chest')!.redeemed.filter((prize) => prize.coins === 0);
+    expect(vouchers.length).toBeGreaterThan(0);
+    const held = ['coupon', 'discount', 'giftcard'].flatMap((kind) => walletTitles(state, kind));
+    expect(held.sort()).toEqual(vouchers.map((prize) => prize.title).sort());
+    expect(purchases(state).map((purchase) => purchase.title).sort()).toEqual(vouchers.map((prize) => prize.title).sort());
+  });
+});
+
 describe('chests', () => {
   const chestClaim = (state: BackendState, rewardId: string, prizeIds: string[]) =>
     run('ClaimMobileGameBattlePassChestPrizes', { rewardId, prizeIds }, contextOf(state));

@@ -8,7 +8,8 @@ import { boardOfId, rankingOf } from './leaderboards';
 import { backendImage, backendPicture } from './pictures';
 import { action } from './sduiFixtures';
 import { applyOnce, pageRequestKeyOf } from './requestLedger';
-import { userContentLocationRecord } from './rewardsStore';
+import { giveWonVoucher, userContentLocationRecord } from './rewardsStore';
+import { REWARD_LOGOS, type RewardLogoName } from './rewardLogos';
 import { PREMIUM_REWARD_COLOURS, premiumClaimable, premiumPage, premiumRewardOf } from './premiumPass';
 import {
   availableMonths,
@@ -387,10 +388,13 @@ export const submitMobileGameBattlePassDonations: OperationHandler = {
   },
 };
 
-/** Credits a claimed prize: coins to the balance, a coupon to the wallet's claimed list. */
-function creditPrize(state: BackendState, title: string, coins: number) {
+/**
+ * Credits a claimed prize: coins to the balance; a voucher (a prize of no coins) to the member's
+ * purchases and wallet, where the claim's hint sends the member to find it.
+ */
+function creditPrize(state: BackendState, title: string, coins: number, logo: RewardLogoName | null) {
   if (coins > 0) state.data.coins += coins;
-  else state.battlePass.claimedVouchers.push(title);
+  else giveWonVoucher(state, title, logo === null ? null : REWARD_LOGOS[logo]);
 }
 
 export const claimMobileGameBattlePassRewards: OperationHandler = {
@@ -412,7 +416,8 @@ export const claimMobileGameBattlePassRewards: OperationHandler = {
       for (const reward of new Set(rewards)) {
         reward.status = 'claimed';
         const { prize } = reward;
-        creditPrize(state, reward.title, prize.kind === 'coins' ? prize.coins : 0);
+        if (prize.kind === 'coins') creditPrize(state, reward.title, prize.coins, null);
+        else if (prize.kind === 'coupon') creditPrize(state, prize.title, 0, prize.logo);
       }
       const record = premium ? premiumRewardRecord : rewardRecord;
       return { bind: true, answer: { claimMobileGameBattlePassRewards: [...new Set(rewards)].map(record) } };
@@ -542,7 +547,7 @@ export const claimMobileGameBattlePassChestPrizes: OperationHandler = {
         throw new OperationError(chest.collectionType === 'all' ? 'Every prize of this chest is claimed at once' : 'Pick exactly one prize');
       }
       chest.redeemed = picked;
-      for (const prize of picked) creditPrize(state, prize.title, prize.coins);
+      for (const prize of picked) creditPrize(state, prize.title, prize.coins, prize.logo);
       const record = chest.battlePassType === 'unlockables' ? premiumRewardRecord : rewardRecord;
       const rewards = claimChestReward(state, chest).map((reward) => ({
         ...record(reward),

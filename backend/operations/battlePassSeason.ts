@@ -113,6 +113,8 @@ export interface ChestPrize {
   picture: string;
   /** Coins it credits when claimed; 0 for a voucher. */
   coins: number;
+  /** The badge of a voucher, as the store's rewards wear it; null for coins. */
+  logo: RewardLogoName | null;
 }
 
 export interface ChestData {
@@ -134,8 +136,6 @@ export interface BattlePassBackend {
   donated: Map<string, number>;
   chests: Map<string, ChestData>;
   refuseSubmissions: boolean;
-  /** The vouchers claimed from the track and from chests, in order. */
-  claimedVouchers: string[];
   /** The seasons started so far, for the next one's number. */
   seasonsStarted: number;
   /** The Premium page's games. */
@@ -223,14 +223,14 @@ export function createSeason(number: number): Season {
 }
 
 const CHEST_PRIZES: readonly Omit<ChestPrize, 'id'>[] = [
-  { title: '30 ZivUvuz', label: 'ZivUvuz', value: '30', picture: COINS_PICTURE, coins: 30 },
-  { title: 'Coffee voucher', label: 'Voucher', value: '1', picture: rewardLogoPicture('coffee'), coins: 0 },
-  { title: '60 ZivUvuz', label: 'ZivUvuz', value: '60', picture: COINS_PICTURE, coins: 60 },
-  { title: 'Book voucher', label: 'Voucher', value: '1', picture: rewardLogoPicture('books'), coins: 0 },
-  { title: '90 ZivUvuz', label: 'ZivUvuz', value: '90', picture: COINS_PICTURE, coins: 90 },
-  { title: 'Smoothie voucher', label: 'Voucher', value: '1', picture: rewardLogoPicture('smoothie'), coins: 0 },
-  { title: '150 ZivUvuz', label: 'ZivUvuz', value: '150', picture: COINS_PICTURE, coins: 150 },
-  { title: 'Cinema voucher', label: 'Voucher', value: '1', picture: rewardLogoPicture('cinema'), coins: 0 },
+  { title: '30 ZivUvuz', label: 'ZivUvuz', value: '30', picture: COINS_PICTURE, coins: 30, logo: null },
+  { title: 'Coffee voucher', label: 'Voucher', value: '1', picture: rewardLogoPicture('coffee'), coins: 0, logo: 'coffee' },
+  { title: '60 ZivUvuz', label: 'ZivUvuz', value: '60', picture: COINS_PICTURE, coins: 60, logo: null },
+  { title: 'Book voucher', label: 'Voucher', value: '1', picture: rewardLogoPicture('books'), coins: 0, logo: 'books' },
+  { title: '90 ZivUvuz', label: 'ZivUvuz', value: '90', picture: COINS_PICTURE, coins: 90, logo: null },
+  { title: 'Smoothie voucher', label: 'Voucher', value: '1', picture: rewardLogoPicture('smoothie'), coins: 0, logo: 'smoothie' },
+  { title: '150 ZivUvuz', label: 'ZivUvuz', value: '150', picture: COINS_PICTURE, coins: 150, logo: null },
+  { title: 'Cinema voucher', label: 'Voucher', value: '1', picture: rewardLogoPicture('cinema'), coins: 0, logo: 'cinema' },
 ];
 
 /** A chest of eight possible prizes, not yet opened. */
@@ -291,7 +291,6 @@ export function createBattlePassData(): BattlePassBackend {
     donated: new Map(),
     chests: chestsOf(season, premium),
     refuseSubmissions: false,
-    claimedVouchers: [],
     seasonsStarted: 1,
     premium,
     coinPowerFails: false,

@@ -861,6 +861,28 @@ export const redeemMobileSduiReward: OperationHandler = {
   },
 };
 
+/**
+ * A voucher the member won rather than bought (a pass reward or a chest's prize): it joins the
+ * purchases and the wallet as a delivered purchase of no coins, with its own code, under the
+ * store reward that wears the same badge (so it is in that reward's wallet kind) when there is one.
+ */
+export function giveWonVoucher(state: BackendState, title: string, logo: number | null): PurchaseRecord {
+  const store = state.rewards;
+  const reward = logo === null ? undefined : store.catalogue.find((entry) => entry.logo === logo);
+  store.sequence += 1;
+  const purchase: PurchaseRecord = {
+    id: `won-${store.sequence}`,
+    rewardId: reward?.id ?? 'won-voucher',
+    title,
+    date: new Date(clockNow(state.clock)).toISOString(),
+    zivUvuz: null,
+    ...DELIVERED,
+    code: `WON-${String(store.sequence).padStart(4, '0')}`,
+  };
+  store.purchases.unshift(purchase);
+  return purchase;
+}
+
 /** The rewards settings the profile sends. */
 export const rewardsSettingsRecord = (state: BackendState) => ({
   __typename: 'UserProfileGameSettingsRewards',
