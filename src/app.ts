@@ -7,7 +7,6 @@ import {
   DETOX_ENABLED,
   USE_NEW_LOGIN_FLOW,
   getToken,
-  holdGraphqlClientUntil,
   loadDocumentRegistry,
   loadGraphqlClient,
   whenGraphqlCacheRestored,
@@ -48,11 +47,9 @@ const firstRootScreens = storedToken.then((token) =>
   preloadScreens(token ? [ROUTES.dailySteps] : [USE_NEW_LOGIN_FLOW ? ROUTES.loginHero : ROUTES.loginLegacy]),
 );
 
-// With a token the GraphQL clients start loading once it is read (their persisted cache starts
-// coming back then, and the daily tab is drawn from it; a worker that sends a request sooner waits
-// for them). The login's first screen sends nothing: without a token they load once it is up and
-// the page idle, and what start-up sends before (the configuration, the asset list) waits for them.
-holdGraphqlClientUntil(storedToken.then((token) => (token ? undefined : firstRootIdle)));
+// The GraphQL clients start loading now, with a token or without: their persisted cache starts
+// coming back then, the daily tab and the login hero are drawn from it, and start-up's own
+// requests (the configuration among them) go out at their moment.
 void loadGraphqlClient();
 // The rest of the default texts comes once the first root is up and the page idle, with a token or
 // without: both first roots (the login's first screen, the daily tab) draw with their first part,
@@ -121,10 +118,11 @@ Navigation.events().registerAppLaunchedListener(async () => {
   Navigation.setDefaultOptions();
   // The first root is drawn ahead, hidden, from the restored store and cache, once its screens are
   // in, while the splash plays: with a token the logged-in root, which the session check that
-  // follows the splash most often sets, else the login root; it then shows at once. Nothing of it
-  // runs before that (no effect, no request); another root drops it.
+  // follows the splash most often sets, else the login root (whose hero shows the rewards cached
+  // from an earlier start in its first frame); it then shows at once. Nothing of it runs before
+  // that (no effect, no request); another root drops it.
   void storedToken.then(async (token) => {
-    await Promise.all([firstRootScreens, token ? whenGraphqlCacheRestored() : undefined, whenStoreRestored()]);
+    await Promise.all([firstRootScreens, whenGraphqlCacheRestored(), whenStoreRestored()]);
     if (token) prepareAuthenticatedRoot();
     else prepareUnauthenticatedRoot();
   });

@@ -15,34 +15,19 @@ type ClientModule = typeof import('./client');
 
 let loaded: ClientModule | null = null;
 let loading: Promise<ClientModule> | null = null;
-let held: Promise<unknown> = Promise.resolve();
 const listeners = new Set<() => void>();
 
 /** One client per region, in region-list order; filled when the clients have loaded. */
 export const regionalClients: RegionalClient[] = [];
 
-/**
- * Keeps the clients from loading until `gate` settles (fulfilled or not): a request made meanwhile
- * waits for them. Start-up holds them while a first root that sends nothing is drawn.
- */
-export function holdGraphqlClientUntil(gate: Promise<unknown>): void {
-  if (loading) return;
-  held = gate.then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
 function loadClientModule(): Promise<ClientModule> {
-  loading ??= held
-    .then(() => import('./client'))
-    .then((module) => {
-      loaded = module;
-      regionalClients.push(...module.regionalClients);
-      for (const listener of listeners) listener();
-      listeners.clear();
-      return module;
-    });
+  loading ??= import('./client').then((module) => {
+    loaded = module;
+    regionalClients.push(...module.regionalClients);
+    for (const listener of listeners) listener();
+    listeners.clear();
+    return module;
+  });
   return loading;
 }
 

@@ -3,7 +3,6 @@
 export {
   getGraphqlClient,
   loadGraphqlClient,
-  holdGraphqlClientUntil,
   loadRegionalClients,
   isGraphqlClientLoaded,
   whenGraphqlClientLoaded,

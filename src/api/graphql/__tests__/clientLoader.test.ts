@@ -38,35 +38,4 @@ describe('the clients load on demand', { timeout: 20_000 }, () => {
     loader.whenGraphqlClientLoaded(late);
     expect(late).toHaveBeenCalledTimes(1);
   });
-
-  it.each([
-    ['fulfilled', (release: { resolve(): void; reject(error: Error): void }) => release.resolve()],
-    [
-      'rejected',
-      (release: { resolve(): void; reject(error: Error): void }) => release.reject(new Error('gone')),
-    ],
-  ])('waits for a hold before loading, and loads once it has %s', async (_label, settle) => {
-    const loader = await freshLoader();
-    let release!: { resolve(): void; reject(error: Error): void };
-    loader.holdGraphqlClientUntil(new Promise<void>((resolve, reject) => (release = { resolve, reject })));
-    const heard = vi.fn();
-    loader.whenGraphqlClientLoaded(heard);
-    // The clients' module already in, so that unheld it would load at once.
-    await import('../client');
-    const client = loader.loadGraphqlClient();
-    await Promise.race([client, new Promise((resolve) => setTimeout(resolve, 100))]);
-    expect([loader.isGraphqlClientLoaded(), heard.mock.calls.length]).toEqual([false, 0]);
-
-    settle(release);
-
-    expect(await client).toBe(loader.getGraphqlClient());
-    expect(heard).toHaveBeenCalledTimes(1);
-  });
-
-  it('takes no hold once the clients are loading', async () => {
-    const loader = await freshLoader();
-    const client = loader.loadGraphqlClient();
-    loader.holdGraphqlClientUntil(new Promise(() => undefined));
-    expect(await client).toBe(loader.getGraphqlClient());
-  });
 });

@@ -14,9 +14,10 @@ import { cachedPotentialRewards, watchPotentialRewards } from './potentialReward
 const NO_REWARDS: never[] = [];
 
 /**
- * The login hero: the chest with the rewards one could win, and the two ways into the login. As the
- * logged-out root's first screen it draws before the GraphQL clients have loaded: the rewards, and
- * the region's addresses in the disclaimer, come in once they have.
+ * The login hero: the chest with the rewards one could win, and the two ways into the login. The
+ * rewards the cache holds are drawn in its first frame; drawn before the GraphQL clients have
+ * loaded (a start whose splash ended first), the rewards, and the region's addresses in the
+ * disclaimer, come in once they have.
  */
 export function LoginHeroScreen({ onLoginEmailPress }: { onLoginEmailPress(...args: unknown[]): void }) {
   const urls = useRegionConfig<{ privacyPolicy?: unknown; eula?: unknown }>('urls');
