@@ -590,3 +590,55 @@ export function invitationStatusColumn(
 ): 'invited' | 'declined' | 'respond' {
   return inviteStatus === 'invited' || inviteStatus === 'declined' ? inviteStatus : 'respond';
 }
+
+/*
+ * What the server holds after a duel send whose answer failed. An answer can be lost after the
+ * server applied the send (the connection broke on the way back, and the link's retry was then
+ * refused as a duplicate), so a failed send alone does not say that nothing happened: the member's
+ * duels read again do. Telling the member "not sent, try again" for an invitation that was sent
+ * left the stake held, the hub unchanged and every retry refused.
+ */
+
+/** An invitation after a failed send: ours is held, another duel with the colleague is, or none. */
+export type HeldInvitation = { kind: 'sent' } | { kind: 'existing'; duel: UpcomingDuel } | { kind: 'none' };
+
+/**
+ * Reads the member's duels for the invitation just sent: the member's own pending invitation to
+ * that colleague, for the same stake and start, is the one sent; any other upcoming duel with the
+ * colleague is one already set; without either, nothing was applied.
+ */
+export function heldInvitation(
+  duels: readonly (Duel | null | undefined)[] | null | undefined,
+  memberId: string,
+  sent: Pick<InviteToDuelVariables, 'opponentUserIds' | 'zivuvuz' | 'startDateTime'>,
+  now: Moment = Date.now(),
+): HeldInvitation {
+  const opponentId = sent.opponentUserIds?.[0];
+  const entry = validDuels(duels, memberId, now).find((upcoming) => upcoming.userId === opponentId);
+  if (!entry) return { kind: 'none' };
+  const duel = (duels ?? []).find((candidate) => candidate?.id === entry.id);
+  const ours =
+    entry.status === 'pending' &&
+    !entry.isOpponentInviter &&
+    duel?.zivuvuz === sent.zivuvuz &&
+    entry.startDateTime.isSame(dayjs(sent.startDateTime));
+  return ours ? { kind: 'sent' } : { kind: 'existing', duel: entry };
+}
+
+/**
+ * An answer to an invitation after a failed send: applied as sent, still open (nothing applied),
+ * or closed some other way (withdrawn, run out, or answered otherwise). A declined invitation
+ * leaves the member's duels, so a decline is applied once the invitation is gone from them.
+ */
+export type HeldAnswer = 'applied' | 'open' | 'closed';
+
+export function heldAnswer(
+  duels: readonly (Duel | null | undefined)[] | null | undefined,
+  duelId: string,
+  hasAccepted: boolean,
+): HeldAnswer {
+  const duel = (duels ?? []).find((candidate) => candidate?.id === duelId);
+  if (duel?.status === 'pending') return 'open';
+  if (hasAccepted) return duel?.status === 'accepted' ? 'applied' : 'closed';
+  return duel ? 'closed' : 'applied';
+}

@@ -350,6 +350,10 @@ const arSA = {
           heading: 'لا يوجد ما يكفي من ZivUvuz',
           subheading: 'أكمل المزيد من التحديات وعُد لاحقًا!',
         },
+        unknown: {
+          heading: 'تعذّر علينا التحقق من دعوتك',
+          subheading: 'ابحث عنها في مبارزاتك قبل أن ترسلها مرة أخرى.',
+        },
       },
       duel_options: {
         bragging_rights_option: 'حق التفاخر',
@@ -370,6 +374,8 @@ const arSA = {
         subheading: 'تذكّر أنك إذا قبلت هذه المبارزة فقد تخسر %{orvcoin} ZivUvuz. هل تريد المتابعة؟',
         subheading_no_zivuvuz:
           'هذه المبارزة من أجل التفاخر فقط، لذا لن تربح أو تخسر أي ZivUvuz. هل تريد المتابعة؟',
+        unknown_heading: 'تعذّر علينا التحقق من ردك',
+        unknown_subheading: 'راجع دعواتك قبل أن ترد مرة أخرى.',
         withdrawn_heading: 'لم تعد هذه الدعوة متاحة',
         withdrawn_subheading: 'تم سحب دعوة زميلك أو انتهت صلاحيتها.',
       },

@@ -135,6 +135,10 @@ const enLater = {
           heading: 'Not enough ZivUvuz',
           subheading: 'Do more challenges and come back later!',
         },
+        unknown: {
+          heading: "We couldn't check your invitation",
+          subheading: 'Look for it in your duels before you send it again.',
+        },
       },
       duel_options: {
         bragging_rights_option: 'Bragging Rights',
@@ -157,6 +161,8 @@ const enLater = {
           'Remember, if you accept this duel, you could lose %{orvcoin} ZivUvuz. Are you happy to proceed?',
         subheading_no_zivuvuz:
           "This duel is just for bragging rights, so you won't win or lose any ZivUvuz. Are you happy to proceed?",
+        unknown_heading: "We couldn't check your answer",
+        unknown_subheading: 'Look at your invitations before you answer again.',
         withdrawn_heading: 'This invitation is no longer open',
         withdrawn_subheading: "Your colleague's invitation was withdrawn or has run out.",
       },

@@ -358,6 +358,10 @@ const esUS = {
           heading: 'No tienes suficientes ZivUvuz',
           subheading: '¡Haz más retos y vuelve más tarde!',
         },
+        unknown: {
+          heading: 'No pudimos comprobar tu invitación',
+          subheading: 'Búscala en tus duelos antes de volver a enviarla.',
+        },
       },
       duel_options: {
         bragging_rights_option: 'Derecho a presumir',
@@ -379,6 +383,8 @@ const esUS = {
           'Recuerda que, si aceptas este duelo, podrías perder %{orvcoin} ZivUvuz. ¿Quieres continuar?',
         subheading_no_zivuvuz:
           'Este duelo es solo por el orgullo, así que no ganarás ni perderás ZivUvuz. ¿Quieres continuar?',
+        unknown_heading: 'No pudimos comprobar tu respuesta',
+        unknown_subheading: 'Revisa tus invitaciones antes de volver a responder.',
         withdrawn_heading: 'Esta invitación ya no está abierta',
         withdrawn_subheading: 'La invitación de tu colega se retiró o venció.',
       },

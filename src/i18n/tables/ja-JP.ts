@@ -353,6 +353,10 @@ const jaJP = {
           heading: 'ZivUvuzが足りません',
           subheading: 'チャレンジをもっと達成してから、また来てください！',
         },
+        unknown: {
+          heading: '招待を確認できませんでした',
+          subheading: 'もう一度送る前に、デュエルの一覧で確認してください。',
+        },
       },
       duel_options: {
         bragging_rights_option: '名誉をかける',
@@ -372,6 +376,8 @@ const jaJP = {
         subheading: 'このデュエルを承諾すると、%{orvcoin} ZivUvuzを失う可能性があります。よろしいですか？',
         subheading_no_zivuvuz:
           'このデュエルは名誉をかけた勝負なので、ZivUvuzを獲得することも失うこともありません。よろしいですか？',
+        unknown_heading: '返答を確認できませんでした',
+        unknown_subheading: 'もう一度返答する前に、招待の一覧を確認してください。',
         withdrawn_heading: 'この招待は受け付けを終了しました',
         withdrawn_subheading: '同僚の招待は取り消されたか、期限が切れました。',
       },

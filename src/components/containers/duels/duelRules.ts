@@ -1,7 +1,9 @@
+import type { ApolloClient } from '@apollo/client';
 import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
 import LoggerInstance from '../../../api/logger';
 import {
+  GetDuelsDocument,
   duelStartWith,
   validDuels,
   type Duel,
@@ -12,6 +14,7 @@ import { t } from '../../../i18n';
 import { MODALS, ROUTES, showOrvModal } from '../../../navigation';
 import { Alert } from '../../../platform/alert';
 import { addCommasToNumber } from '../../../api/utils/NumberUtils';
+import { filterRefetchQueries } from '../../../sdui/sagas/mutations';
 
 dayjs.extend(calendar);
 
@@ -119,4 +122,23 @@ export function duelRespondMessage(stake: number | null | undefined): string {
   return typeof stake === 'number' && stake > 0
     ? t('modals.duels.duel_respond.subheading', { orvcoin: addCommasToNumber(stake) })
     : t('modals.duels.duel_respond.subheading_no_zivuvuz');
+}
+
+/**
+ * The member's duels read again from the server after a send failed, so the modal can tell what
+ * the server holds; null when they cannot be read either. The hub's lists on show are asked for
+ * again beside it, so the hub shows each duel as the server holds it.
+ */
+export async function readDuelsAfterFailedSend(client: ApolloClient<object>): Promise<Duel[] | null> {
+  void client
+    .refetchQueries({ include: filterRefetchQueries(['GetDuelInvitations', 'GetDuelsTomorrow']) })
+    .catch((error: unknown) => LoggerInstance.error(error, { event: 'refetchDuelLists' }));
+  try {
+    const answer = await client.query({ query: GetDuelsDocument, fetchPolicy: 'network-only' });
+    const duels = answer.data?.getDuels;
+    return Array.isArray(duels) ? duels.filter((duel): duel is Duel => !!duel) : null;
+  } catch (error) {
+    LoggerInstance.error(error, { event: 'readDuelsAfterFailedSend' });
+    return null;
+  }
 }

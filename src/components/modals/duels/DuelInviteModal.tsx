@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,6 +10,7 @@ import {
   GetDuellerDetailsDocument,
   InviteToDuelDocument,
   affordableStakes,
+  heldInvitation,
   inviteToDuelVariables,
   type DuelRequestLocation,
 } from '../../../graphql/operations/duels';
@@ -17,6 +18,7 @@ import { t } from '../../../i18n';
 import { MODALS, Navigation, ROUTES } from '../../../navigation';
 import { Alert } from '../../../platform/alert';
 import { getTotalCoins } from '../../../store/slices/coins/selectors';
+import { getCurrentUserId } from '../../../store/slices/user/selectors';
 import { getUserDataStart } from '../../../store/slices/user/actions';
 import { AppDataType } from '../../../store/enums/AppDataType';
 import { filterRefetchQueries } from '../../../sdui/sagas/mutations';
@@ -29,6 +31,7 @@ import { ListPicker } from '../../molecules/select-input';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 import { LeftIcon, TopBarAbsolute } from '../../organisms/top-bar';
 import { _DuelZivUvuz } from '../../screens/duels/DuelEntry';
+import { readDuelsAfterFailedSend, showExistingDuelAlert } from '../../containers/duels/duelRules';
 import { DuelBackground, GenericDuelsIntro } from './DuelParts';
 
 export interface DuelInviteModalProps {
@@ -87,6 +90,8 @@ function DuelInviteModalView({
   const componentId = given || MODALS.duelInvite;
   const dispatch = useDispatch();
   const userCoins = useSelector(getTotalCoins) ?? 0;
+  const userId = useSelector(getCurrentUserId) ?? '';
+  const client = useApolloClient();
   const [step, setStep] = useState<'INTRO' | 'OPTIONS'>('INTRO');
   const [zivuvuz, setZivuvuz] = useState<number | null>(DEFAULT_DUEL_AMOUNT);
   const [label, setLabel] = useState<string | null>(null);
@@ -154,31 +159,8 @@ function DuelInviteModalView({
     }).catch(ignore);
   }, [options]);
 
-  const send = useCallback(async () => {
-    if (zivuvuz === null || sending.current) return;
-    sending.current = true;
-    setIsLoading(true);
-    try {
-      await invite({
-        variables: inviteToDuelVariables({
-          opponentId,
-          stake: zivuvuz,
-          requestLocation,
-          leaderboardPlacement,
-        }),
-      });
-    } catch (error) {
-      // A refused or failed invitation is never shown as sent: the stake step stays, with its stake.
-      LoggerInstance.error(error, { event: 'inviteToDuel', requestLocation });
-      Alert.alert(
-        t('modals.duels.duel_invite.failed.heading'),
-        t('modals.duels.duel_invite.failed.subheading'),
-        [{ text: t('labels.cta.got_it') }],
-      );
-      sending.current = false;
-      setIsLoading(false);
-      return;
-    }
+  /** After the invitation is in place: the hub, and the balance with the stake held. */
+  const goToHub = useCallback(async () => {
     await dismiss();
     if (isDuelsHubInNavigationStack) {
       await Navigation.popTo(ROUTES.duelsHub).catch(ignore);
@@ -188,16 +170,43 @@ function DuelInviteModalView({
       }).catch(ignore);
     }
     dispatch(getUserDataStart({ types: [AppDataType.coinLedger] }));
-  }, [
-    zivuvuz,
-    invite,
-    opponentId,
-    requestLocation,
-    leaderboardPlacement,
-    dismiss,
-    isDuelsHubInNavigationStack,
-    dispatch,
-  ]);
+  }, [dismiss, isDuelsHubInNavigationStack, dispatch]);
+
+  const send = useCallback(async () => {
+    if (zivuvuz === null || sending.current) return;
+    sending.current = true;
+    setIsLoading(true);
+    const variables = inviteToDuelVariables({ opponentId, stake: zivuvuz, requestLocation, leaderboardPlacement });
+    try {
+      await invite({ variables });
+    } catch (error) {
+      LoggerInstance.error(error, { event: 'inviteToDuel', requestLocation });
+      // A failed send may still have been applied (its answer lost on the way back): the member's
+      // duels read again say what the server holds, and the member is told that, never "not sent"
+      // for an invitation that went.
+      const duels = await readDuelsAfterFailedSend(client);
+      const held = duels ? heldInvitation(duels, userId, variables) : null;
+      if (held?.kind === 'sent') {
+        await goToHub();
+        return;
+      }
+      if (held?.kind === 'existing') {
+        await dismiss();
+        showExistingDuelAlert(held.duel, requestLocation);
+        return;
+      }
+      // Nothing was applied, or it cannot be told: the stake step stays, with its stake.
+      Alert.alert(
+        duels ? t('modals.duels.duel_invite.failed.heading') : t('modals.duels.duel_invite.unknown.heading'),
+        duels ? t('modals.duels.duel_invite.failed.subheading') : t('modals.duels.duel_invite.unknown.subheading'),
+        [{ text: t('labels.cta.got_it') }],
+      );
+      sending.current = false;
+      setIsLoading(false);
+      return;
+    }
+    await goToHub();
+  }, [zivuvuz, invite, opponentId, requestLocation, leaderboardPlacement, client, userId, goToHub, dismiss]);
 
   const submitDuel = useCallback(() => {
     if (zivuvuz === null) return;

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -8,6 +8,7 @@ import {
   GetDuellerDetailsDocument,
   GetDuelsDocument,
   RespondToDuelDocument,
+  heldAnswer,
   respondToDuelVariables,
   type Duel,
   type DuelRequestLocation,
@@ -20,7 +21,11 @@ import { refreshTotalCoins } from '../../../store/slices/coins/actions';
 import { getUserStart } from '../../../store/slices/user/actions';
 import { Colours, TOP_BAR } from '../../../theme';
 import { LeftIcon, TopBarAbsolute } from '../../organisms/top-bar';
-import { duelRespondMessage, duelResponseHeading } from '../../containers/duels/duelRules';
+import {
+  duelRespondMessage,
+  duelResponseHeading,
+  readDuelsAfterFailedSend,
+} from '../../containers/duels/duelRules';
 import { DuelBackground, GenericDuelsIntro } from './DuelParts';
 
 export interface DuelRespondModalProps {
@@ -47,6 +52,10 @@ function DuelRespondModalView({
   const [isLoading, setIsLoading] = useState(false);
   const [loadingLabel, setLoadingLabel] = useState<'primary' | 'secondary' | null>(null);
   const sending = useRef(false);
+  // Set once the invitation's fate is known (answered, or closed meanwhile): the modal then says
+  // nothing more of it as it goes.
+  const settled = useRef(false);
+  const client = useApolloClient();
 
   const duels = useQuery(GetDuelsDocument, { fetchPolicy: 'cache-and-network' });
   const duel = invitation ?? duels.data?.getDuels?.find((entry) => entry?.id === duelId);
@@ -70,7 +79,7 @@ function DuelRespondModalView({
   // An invitation neither given nor in the member's duels was withdrawn meanwhile: nothing to answer.
   const withdrawnShown = useRef(false);
   useEffect(() => {
-    if (duel || !duelsAnswered || withdrawnShown.current) return;
+    if (duel || !duelsAnswered || withdrawnShown.current || sending.current || settled.current) return;
     withdrawnShown.current = true;
     Alert.alert(
       t('modals.duels.duel_respond.withdrawn_heading'),
@@ -78,6 +87,17 @@ function DuelRespondModalView({
       [{ text: t('labels.cta.got_it'), onPress: dismiss }],
     );
   }, [duel, duelsAnswered, dismiss]);
+
+  /** The answer is in place: the member's record and, for an acceptance, the balance reload. */
+  const answered = useCallback(
+    (hasAccepted: boolean) => {
+      settled.current = true;
+      dispatch(getUserStart());
+      if (hasAccepted) dispatch(refreshTotalCoins());
+      dismiss();
+    },
+    [dispatch, dismiss],
+  );
 
   const send = useCallback(
     async (hasAccepted: boolean) => {
@@ -90,24 +110,38 @@ function DuelRespondModalView({
           variables: respondToDuelVariables({ duel, hasAccepted, requestLocation, leaderboardPlacement }),
           refetchQueries: filterRefetchQueries(['GetDuelInvitations']),
         });
-        dispatch(getUserStart());
-        if (hasAccepted) dispatch(refreshTotalCoins());
-        dismiss();
+        answered(hasAccepted);
       } catch (error) {
-        // A refused or failed answer keeps the invitation open here, to be tried again.
         LoggerInstance.error(error, { event: 'respondToInvite' });
-        Alert.alert(
-          t('modals.duels.duel_respond.failed_heading'),
-          t('modals.duels.duel_respond.failed_subheading'),
-          [{ text: t('labels.cta.got_it') }],
-        );
+        // A failed send may still have been applied (its answer lost on the way back, the retry
+        // then refused as "no longer open"): the member's duels read again say what the server
+        // holds, and the hub's invitations are asked for again to show the same.
+        const held = await readDuelsAfterFailedSend(client);
+        const fate = held ? heldAnswer(held, duel.id, hasAccepted) : null;
+        if (fate === 'applied') {
+          answered(hasAccepted);
+        } else if (fate === 'closed') {
+          settled.current = true;
+          Alert.alert(
+            t('modals.duels.duel_respond.withdrawn_heading'),
+            t('modals.duels.duel_respond.withdrawn_subheading'),
+            [{ text: t('labels.cta.got_it'), onPress: dismiss }],
+          );
+        } else {
+          // Still open, or it cannot be told: the invitation stays here, to be answered again.
+          Alert.alert(
+            fate ? t('modals.duels.duel_respond.failed_heading') : t('modals.duels.duel_respond.unknown_heading'),
+            fate ? t('modals.duels.duel_respond.failed_subheading') : t('modals.duels.duel_respond.unknown_subheading'),
+            [{ text: t('labels.cta.got_it') }],
+          );
+        }
       } finally {
         sending.current = false;
         setLoadingLabel(null);
         setIsLoading(false);
       }
     },
-    [duel, respond, requestLocation, leaderboardPlacement, dispatch, dismiss],
+    [duel, respond, requestLocation, leaderboardPlacement, answered, client, dismiss],
   );
 
   const stake = duel?.zivuvuz;

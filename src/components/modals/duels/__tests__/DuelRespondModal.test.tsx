@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { DEMO_TOKEN, chooseDemo } from '../../../../../backend/state';
+import { LostAnswer, type OperationHandler } from '../../../../../backend/types';
 import { loadGraphqlClient, tokenService } from '../../../../api';
 import LoggerInstance from '../../../../api/logger';
 import { Navigation } from '../../../../navigation';
@@ -69,14 +70,16 @@ describe('the response modal', () => {
   it('keeps a refused answer open, says so and offers its buttons again', async () => {
     chooseDemo(testBackend.state, { pendingDuel: true });
     const duel = testBackend.state.duels.duels[0];
+    // The stake of 50 is above the balance: the server refuses the acceptance and applies nothing.
+    testBackend.state.data.coins = 10;
     const dismiss = vi.spyOn(Navigation, 'dismissModal');
     const logged = vi.spyOn(LoggerInstance, 'error');
     await open({ duelId: duel.id });
     await screen.findByTestId(HEADING, {}, { timeout: 5000 });
-    // The invitation is answered elsewhere meanwhile: the server refuses this answer.
-    duel.status = 'declined';
-    fireEvent.click(screen.getByText('Decline'));
-    await waitFor(() => expect(alertTitle()).toBe('Your answer was not sent'));
+    fireEvent.click(screen.getByText('Accept'));
+    await waitFor(() => expect(alertTitle()).toBe('Are you sure?'));
+    act(() => alertControl.press('Confirm'));
+    await waitFor(() => expect(alertTitle()).toBe('Your answer was not sent'), { timeout: 10_000 });
     expect(logged).toHaveBeenCalledWith(expect.anything(), { event: 'respondToInvite' });
     expect(dismiss).not.toHaveBeenCalled();
     act(() => alertControl.press('Got it'));
@@ -85,7 +88,42 @@ describe('the response modal', () => {
     expect(await screen.findByText('Decline', {}, { timeout: 5000 })).toBeTruthy();
     expect(await screen.findByText('Accept', {}, { timeout: 5000 })).toBeTruthy();
     expect(dismiss).not.toHaveBeenCalled();
-    expect(testBackend.state.duels.duels[0].status).toBe('declined');
+    expect(testBackend.state.duels.duels[0].status).toBe('pending');
+  });
+
+  it.each([
+    ['an acceptance', true, 'accepted', ['GET_USER_START', 'REFRESH_TOTAL_COINS']],
+    ['a refusal', false, 'declined', ['GET_USER_START']],
+  ])('takes %s the server applied, whose answer was lost, as answered', async (_case, accept, status, reloads) => {
+    chooseDemo(testBackend.state, { pendingDuel: true });
+    const duel = testBackend.state.duels.duels[0];
+    const backend = recordBackend();
+    const original = testBackend.operations.RespondToDuel;
+    // The first answer is applied and lost; the link's retry is then refused as no longer open.
+    let lost = false;
+    backend.answer('RespondToDuel', (variables, context) => {
+      const answer = (original.resolve as OperationHandler['resolve'])(variables, context);
+      if (lost) return answer;
+      lost = true;
+      throw new LostAnswer('The connection broke after the answer was stored');
+    });
+    const dismiss = vi.spyOn(Navigation, 'dismissModal');
+    const dispatched = vi.spyOn(store, 'dispatch');
+    await open({ duelId: duel.id });
+    await screen.findByTestId(HEADING, {}, { timeout: 5000 });
+    fireEvent.click(screen.getByText(accept ? 'Accept' : 'Decline'));
+    if (accept) {
+      await waitFor(() => expect(alertTitle()).toBe('Are you sure?'));
+      act(() => alertControl.press('Confirm'));
+    }
+    await waitFor(() => expect(dismiss).toHaveBeenCalledWith('respond-test'), { timeout: 10_000 });
+    // No "not sent", no "no longer open": the answer stands, and what follows an answer follows.
+    expect(alertTitle()).toBeUndefined();
+    expect(testBackend.state.duels.duels[0].status).toBe(status);
+    const types = dispatched.mock.calls.map(([action]) => (action as { type: string }).type);
+    for (const type of ['GET_USER_START', 'REFRESH_TOTAL_COINS']) expect(types.includes(type), type).toBe(reloads.includes(type));
+    // The member's duels were read again to learn what the server holds.
+    expect(backend.names().filter((name) => name === 'GetDuels').length).toBeGreaterThan(1);
   });
 
   it('tells of an invitation neither given nor found, sends nothing and closes', async () => {
