@@ -235,7 +235,7 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
     ]);
   });
 
-  it('shows the error state for a failing keep, and for no record or a failing query, and its retry asks again', async () => {
+  it('shows the error page for a failing keep, and for no record or a failing query; its button and back leave the programme', async () => {
     const { app } = session;
     await startClocksAt(app, MORNING);
     await chooseSmoking('keepFails');
@@ -243,44 +243,45 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
     await openAppLink(app, 'smoking');
     await waitForHub();
     const page = app.page;
-    const error = page.getByTestId('SMOKING_ERROR');
+    // The stack the programme was opened on, whose root the error page leaves to.
+    const stack = () => page.evaluate((id) => window.__orvella!.navigation.stackOf(id), HUB);
+    const [root] = await stack();
+    expect(root).not.toBe(HUB);
+    const gotIt = page.locator('[data-testid="labels.cta.got_it"]:visible');
+    const errorPage = async () => {
+      await page.getByText('Unable to load', { exact: true }).waitFor({ timeout: 30_000 });
+      await page.getByText('We were unable to load this page.').waitFor();
+      // No retry on the page: opening the programme again asks again.
+      expect(await page.getByText('Try again').count()).toBe(0);
+      expect(await page.getByTestId('SMOKING_CONTAINER_SCROLL').count()).toBe(0);
+    };
     await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
     await page.getByText('Yes, I did').click();
-    await error.getByText('Unable to load', { exact: true }).waitFor({ timeout: 30_000 });
-    await error.getByText('We were unable to load this page.').waitFor();
+    await errorPage();
     expect(await page.getByTestId('SMOKING_CELEBRATION_CTA').count()).toBe(0);
     await app.screenshot('smoking-keep-failed');
-    // The retry opens the programme again, which asks for the check-in again.
-    await page.getByTestId('SMOKING_ERROR_RETRY').click();
-    await waitForHub();
-    await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
+    await pressButton(app, 'labels.cta.got_it', gotIt);
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(root);
     expect(operations.of('UpdateSmokingStreak')).toEqual([{ failed: false }]);
 
-    // Without a record the error's back control leaves; after a failing query its retry brings the hub.
-    for (const [variant, leave] of [
-      ['noRecord', true],
-      ['queryFails', false],
+    // Without a record "Got it" leaves; after a failing query the back control does.
+    for (const [variant, leaveBy] of [
+      ['noRecord', 'button'],
+      ['queryFails', 'back'],
     ] as const) {
-      // The hub opens its check-in question once its first frame is painted; Escape closes it.
-      await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
-      await page.keyboard.press('Escape');
-      await page.locator('[data-testid^="LEFT_HEADING_BUTTON"]:visible').last().click();
-      await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HUB);
       await chooseSmoking(variant);
       await deliverLink(app, appLink('smoking'));
-      await error.getByText('Unable to load', { exact: true }).waitFor({ timeout: 30_000 });
+      await errorPage();
       await app.screenshot(`smoking-error-${variant}`);
-      await chooseSmoking('running');
-      if (leave) {
-        await page.locator('[data-testid^="LEFT_HEADING_BUTTON"]:visible').last().click();
-        await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HUB);
-        await deliverLink(app, appLink('smoking'));
-      } else {
-        await page.getByTestId('SMOKING_ERROR_RETRY').click();
-      }
-      await waitForHub();
-      expect(await error.count()).toBe(0);
+      if (leaveBy === 'button') await pressButton(app, 'labels.cta.got_it', gotIt);
+      else await page.locator('[data-testid^="LEFT_HEADING_BUTTON"]:visible').last().click();
+      await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(root);
     }
+    // The next opening asks again, and the hub puts the question once more.
+    await chooseSmoking('running');
+    await deliverLink(app, appLink('smoking'));
+    await waitForHub();
+    await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
   });
 
   it.each<[string, string[], boolean]>([
