@@ -69,6 +69,12 @@ export interface PressSample {
   missing?: boolean;
   /** For a close that fades out, to the overlay gone after the fade, a figure with no budget. */
   laterMs?: number;
+  /**
+   * The browser's own input to next paint of the press (Event Timing: the longest entry of its
+   * interaction, from the touch to the paint after its handlers ran); its threshold where the
+   * browser reported none. Absent where the page's reports were not read.
+   */
+  inputToPaintMs?: number;
 }
 
 export interface PressRun {
@@ -235,6 +241,8 @@ class PressTimer {
   private readonly waitsForAnswer = new WeakSet<PressSample>();
   /** How long after the screen showed each hurried press came, by its name. */
   private readonly hurriedAfter: { label: string; ms: number }[] = [];
+  /** When (page time) each sample's press was made, to find its interaction among the browser's reports. */
+  private readonly pressedAtOf = new Map<PressSample, number>();
 
   constructor(
     private readonly browser: Browser,
@@ -327,9 +335,16 @@ class PressTimer {
     if (open && complete) this.keepComplete(open.sample, open.label, open.pressedAt, complete);
   }
 
-  /** The visit's presses are over: the last one's complete is taken once its screen is quiet. */
+  /**
+   * The visit's presses are over: the last one's complete is taken once its screen is quiet, and
+   * each press's input to next paint read from the interactions the browser reported meanwhile.
+   */
   async finish() {
     if (this.open) this.closeOpen(await this.page.evaluate(collectComplete, false));
+    const reported = await this.page.evaluate(() => window.__benchInteractions ?? null);
+    if (reported)
+      for (const [sample, pressedAt] of this.pressedAtOf)
+        sample.inputToPaintMs = inputToPaintOf(reported, pressedAt, EVENT_THRESHOLD_MS);
     const after = this.hurriedAfter.sort((one, other) => one.ms - other.ms);
     if (after.length === 0) return;
     const late = after.filter(({ ms }) => ms > LATE_HURRY_MS).reverse();
@@ -433,6 +448,7 @@ class PressTimer {
       ...(found.later === null ? {} : { laterMs: found.later - pressedAt }),
     };
     if (answer) this.waitsForAnswer.add(sample);
+    this.pressedAtOf.set(sample, pressedAt);
     if (complete) this.keepComplete(sample, label, pressedAt, complete);
     else this.open = { sample, pressedAt, label };
     this.samples.push(sample);
@@ -455,9 +471,19 @@ const TRACED_ENTRY = Math.floor(PUZZLE_ENTRIES / 2);
  */
 export const EVENT_THRESHOLD_MS = 16;
 
+/** One event of an interaction as the browser reports it (Event Timing), on the page's clock. */
+export interface ReportedInteraction {
+  id: number;
+  name: string;
+  /** The event's own time stamp: the input's. */
+  startTime: number;
+  /** From the input to the next paint after its handlers ran. */
+  duration: number;
+}
+
 declare global {
   interface Window {
-    __benchInteractions?: { id: number; name: string; duration: number }[];
+    __benchInteractions?: ReportedInteraction[];
   }
 }
 
@@ -467,14 +493,32 @@ declare global {
  */
 export function observeInteractions(threshold: number): void {
   if (window.__benchInteractions) return;
-  const seen: { id: number; name: string; duration: number }[] = [];
+  const seen: ReportedInteraction[] = [];
   window.__benchInteractions = seen;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & { interactionId?: number })[]) {
       if (entry.interactionId)
-        seen.push({ id: entry.interactionId, name: entry.name, duration: entry.duration });
+        seen.push({ id: entry.interactionId, name: entry.name, startTime: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'event', durationThreshold: threshold, buffered: false } as PerformanceObserverInit);
+}
+
+/** A press's events (its touch down and up and its click, or its key down and up) come this soon after its first. */
+const PRESS_EVENTS_WITHIN_MS = 100;
+
+/**
+ * A press's input to next paint, from the interactions the browser reported: the longest entry of
+ * the first interaction whose events start at the press's touch (or key), `pressedAt` on the page's
+ * clock, or just after it; `threshold` when the browser reported none, as it reports only those
+ * that last that long.
+ */
+export function inputToPaintOf(reported: readonly ReportedInteraction[], pressedAt: number, threshold: number): number {
+  const ofPress = reported
+    .filter((entry) => entry.startTime >= pressedAt - 1 && entry.startTime <= pressedAt + PRESS_EVENTS_WITHIN_MS)
+    .sort((one, other) => one.startTime - other.startTime);
+  if (ofPress.length === 0) return threshold;
+  const id = ofPress[0].id;
+  return Math.max(...reported.filter((entry) => entry.id === id).map((entry) => entry.duration));
 }
 
 /**
@@ -1215,6 +1259,8 @@ async function pressVisit(
       origin: performance.timeOrigin,
     }));
     timer.shownFrom(shown, origin);
+    // Every interaction the browser reports from here on, for each press's input to next paint.
+    await page.evaluate(observeInteractions, EVENT_THRESHOLD_MS);
     await drive(page, cdp, timer);
     await timer.finish();
   } finally {

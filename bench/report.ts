@@ -29,6 +29,8 @@ export const BUDGET = {
   /** A press to its screen complete, and (for a screen that waits for the server) to its answer drawn less the server's latency. */
   screenComplete: { limit: 250, of: 'median' },
   answerDrawn: { limit: 250, of: 'median' },
+  /** A press's input to its next paint, as the browser reports it: its handlers and the frame after them. */
+  pressInputToPaint: { limit: 200, of: 'median' },
   /** The share of frames over 16.7 ms while a finger flicks through a list. */
   longFrames: { limit: 0.05, of: 'median' },
   /** The share of the frames shown meanwhile with a row in view not drawn. */
@@ -147,7 +149,8 @@ const figuresOf = (samples: readonly PressSample[], figure: (sample: PressSample
 
 /**
  * Rows per press and way and form, each held against its budget: to the new screen's own content
- * (250 ms cold, 100 ms warm); beside it, to the screen complete and, for a screen that waits for the
+ * (250 ms cold, 100 ms warm); beside it, the browser's input to next paint (200 ms, where the runs
+ * read it), to the screen complete and, for a screen that waits for the
  * server, to its answer drawn less the server's latency (each 250 ms); and for a close that fades
  * out, to the overlay gone, with no budget. A press that ends on the shell's notice is marked.
  */
@@ -177,6 +180,15 @@ export function pressRows(runs: readonly PressRun[]): Row[] {
         continue;
       }
       rows.push(marked(content));
+      // Beside the content, the browser's own input to next paint, where the runs read it.
+      const inputToPaint = figureRow(
+        `  ${label}, input to next paint`,
+        'ms',
+        figuresOf(samples, (sample) => sample.inputToPaintMs),
+        undefined,
+        BUDGET.pressInputToPaint,
+      );
+      if (inputToPaint) rows.push(marked(inputToPaint));
       const completeName = `  ${label}, to the screen complete`;
       const complete = figureRow(completeName, 'ms', figuresOf(samples, (sample) => sample.completeMs), undefined, BUDGET.screenComplete);
       const cut = samples.some((sample) => sample.completeCut);

@@ -9,7 +9,17 @@ import {
   type FrameWatch,
   type WatchResult,
 } from '../probe';
-import { describeFrames, isPressForm, PRESS_FORMS, pressForm, wayAndForm, type PressRun, type PressSample } from '../presses';
+import {
+  describeFrames,
+  inputToPaintOf,
+  isPressForm,
+  PRESS_FORMS,
+  pressForm,
+  wayAndForm,
+  type PressRun,
+  type PressSample,
+  type ReportedInteraction,
+} from '../presses';
 import { PRESSES, pressRows } from '../report';
 import { formatTable, withinBudget, type Row } from '../table';
 
@@ -168,6 +178,18 @@ describe('the press rows', () => {
     }
   });
 
+  it('gives the browser’s input to next paint under the content, held to 200 ms, only where the runs read it', () => {
+    const name = 'push the wallet';
+    const rows = pressRows([
+      run([calm(name, 'cold', { ms: 120, inputToPaintMs: 230, completeMs: 300 }), calm(name, 'warm', { ms: 60, completeMs: 90 })]),
+    ]);
+    const names = rows.map((row) => row.name);
+    const inp = rowNamed(rows, `  ${name} · calm · cold, input to next paint`)!;
+    expect(names.indexOf(inp.name)).toBe(names.indexOf(`${name} · calm · cold`) + 1);
+    expect(formatTable([inp])).toMatch(/230 ms .*≤ 200 ms OVER$/);
+    expect(rowNamed(rows, `  ${name} · calm · warm, input to next paint`)).toBeUndefined();
+  });
+
   it('gives a fading close to its fade shown, with the time to the sheet gone beside it and no budget on that', () => {
     const back = 'back from a quest level’s sheet';
     const rows = pressRows([
@@ -180,6 +202,34 @@ describe('the press rows', () => {
     expect(withinBudget(gone)).toBeUndefined();
     expect(formatTable([gone])).toMatch(/360 ms\s+350 ms\s+370 ms\s+2$/);
     expect(withinBudget(rowNamed(rows, `${back} · calm · warm`)!)).toBe(true);
+  });
+});
+
+describe('a press’s input to next paint, from the browser’s reports', () => {
+  const entry = (id: number, name: string, startTime: number, duration: number): ReportedInteraction => ({
+    id,
+    name,
+    startTime,
+    duration,
+  });
+  const reported = [
+    // An earlier press's tap.
+    entry(1, 'pointerdown', 400, 40),
+    entry(1, 'click', 402, 48),
+    // This press: its touch at 1,000, its click a little after, painted late.
+    entry(2, 'pointerup', 1_003, 96),
+    entry(2, 'pointerdown', 1_000, 64),
+    entry(2, 'click', 1_004, 152),
+    // A later press, well after it.
+    entry(3, 'keydown', 1_400, 200),
+  ];
+  it.each([
+    ['the longest event of the interaction that starts at the touch', 1_000, 152],
+    ['an earlier interaction, left alone', 400, 48],
+    ['the threshold where the browser reported none', 2_000, 16],
+    ['the key press’s own interaction', 1_400, 200],
+  ])('is %s', (_what, pressedAt, expected) => {
+    expect(inputToPaintOf(reported, pressedAt, 16)).toBe(expected);
   });
 });
 
