@@ -1,9 +1,9 @@
-import { clockNow, memberDay } from '../clock';
+import { memberDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { PASSIVE_ACTIVITY_TEXT, groupedAmount } from './amounts';
 import { cyclingMeasurementOf } from './dailyScreen';
-import { pensionEarning } from './pension';
+import { pensionDaysOf, pensionLine } from './pension';
 import { dateLocaleOf, languageOf, textsIn, type Language } from './serverTexts';
 import { backendPicture } from './pictures';
 import { levelOnDay, questData } from './quests';
@@ -83,14 +83,12 @@ export function activityHistoryOf(state: BackendState, startDate: string, endDat
     }
   }
   // Each challenge finished lies on the day it ended, which a later day leaves as it was.
-  for (const paid of questData(state).paidToday) {
+  for (const paid of questData(state).paidChallenges) {
     if (inRange(paid.day)) dayOf(paid.day).challenges.push({ day: paid.day, title: paid.name, stars: paid.stars, coins: paid.earned });
   }
-  // Today holds the pension today's earnings count as well.
-  const today = state.passive.today ?? memberDay(state.clock, clockNow(state.clock));
-  if (inRange(today)) {
-    const pension = pensionEarning(state, say);
-    if (pension) dayOf(today).passive.push({ title: pension.activity, picture: 'coin.svg', coins: pension.coins });
+  // Each day the pension contribution paid holds its line, as today's earnings count it today.
+  for (const [day, coins] of pensionDaysOf(state)) {
+    if (inRange(day) && coins > 0) dayOf(day).passive.push({ title: pensionLine(say), picture: 'coin.svg', coins });
   }
   return [...days.keys()]
     .sort()

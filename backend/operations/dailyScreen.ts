@@ -53,6 +53,18 @@ function surgeEndOf(state: BackendState): number {
   return end;
 }
 
+/** What the surge multiplies the coins of every step by. */
+export const SURGE_MULTIPLIER = 2;
+
+/**
+ * What the coins of steps received at `now` are multiplied by: the surge's multiplier while the
+ * surge the member was offered runs, else 1. Before it was first asked for, no surge has begun.
+ */
+export function stepMultiplierAt(state: BackendState, now = clockNow(state.clock)): number {
+  const end = surgeEnds.get(state);
+  return !hasVariant(state, 'noSurge') && end !== undefined && now < end ? SURGE_MULTIPLIER : 1;
+}
+
 /** The member's surge on the backend clock: five hours left, 45 seconds left, or none. */
 export function surgeRecord(state: BackendState, say: ServerTexts) {
   const none = { endDateTime: '', multiplier: '', title: '', description: '', lottie: null };
@@ -60,7 +72,7 @@ export function surgeRecord(state: BackendState, say: ServerTexts) {
   return {
     __typename: 'UserProfileSurge',
     endDateTime: memberOffsetText(state.clock, surgeEndOf(state)),
-    multiplier: '2x',
+    multiplier: `${SURGE_MULTIPLIER}x`,
     title: say('dailySurgeTitle'),
     description: say('dailySurgeDescription'),
     lottie: null,

@@ -6,6 +6,7 @@ import { getTotalCoins } from '../../../store';
 import { BattlePassAnimationManager } from '../../organisms/battle-pass';
 import { BattlePassLoading, BattlePassScreen, BattlePassSeasonStaging } from '../../screens/battle-pass';
 import { _FirstTimeContentLocationSelection } from '../content-location';
+import { BattlePassRecovery } from './BattlePassRecovery';
 import { useBattlePassCelebration } from './hooks/useBattlePassCelebration';
 import { useBattlePassClaims } from './hooks/useBattlePassClaims';
 import { useBattlePassDonations } from './hooks/useBattlePassDonations';
@@ -23,11 +24,28 @@ export interface BattlePassContainerProps {
 
 /**
  * The donation battle pass: loads the season, shows each donation at once on the cached progress,
- * sends the presses in one batch after a pause, and claims the track's rewards.
+ * sends the presses in one batch after a pause, and claims the track's rewards. A season it cannot
+ * be drawn from is dropped and asked for again.
  */
-export function BattlePassContainer({ showNavigation = false, onPressWallet, isInnerScreen }: BattlePassContainerProps) {
+export function BattlePassContainer(props: BattlePassContainerProps) {
   const { componentId } = useNavigation();
-  const hostId = componentId || (isInnerScreen ? ROUTES.rewards : ROUTES.battlePass);
+  // The screen the pass is drawn on: its own route, or the rewards tab it is drawn inside.
+  const hostId = componentId || (props.isInnerScreen ? ROUTES.rewards : ROUTES.battlePass);
+  const onBackPress = useCallback(() => void Navigation.pop(hostId).catch(ignore), [hostId]);
+  return (
+    <BattlePassRecovery showNavigation={props.showNavigation} onBackPress={onBackPress}>
+      <BattlePassPage {...props} hostId={hostId} onBackPress={onBackPress} />
+    </BattlePassRecovery>
+  );
+}
+
+function BattlePassPage({
+  showNavigation = false,
+  onPressWallet,
+  isInnerScreen,
+  hostId,
+  onBackPress,
+}: BattlePassContainerProps & { hostId: string; onBackPress: () => void }) {
   const totalCoins = useSelector(getTotalCoins) ?? 0;
   const { data, battlePass, templates, loading, remembered, refetchSeason, askSeason, refreshBoards } =
     useBattlePassSeason({ hostId, isInnerScreen });
@@ -43,7 +61,6 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
     onRewardClaim,
   });
 
-  const onBackPress = useCallback(() => void Navigation.pop(hostId).catch(ignore), [hostId]);
   const openWallet = useCallback(() => {
     if (onPressWallet) onPressWallet();
     else void Navigation.push(hostId, { component: { id: ROUTES.wallet, name: ROUTES.wallet } }).catch(ignore);

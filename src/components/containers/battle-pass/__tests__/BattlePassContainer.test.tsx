@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { chooseDemo } from '../../../../../backend/state';
 import { Navigation, NavigationContext, ROUTES } from '../../../../navigation';
+import { ErrorBoundary } from '../../../../platform/error-reports';
 import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { battlePassCoinsSagas } from '../../../../workers/battlePassCoins';
 import { BattlePassContainer } from '../BattlePassContainer';
@@ -121,6 +122,55 @@ describe('the season on opening', () => {
       requests.restore();
       appears.restore();
     }
+  });
+});
+
+describe('a season the page cannot be drawn from', () => {
+  it.each([
+    ['a title that is no text', (entry: Record<string, unknown>) => ({ ...entry, title: { text: 'Season 1' } })],
+    ['a track that is no list', (entry: Record<string, unknown>) => ({ ...entry, rewards: { __ref: 'MobileGameBattlePassReward:season-1-reward-1' } })],
+  ])('is dropped from the cache and asked of the server again when the stored copy has %s', async (_case, damage) => {
+    const first = await open();
+    first.view.unmount();
+    const cache = member.client.cache;
+    const stored = cache.extract() as Record<string, Record<string, unknown>>;
+    cache.restore({ ...stored, 'MobileGameBattlePass:season-1': damage(stored['MobileGameBattlePass:season-1']) });
+    const asked = seasonAsks();
+    const caught = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const test = sagaTestStore();
+    test.store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: ROUTES.battlePass } });
+    drawPass(test.store);
+    await screen.findByTestId('BATTLE_PASS_TITLE_Season 1', undefined, { timeout: 10_000 });
+    expect(seasonAsks()).toBe(asked + 1);
+    expect((cache.extract() as Record<string, Record<string, unknown>>)['MobileGameBattlePass:season-1'].title).toBe('Season 1');
+    caught.mockRestore();
+  });
+
+  it('asks once more when the server’s answer breaks the page too, then leaves it to the screen’s boundary', async () => {
+    // The server's answer, as it reaches the page, carries a title that is no text.
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const response = await realFetch(input, init);
+      if (typeof init?.body !== 'string' || !init.body.includes(`"operationName":"${SEASON_QUERY}"`)) return response;
+      const answer = (await response.json()) as { data: { battlePass: Record<string, unknown> } };
+      answer.data.battlePass.title = { text: 'broken' };
+      return new Response(JSON.stringify(answer), { headers: { 'content-type': 'application/json' } });
+    });
+    const caught = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const test = sagaTestStore();
+    test.store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: ROUTES.battlePass } });
+    const reachedScreen = vi.fn();
+    member.render(
+      <ErrorBoundary onError={reachedScreen}>
+        <NavigationContext.Provider value={{ componentId: ROUTES.battlePass }}>
+          <BattlePassContainer showNavigation />
+        </NavigationContext.Provider>
+      </ErrorBoundary>,
+      test.store,
+    );
+    await waitFor(() => expect(reachedScreen).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    expect(seasonAsks()).toBe(2);
+    caught.mockRestore();
   });
 });
 
