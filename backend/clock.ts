@@ -88,3 +88,71 @@ export function memberStartOfDay(clock: BackendClock, ms: number, days = 0): num
   at = guess - offsetMinutes(at, clock.timeZone) * 60_000;
   return at;
 }
+
+/** Whole calendar days from one day "YYYY-MM-DD" to another (negative when it lies before). */
+export const daysFrom = (from: string, to: string): number =>
+  Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
+
+/** The calendar day `days` days after a day "YYYY-MM-DD" (before it for a negative count). */
+export function dayAfter(day: string, days = 1): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, date + days)).toISOString().slice(0, 10);
+}
+
+/**
+ * Where a figure the backend keeps per member day stands: the member's day it was last brought
+ * to. Every count the backend keeps per day (the challenges done today, the streak's open day,
+ * the pension paid, a collected award) moves through `enterMemberDay`, so it renews at the
+ * member's midnight on the backend's clock, however long the clock moved since.
+ */
+export interface DayMark {
+  day: string;
+}
+
+/**
+ * Brings a per-day record to the member's day of `now` and answers that day. When the day has
+ * changed since the mark, `onNewDay` runs once, with the day the record last held (the days
+ * between were missed), before the mark moves on. A clock put back is a change of day too: its
+ * `lastDay` is then later than `today`.
+ */
+export function enterMemberDay(
+  clock: BackendClock,
+  mark: DayMark,
+  onNewDay: (lastDay: string, today: string) => void,
+  now = clockNow(clock),
+): string {
+  const today = memberDay(clock, now);
+  if (today !== mark.day) {
+    onNewDay(mark.day, today);
+    mark.day = today;
+  }
+  return mark.day;
+}
+
+/** A value the backend keeps for one member day, such as the challenges done today. */
+export interface DayRecord<T> extends DayMark {
+  value: T;
+}
+
+export const dayRecord = <T>(clock: BackendClock, value: T, now = clockNow(clock)): DayRecord<T> => ({
+  day: memberDay(clock, now),
+  value,
+});
+
+/** Today's value of a per-day record: on a later member day it starts afresh with `fresh()`. */
+export function todaysValue<T>(
+  clock: BackendClock,
+  record: DayRecord<T>,
+  fresh: () => T,
+  now = clockNow(clock),
+): T {
+  enterMemberDay(
+    clock,
+    record,
+    () => {
+      record.value = fresh();
+    },
+    now,
+  );
+  return record.value;
+}

@@ -290,7 +290,8 @@ describe('the stakes the server holds', () => {
   });
 
   it("gives the inviter's stake back when the invitation lapses unanswered", async () => {
-    seeded({});
+    // No daily pension contribution joins the balance over the days the clock moves.
+    seeded({ pension: 'inactive' });
     const before = state().data.coins;
     await send(InviteToDuelDocument, TOMORROW_INVITE);
     setClockTo(state().clock, '2027-01-01T09:00:00Z');

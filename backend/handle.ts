@@ -7,7 +7,9 @@ import {
   type OperationDefinitionNode,
   type SourceLocation,
 } from 'graphql';
+import { clockNow } from './clock';
 import { operations as defaultOperations } from './operations';
+import { renewMemberDay } from './operations/dayRenewal';
 import { isUserDataQuery, userDataQuery } from './operations/userData';
 import { getSchema, validateDocument } from './schema';
 import { createBackendState, type BackendState } from './state';
@@ -48,7 +50,8 @@ function memberOf(
   const match = /^Bearer (.+)$/.exec(authorization ?? '');
   if (!match) return null;
   const expiresAt = state.tokenExpiry.get(match[1]);
-  if (!acceptExpired && expiresAt !== undefined && expiresAt <= Date.now()) return null;
+  // Tokens are dated and checked by the backend's clock, as everything else is.
+  if (!acceptExpired && expiresAt !== undefined && expiresAt <= clockNow(state.clock)) return null;
   return state.tokens.get(match[1]) ?? null;
 }
 
@@ -250,6 +253,7 @@ export function createLocalBackend(
       }
       try {
         const context = { region: regionOfPath(pathname), memberId, headers: lower, state: backend.state };
+        if (memberId) renewMemberDay(backend.state);
         const data = await handler.resolve(checked.variables, context);
         const extensions = handler.extensions ? { extensions: handler.extensions(context) } : {};
         if (handler.selected && checked.document) {

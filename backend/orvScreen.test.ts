@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { clockNow, memberDay } from './clock';
 import { applyControl } from './control';
 import { chooseDemo, createBackendState, demoChoicesOf, type BackendState, type DemoChoices } from './state';
 import {
@@ -22,6 +23,9 @@ const sections = async (state: BackendState, ids: string[]) =>
 const maximiseCurrent = (list: Section[]) =>
   (list.find((section) => section.id === 'maximise')?.content as { progress: { current: number } }).progress.current;
 
+
+/** The member's day on the backend's clock, whose uploads are today's. */
+const todayOf = (state: BackendState) => memberDay(state.clock, clockNow(state.clock));
 describe('home-tab demo data', () => {
   it('lays out not-ready sections without content, one with it, and no prompt for a member with an avatar', async () => {
     const state = createBackendState();
@@ -54,8 +58,7 @@ describe('home-tab demo data', () => {
     const first = maximiseCurrent(await sections(state, ['maximise']));
     expect(first).toBe(coinsToday(state));
     expect(maximiseCurrent(await sections(state, ['maximise']))).toBe(first);
-    state.passive.today = '2026-12-28';
-    state.passive.days.set('STEPS 2026-12-28', { value: 4100, coins: 2, startDateTime: '', endDateTime: '' });
+    state.passive.days.set(`STEPS ${todayOf(state)}`, { value: 4100, coins: 2, startDateTime: '', endDateTime: '' });
     expect(maximiseCurrent(await sections(state, ['maximise']))).toBe(first + 2);
   });
 
@@ -66,8 +69,7 @@ describe('home-tab demo data', () => {
   ])("ticks the walking nudge off once today's steps the phone sent reach it (%s steps)", async (steps, done) => {
     const state = createBackendState();
     if (steps !== null) {
-      state.passive.today = '2026-12-28';
-      state.passive.days.set('STEPS 2026-12-28', { value: steps, coins: 2, startDateTime: '', endDateTime: '' });
+      state.passive.days.set(`STEPS ${todayOf(state)}`, { value: steps, coins: 2, startDateTime: '', endDateTime: '' });
       // Another day's steps are not today's.
       state.passive.days.set('STEPS 2026-12-27', { value: 9000, coins: 3, startDateTime: '', endDateTime: '' });
     }

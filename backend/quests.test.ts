@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { advanceClock, setClockTo } from './clock';
+import { advanceClock, dayAfter, setClockTo } from './clock';
 import {
   activeChallengeRecord,
   cancelMobileQuestLevelChallenge,
@@ -61,7 +61,7 @@ describe("the demo member's quest challenges", () => {
     const { id } = create(state, 'steps-to-last-goal');
     expect(update(state, id, 1499).status).toBeNull();
     expect(update(state, id, 1500).status).toBe('completed');
-    expect(state.streak).toMatchObject({ streak: 3, nextIn: 'tomorrow' });
+    expect(state.streak).toMatchObject({ streak: 3, nextDay: dayAfter(state.streak!.day) });
   });
 
   it.each([

@@ -19,7 +19,7 @@ import {
 } from './operations/prompts';
 import { randomBytes } from 'node:crypto';
 import type { RegionCode } from './types';
-import { clockNow, createBackendClock, type BackendClock } from './clock';
+import { clockNow, createBackendClock, dayAfter, memberDay, type BackendClock, type DayMark } from './clock';
 import { createDuelData, isDuelVariantList, seedDuels, type DuelData, type DuelVariant } from './operations/duels';
 import { chooseDailyVariants, isDailyVariantList, type DailyVariant } from './operations/dailyScreen';
 import { applyQuestMilestone, applyQuestState } from './operations/questMap';
@@ -224,8 +224,12 @@ export interface DemoChoices {
  */
 export type StreakVariant = 'running' | 'doneToday' | 'awardPending' | 'collected' | 'broken' | 'none';
 
-/** The member's daily streak as the backend holds it. */
-export interface StreakData {
+/**
+ * The member's daily streak as the backend holds it. Its days are member days on the backend's
+ * clock, and it is brought to each new day (`day`) before it is read or changed: an open day that
+ * passed without a win breaks the streak, a completed and collected one gives way to a new streak.
+ */
+export interface StreakData extends DayMark {
   id: string;
   maxStreak: number;
   streak: number;
@@ -233,21 +237,24 @@ export interface StreakData {
   streakAwardId: string;
   /** The bonus: its coins. */
   value: number;
-  /** When the next day (or the next streak) can be earned: today, tomorrow or in two days. */
-  nextIn: 'today' | 'tomorrow' | 'twoDays';
+  /** The member day ("YYYY-MM-DD") the next streak day, or after a completed streak the next streak, opens on. */
+  nextDay: string;
   canUseStreakSaver: boolean;
   availableStreakSavers: number;
-  /** The coins of an award collected today. */
+  /** The coins of an award collected on the streak's `day`. */
   collectedToday: number;
 }
 
-const STREAK_VARIANTS: Record<StreakVariant, Omit<StreakData, 'id' | 'collectedToday'> | null> = {
+/** A streak variant: its figures, and how many days after today its next day opens. */
+type StreakVariantData = Omit<StreakData, 'id' | 'collectedToday' | 'day' | 'nextDay'> & { nextIn: number };
+
+const STREAK_VARIANTS: Record<StreakVariant, StreakVariantData | null> = {
   running: {
     maxStreak: 5,
     streak: 2,
     streakAwardId: '',
     value: 50,
-    nextIn: 'today',
+    nextIn: 0,
     canUseStreakSaver: false,
     availableStreakSavers: 0,
   },
@@ -256,7 +263,7 @@ const STREAK_VARIANTS: Record<StreakVariant, Omit<StreakData, 'id' | 'collectedT
     streak: 3,
     streakAwardId: '',
     value: 50,
-    nextIn: 'tomorrow',
+    nextIn: 1,
     canUseStreakSaver: false,
     availableStreakSavers: 0,
   },
@@ -265,7 +272,7 @@ const STREAK_VARIANTS: Record<StreakVariant, Omit<StreakData, 'id' | 'collectedT
     streak: 5,
     streakAwardId: 'streak-award-1',
     value: 50,
-    nextIn: 'tomorrow',
+    nextIn: 1,
     canUseStreakSaver: false,
     availableStreakSavers: 0,
   },
@@ -274,7 +281,7 @@ const STREAK_VARIANTS: Record<StreakVariant, Omit<StreakData, 'id' | 'collectedT
     streak: 5,
     streakAwardId: '',
     value: 50,
-    nextIn: 'twoDays',
+    nextIn: 1,
     canUseStreakSaver: false,
     availableStreakSavers: 0,
   },
@@ -283,7 +290,7 @@ const STREAK_VARIANTS: Record<StreakVariant, Omit<StreakData, 'id' | 'collectedT
     streak: 2,
     streakAwardId: '',
     value: 50,
-    nextIn: 'today',
+    nextIn: 0,
     canUseStreakSaver: true,
     availableStreakSavers: 2,
   },
@@ -293,10 +300,13 @@ const STREAK_VARIANTS: Record<StreakVariant, Omit<StreakData, 'id' | 'collectedT
 export const isStreakVariant = (value: unknown): value is StreakVariant =>
   typeof value === 'string' && Object.hasOwn(STREAK_VARIANTS, value);
 
-/** The demo member's streak in the chosen variant; null when none is on offer. */
-export function streakOf(variant: StreakVariant = 'running'): StreakData | null {
+/** The demo member's streak in the chosen variant, as of the backend clock's day; null when none is on offer. */
+export function streakOf(clock: BackendClock, variant: StreakVariant = 'running'): StreakData | null {
   const chosen = STREAK_VARIANTS[variant];
-  return chosen ? { ...chosen, id: `streak-${variant}`, collectedToday: 0 } : null;
+  if (!chosen) return null;
+  const { nextIn, ...figures } = chosen;
+  const today = memberDay(clock, clockNow(clock));
+  return { ...figures, id: `streak-${variant}`, collectedToday: 0, day: today, nextDay: dayAfter(today, nextIn) };
 }
 
 export interface BadgeCounts {
@@ -407,8 +417,6 @@ export interface PassiveActivityData {
   sessions: Map<string, CatchUpSession>;
   /** When the backend started, in ms: the last updates of a fresh run lie before it. */
   startedAt: number;
-  /** The phone's today: the local day of the latest upload outside a catch-up session. */
-  today: string | null;
   debugRequest: DebugSampleRequest | null;
   /** What the phone sent back to the health-sample requests. */
   debugSubmissions: { id: string | null; results: unknown[] }[];
@@ -700,12 +708,11 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
       hours: new Map(),
       sessions: new Map(),
       startedAt: Date.now(),
-      today: null,
       debugRequest: null,
       debugSubmissions: [],
     },
     clock,
-    streak: streakOf(),
+    streak: streakOf(clock),
     goalEvents: new Map(),
     home: {},
     leaderboards: createLeaderboardData(),
@@ -752,10 +759,10 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   if (choices.signUpReward !== undefined) member.redeemedOnboarding = false;
   if (choices.archived) member.archived = true;
   if (choices.sessionEnded) {
-    for (const token of state.tokens.keys()) state.tokenExpiry.set(token, Date.now() - 1);
+    for (const token of state.tokens.keys()) state.tokenExpiry.set(token, clockNow(state.clock) - 1);
   }
   if (choices.badgeCounts) state.data.badgeCounts = { ...state.data.badgeCounts, ...choices.badgeCounts };
-  if (choices.streak) state.streak = streakOf(choices.streak);
+  if (choices.streak) state.streak = streakOf(state.clock, choices.streak);
   chooseDailyVariants(state, choices.dailyVariants);
   if (choices.questVariants?.includes('foregroundService')) {
     state.features.set('tempEnableOrvHealthForegroundService', 'true');

@@ -41,7 +41,6 @@ const todayChallengeCoins = (state: BackendState) =>
 function walkedToday() {
   const state = createBackendState();
   setClockTo(state.clock, '2026-12-28T10:00:00Z');
-  state.passive.today = '2026-12-28';
   state.passive.days.set('STEPS 2026-12-28', {
     value: 6420,
     coins: 3,

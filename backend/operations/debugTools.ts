@@ -17,7 +17,7 @@ const RESETS: Record<string, (state: BackendState) => void> = {
   },
   'reset-quest-map': (state) => applyQuestState(state, 'midWorld'),
   'reset-streak': (state) => {
-    state.streak = streakOf();
+    state.streak = streakOf(state.clock);
   },
   // A server code equal to a built-in one: the menu runs the built-in action for it.
   'play-2048': () => undefined,

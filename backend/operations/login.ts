@@ -1,4 +1,5 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { clockNow } from '../clock';
 import type { Account, AttemptWindow, BackendState, OutboxMail } from '../state';
 import { OperationError, type OperationHandler, type RegionCode } from '../types';
 import { regionConfig } from './configuration';
@@ -40,12 +41,12 @@ function redeemCode(state: BackendState, code: string, email: string, region: Re
   const held = state.oneTimeCodes.get(code);
   if (!held || held.region !== region) return false;
   state.oneTimeCodes.delete(code);
-  return held.expiresAt > Date.now() && held.email.toLowerCase() === email.toLowerCase();
+  return held.expiresAt > clockNow(state.clock) && held.email.toLowerCase() === email.toLowerCase();
 }
 
 /** Forgets codes whose time has run out, so repeated requests do not pile them up. */
 function dropEndedCodes(state: BackendState): void {
-  const now = Date.now();
+  const now = clockNow(state.clock);
   for (const [code, held] of state.oneTimeCodes) if (held.expiresAt <= now) state.oneTimeCodes.delete(code);
 }
 
@@ -56,13 +57,13 @@ export function sendCode(state: BackendState, account: Account, kind: OutboxMail
   state.oneTimeCodes.set(code, {
     email: account.email,
     region: account.region,
-    expiresAt: Date.now() + ONE_TIME_CODE_MS,
+    expiresAt: clockNow(state.clock) + ONE_TIME_CODE_MS,
   });
   state.outbox.push({
     to: account.email,
     region: account.region,
     kind,
-    sentAt: Date.now(),
+    sentAt: clockNow(state.clock),
     link: magicLinkOf(code, account),
   });
   return code;
@@ -97,8 +98,8 @@ function attemptsOf(
 ): AttemptWindow {
   const key = attemptKey(region, kind, email);
   const held = state.attempts.get(key);
-  if (held && Date.now() - held.startedAt < state.settings.limits.windowMs) return held;
-  const fresh = { count: 0, startedAt: Date.now() };
+  if (held && clockNow(state.clock) - held.startedAt < state.settings.limits.windowMs) return held;
+  const fresh = { count: 0, startedAt: clockNow(state.clock) };
   state.attempts.set(key, fresh);
   return fresh;
 }

@@ -1,5 +1,7 @@
+import { clockNow, memberDay } from '../clock';
 import type { BackendState, PassiveRecord } from '../state';
 import { OperationError, type OperationHandler } from '../types';
+import { stepMultiplierAt } from './dailyScreen';
 
 /** The demo member's exchange rate: coins per full block of steps. */
 export const STEPS_EXCHANGE = { zivuvuz: 1, steps: 2000, meditation: 1, surge: 1 };
@@ -53,12 +55,15 @@ const dayKey = (type: string, day: string) => `${type} ${day}`;
 
 /**
  * Stores daily records by kind and local day, keeping the largest value received for a day and
- * paying coins for the increase only, so that a day sent again never pays twice.
+ * paying coins for the increase only, so that a day sent again never pays twice. Today's steps
+ * received while a surge runs were walked inside it: their increase pays the surge's multiple.
  */
 export const upsertDailyPassives: OperationHandler = {
   resolve: ({ payload, sessionId, hasLastItem }, { state }) => {
     const records = recordsOf(payload);
     const { days } = state.passive;
+    const now = clockNow(state.clock);
+    const today = memberDay(state.clock, now);
     let paid = 0;
     // Per kind, the latest day the request touched.
     const touched = new Map<string, string>();
@@ -67,11 +72,12 @@ export const upsertDailyPassives: OperationHandler = {
       const key = dayKey(record.type, day);
       const held = days.get(key);
       if (!held || record.value > held.value) {
-        const coins = coinsFor(record.type, record.value);
-        paid += coins - (held?.coins ?? 0);
+        const boost = record.type === 'STEPS' && day === today ? stepMultiplierAt(state, now) : 1;
+        const earned = (coinsFor(record.type, record.value) - coinsFor(record.type, held?.value ?? 0)) * boost;
+        paid += earned;
         days.set(key, {
           value: record.value,
-          coins,
+          coins: (held?.coins ?? 0) + earned,
           startDateTime: record.startDateTime,
           endDateTime: record.endDateTime,
         });
@@ -81,15 +87,13 @@ export const upsertDailyPassives: OperationHandler = {
     }
     state.data.coins += paid;
     const inSession = typeof sessionId === 'string' && sessionId !== '';
-    // Uploads outside a catch-up are today's, as the phone counts its days.
-    if (!inSession && records.length > 0) state.passive.today = dayOf(records[records.length - 1]);
     if (inSession) {
       const session = state.passive.sessions.get(sessionId) ?? { requests: [], ended: false };
       session.requests.push(records.map((record) => ({ ...record })));
       if (hasLastItem === true) session.ended = true;
       state.passive.sessions.set(sessionId, session);
     }
-    const updatedAt = Math.floor(Date.now() / 1000);
+    const updatedAt = Math.floor(now / 1000);
     const challenges = [...touched].map(([type, day]) => {
       const held = days.get(dayKey(type, day))!;
       const incomingData = { steps: null, meditation: null, distance: null } as Record<string, number | null>;
@@ -102,15 +106,18 @@ export const upsertDailyPassives: OperationHandler = {
   },
 };
 
-/** What the phone sent of one kind of activity ("STEPS", "CYCLING"...) for its today; none before its first upload. */
+/**
+ * What the phone sent of one kind of activity ("STEPS", "CYCLING"...) for the member's day on the
+ * backend's clock; none before the day's first upload.
+ */
 export const heldToday = (state: BackendState, type: string) =>
-  state.passive.today ? state.passive.days.get(dayKey(type, state.passive.today)) : undefined;
+  state.passive.days.get(dayKey(type, memberDay(state.clock, clockNow(state.clock))));
 
 /** Today's cycling as the today-activity answer gives it: what the phone sent for its today. */
 export function cyclingToday(state: BackendState) {
   const held = heldToday(state, 'CYCLING');
   return {
-    updatedAt: String(Math.floor(Date.now() / 1000)),
+    updatedAt: String(Math.floor(clockNow(state.clock) / 1000)),
     zivUvuzAwarded: held?.coins ?? 0,
     incomingData: { distance: held?.value ?? 0 },
   };

@@ -3,7 +3,7 @@
 // named states a walk or the local run may put the member in. The teasers' rewards are in
 // `questFixtures.ts`.
 
-import { clockNow, memberOffsetText } from '../clock';
+import { clockNow, dayRecord, memberDay, memberOffsetText } from '../clock';
 import type { BackendState } from '../state';
 import type { OperationContext, OperationHandler } from '../types';
 import { questData } from './quests';
@@ -50,8 +50,9 @@ export function standAt(state: BackendState, chosen: QuestStanding): void {
   state.data.level = chosen.level;
   // A standing chosen is where the member has always stood: the past days read its level too.
   data.startLevel = chosen.level;
+  data.startDay = memberDay(state.clock, clockNow(state.clock));
   data.levelMoves = [];
-  data.doneToday = chosen.doneToday;
+  data.doneToday = dayRecord(state.clock, chosen.doneToday);
   data.map = chosen.map;
   data.unityLevels = [];
   for (let milestone = LEVELS_PER_WORLD; milestone < chosen.level; milestone += LEVELS_PER_WORLD) {

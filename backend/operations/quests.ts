@@ -2,13 +2,14 @@
 // pausing and cancelling a challenge, and what a finished one changes in the user data. The slots,
 // their texts and the rest of the demo's quest data are in `questFixtures.ts`.
 
-import { clockNow, memberDay, memberOffsetText, memberStartOfDay } from '../clock';
+import { clockNow, dayAfter, dayRecord, memberDay, memberOffsetText, memberStartOfDay, todaysValue, type DayRecord } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { durationText } from './amounts';
 import { mediaItem } from './media';
 import { backendPicture } from './pictures';
 import { surgeRecord } from './dailyScreen';
+import { recordStreakWin } from './streaks';
 import { languageOf, textsIn } from './serverTexts';
 import {
   LEVELS_PER_PLANET,
@@ -92,9 +93,10 @@ export interface PaidChallenge {
 export interface QuestData {
   challenges: Map<string, QuestChallenge>;
   activeId: string | null;
-  doneToday: number;
-  /** The challenges finished today, each with the coins it paid, as today's activities list them. */
-  paidToday: PaidChallenge[];
+  /** The challenges finished on the member's day, which starts again at the member's midnight. */
+  doneToday: DayRecord<number>;
+  /** Every challenge finished, with the coins it paid and its day: today's activities list today's. */
+  paidChallenges: PaidChallenge[];
   /** Debug data the phone sent, oldest first. */
   debugSubmissions: unknown[];
   /** Milestone levels the member reported. */
@@ -108,6 +110,8 @@ export interface QuestData {
   map: QuestMapRecord;
   /** The level the member was on before the first move below. */
   startLevel: number;
+  /** The member's day these records began on: the demo's levels played before lie behind it. */
+  startDay: string;
   /** The member's moves to a new level, oldest first: the level held from the end of that local day. */
   levelMoves: { day: string; level: number }[];
 }
@@ -145,8 +149,8 @@ export function questData(state: BackendState): QuestData {
     data = {
       challenges: new Map(),
       activeId: null,
-      doneToday: 0,
-      paidToday: [],
+      doneToday: dayRecord(state.clock, 0),
+      paidChallenges: [],
       debugSubmissions: [],
       unityLevels: [],
       nextId: 1,
@@ -154,6 +158,7 @@ export function questData(state: BackendState): QuestData {
       expiredPuzzleSeeded: false,
       map: questStateRecord('midWorld', clockNow(state.clock)).map,
       startLevel: state.data.level,
+      startDay: memberDay(state.clock, clockNow(state.clock)),
       levelMoves: [],
     };
     quests.set(state, data);
@@ -365,20 +370,29 @@ export function activeChallengeRecord(state: BackendState) {
   };
 }
 
+/** How many challenges the member finished on the member's day of the backend's clock. */
+export const doneTodayCount = (state: BackendState): number => todaysValue(state.clock, questData(state).doneToday, () => 0);
+
 /** The day's allowance, as the composed user-data query reports it. */
 export function dailyChallengeAmount(state: BackendState) {
   const { allowance } = questData(state).map;
-  const left = hasVariant(state, 'allowanceUsedUp') ? 0 : Math.max(0, allowance - questData(state).doneToday);
+  const done = doneTodayCount(state);
+  const left = hasVariant(state, 'allowanceUsedUp') ? 0 : Math.max(0, allowance - done);
   return {
     dailyChallengeAmountAvailable: allowance,
-    dailyChallengeAmountAvailableWithUnactivatedPowerUps: questData(state).doneToday + left,
+    dailyChallengeAmountAvailableWithUnactivatedPowerUps: done + left,
   };
 }
 
-/** The challenges finished today. */
+/** The challenges finished on a member day, each with the coins it paid. */
+export const challengesPaidOn = (state: BackendState, day: string): PaidChallenge[] =>
+  questData(state).paidChallenges.filter((paid) => paid.day === day);
+
+const paidToday = (state: BackendState) => challengesPaidOn(state, memberDay(state.clock, clockNow(state.clock)));
+
 /** Today's finished challenges as today's activities list them, each with the coins it paid. */
 export const challengesPaidToday = (state: BackendState) =>
-  questData(state).paidToday.map(({ id, earned, milestones, name, score }) => ({
+  paidToday(state).map(({ id, earned, milestones, name, score }) => ({
     __typename: 'ActivityHistoryChallenge',
     id,
     earned,
@@ -389,14 +403,14 @@ export const challengesPaidToday = (state: BackendState) =>
 
 /** The stars today's finished challenges earned. */
 export const challengeStarsToday = (state: BackendState): number =>
-  questData(state).paidToday.reduce((sum, paid) => sum + paid.stars, 0);
+  paidToday(state).reduce((sum, paid) => sum + paid.stars, 0);
 
 /** The coins today's finished challenges paid. */
 export const challengeCoinsToday = (state: BackendState): number =>
-  questData(state).paidToday.reduce((sum, paid) => sum + paid.earned, 0);
+  paidToday(state).reduce((sum, paid) => sum + paid.earned, 0);
 
 export const challengesDoneToday = (state: BackendState) => ({
-  challengesDoneToday: questData(state).doneToday,
+  challengesDoneToday: doneTodayCount(state),
 });
 
 /** Ends a challenge whose time is up, or whose last goal is reached when it ends there. */
@@ -409,9 +423,9 @@ function finishWhenDue(state: BackendState, challenge: QuestChallenge): void {
   const data = questData(state);
   challenge.status = 'completed';
   if (data.activeId === challenge.id) data.activeId = null;
-  data.doneToday += 1;
+  data.doneToday.value = doneTodayCount(state) + 1;
   const { coins, reached, rating } = progressOf(challenge);
-  data.paidToday.push({
+  data.paidChallenges.push({
     id: challenge.id,
     earned: coins,
     milestones: reached.length,
@@ -423,10 +437,7 @@ function finishWhenDue(state: BackendState, challenge: QuestChallenge): void {
   // A won challenge's chest hands over its coins with the goals'.
   state.data.coins += coins + (reached.length > 0 ? challenge.chestValue : 0);
   // A won challenge is the streak's day.
-  if (reached.length > 0 && state.streak && state.streak.nextIn === 'today') {
-    state.streak.streak = Math.min(state.streak.streak + 1, state.streak.maxStreak);
-    state.streak.nextIn = 'tomorrow';
-  }
+  if (reached.length > 0) recordStreakWin(state);
   if (reached.length > 0) passLevel(state, challenge, rating);
 }
 
@@ -495,8 +506,6 @@ function finishMedia(state: BackendState, challenge: QuestChallenge, contentId: 
   };
 }
 
-const DAY_MS = 86_400_000;
-
 const doneLabel = (slot: QuestSlot) => {
   const target = slot.milestones[slot.milestones.length - 1].target;
   return slot.unit === 'minutes' ? `${Math.round(target / 60)} minutes` : `${target.toLocaleString('en-GB')} ${slot.unit}`;
@@ -559,8 +568,26 @@ function slotsOfLevel(state: BackendState, level: number, ruvarododorMap: number
 }
 
 /**
- * A level of the map. A level the member has played answers the challenges done on it and its
- * day: the level just below the member's was played today, each one further down a day earlier.
+ * The member's day a played level was played on: the day of its latest won challenge, else the
+ * day the member moved on from it; a level of the demo's history, played before these records
+ * began, lies that many days behind their first day as it lies below the level the member stood on.
+ */
+function playedDay(state: BackendState, level: number, ruvarododorMap: number): string {
+  const data = questData(state);
+  const won = data.paidChallenges.filter((paid) => {
+    const challenge = data.challenges.get(paid.id);
+    return paid.stars > 0 && challenge?.level === level && (challenge.ruvarododorMap ?? 0) === ruvarododorMap;
+  });
+  if (won.length > 0) return won[won.length - 1].day;
+  const movedOn = ruvarododorMap > 0 ? undefined : data.levelMoves.find((move) => move.level === level + 1);
+  if (movedOn) return movedOn.day;
+  const startedOn = ruvarododorMap > 0 ? data.map.ruvarododorLevel : data.startLevel;
+  return dayAfter(data.startDay, -Math.max(0, startedOn - 1 - level));
+}
+
+/**
+ * A level of the map. A level the member has played answers the challenges done on it and the
+ * day it was played (`playedDay`); a level not played yet answers today.
  */
 export const getQuestMapLevel: OperationHandler = {
   selected: true,
@@ -569,12 +596,10 @@ export const getQuestMapLevel: OperationHandler = {
     const number = Number(level);
     const onMap = Number(ruvarododorMap) || 0;
     const played = (onMap > 0 ? map.slotRatings : map.ratings).has(number);
-    const current = onMap > 0 ? map.ruvarododorLevel : state.data.level;
-    const daysAgo = played ? Math.max(0, current - 1 - number) : 0;
     return {
       getQuestMapLevel: {
         ...questMapLevelEntry(map, number, onMap),
-        date: memberDay(state.clock, clockNow(state.clock) - daysAgo * DAY_MS),
+        date: played ? playedDay(state, number, onMap) : memberDay(state.clock, clockNow(state.clock)),
         slots: slotsOfLevel(state, number, onMap, played),
       },
     };
@@ -626,7 +651,7 @@ export const createMobileQuestLevelChallenge: OperationHandler = {
     const onMap = typeof ruvarododorMap === 'number' ? ruvarododorMap : 0;
     if (slot.isCompleted || wonChallenges(state, slot, Number(level), onMap).length > 0)
       throw refused('You have already completed this challenge', 409);
-    if (hasVariant(state, 'allowanceUsedUp') || data.doneToday >= data.map.allowance) {
+    if (hasVariant(state, 'allowanceUsedUp') || doneTodayCount(state) >= data.map.allowance) {
       throw refused("You've used all of today's challenges. Come back tomorrow!", 429);
     }
     const running = data.activeId ? data.challenges.get(data.activeId) : undefined;

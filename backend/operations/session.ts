@@ -1,4 +1,5 @@
 import { createHmac, randomBytes } from 'node:crypto';
+import { clockNow } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { upgradeRequiredFor } from './appVersion';
@@ -14,9 +15,9 @@ export function bearerTokenOf(headers: Record<string, string>): string | undefin
   return /^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1];
 }
 
-/** When a token stops working, in ms. */
+/** When a token stops working, in ms on the backend's clock, which dates and checks every token. */
 export const tokenExpiresAt = (state: BackendState, token: string): number =>
-  state.tokenExpiry.get(token) ?? Date.now() + DEFAULT_SESSION_DAYS * DAY_MS;
+  state.tokenExpiry.get(token) ?? clockNow(state.clock) + DEFAULT_SESSION_DAYS * DAY_MS;
 
 /** The token lifetime a request asks for, refused unless it is a whole number of seconds in range. */
 export function tokenLifetimeOf(value: unknown, field = 'tokenExpiration'): number {
@@ -36,7 +37,7 @@ export function issueToken(
   lifetimeS: number,
 ): { token: string; expiresAt: number } {
   const token = randomBytes(24).toString('base64url');
-  const expiresAt = Date.now() + lifetimeS * 1000;
+  const expiresAt = clockNow(state.clock) + lifetimeS * 1000;
   state.tokens.set(token, memberId);
   state.tokenExpiry.set(token, expiresAt);
   return { token, expiresAt };
@@ -65,10 +66,10 @@ export const getSession: OperationHandler = {
   acceptsExpiredToken: true,
   resolve: (_variables, { memberId, headers, state }) => {
     const token = bearerTokenOf(headers);
-    const expiresAt = token ? tokenExpiresAt(state, token) : Date.now() + DEFAULT_SESSION_DAYS * DAY_MS;
+    const expiresAt = token ? tokenExpiresAt(state, token) : clockNow(state.clock) + DEFAULT_SESSION_DAYS * DAY_MS;
     return {
       getSession:
-        expiresAt > Date.now()
+        expiresAt > clockNow(state.clock)
           ? {
               __typename: 'Session',
               id: `session-${memberId}`,
