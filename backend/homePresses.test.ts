@@ -3,7 +3,6 @@ import { createBackendState, type BackendState } from './state';
 import { getOrvScreenV5Sections } from './operations/orvScreen';
 import { getOrvScreenProductDetails } from './operations/productDetails';
 import { walletItemsOf } from './operations/rewardsStore';
-import { textsIn as serverTextsIn } from './operations/serverTexts';
 import { getSduiStaticStep } from './operations/staticSteps';
 
 // What the demo member's presses open: every page reads as the thing its press names.
@@ -127,7 +126,7 @@ describe('the home tab’s presses', () => {
 
   it('open a wallet voucher as the voucher, with its code, not the page of its purchase', async () => {
     const state = createBackendState();
-    const [voucher] = walletItemsOf(state, 'coupon', serverTextsIn('en'));
+    const [voucher] = walletItemsOf({ state, headers: {} }, 'coupon');
     const texts = await stepTexts(state, propsOf(voucher.onPress).stepId, propsOf(voucher.onPress).dynamicId);
     expect(texts).toContain(voucher.title);
     expect(texts.some((text) => text.includes(voucher.description.replace('Code ', '')))).toBe(true);

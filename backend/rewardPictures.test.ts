@@ -3,7 +3,6 @@ import { createChest, createSeason } from './operations/battlePassSeason';
 import { createPremiumData } from './operations/premiumPass';
 import { rewardRecord } from './operations/battlePass';
 import { createRewardsStoreData, walletItemsOf } from './operations/rewardsStore';
-import { textsIn } from './operations/serverTexts';
 import { createBackendState } from './state';
 import { REWARD_LOGOS } from './operations/rewardLogos';
 import { rewardLogoSvg } from './operations/memberData';
@@ -35,7 +34,7 @@ describe('the pictures of the demo rewards', () => {
 
   it('shows each voucher in the wallet with the badge of the reward bought', () => {
     const state = createBackendState();
-    const items = ['coupon', 'discount', 'giftcard'].flatMap((type) => walletItemsOf(state, type, textsIn('en')));
+    const items = ['coupon', 'discount', 'giftcard'].flatMap((type) => walletItemsOf({ state, headers: {} }, type));
     expect(items.map((item) => [item.title, item.image.uri])).toEqual([
       ['Cinema ticket', '/__backend/reward-logos/2.svg'],
       ['Coffee voucher', '/__backend/reward-logos/1.svg'],

@@ -3,7 +3,7 @@ import { createLocalBackend } from './handle';
 import { chooseDemo, createBackendState, DEMO_TOKEN } from './state';
 import { applyOnce, requestKeyOf } from './operations/requestLedger';
 import { matchesSearch, STORE_PAGE_SIZE } from './operations/rewardsStore';
-import { advanceClock, clockNow } from './clock';
+import { advanceClock, clockNow, setClockTo } from './clock';
 
 const STEP = `query GetSduiStaticStep($stepId: String!, $dynamicId: String) {
   getSduiStaticStep(stepId: $stepId, dynamicId: $dynamicId) { stepId body { __typename
@@ -362,13 +362,91 @@ describe("the demo member's wallet", () => {
 
   it('sends no section that has nothing in it', async () => {
     const { local, send } = backend();
-    // Gift cards that were never bought before: the member holds one, but has none used or expired.
-    local.state.rewards.catalogue = local.state.rewards.catalogue.map((reward) =>
-      reward.walletType === 'giftcard' && reward.id !== 'book-token' ? { ...reward, walletType: 'coupon' } : reward,
-    );
-    local.state.rewards.catalogue.find((reward) => reward.id === 'book-token')!.tease = { progress: 1, target: 2, rewardQuantity: 1, modalTitle: null };
+    // Gift cards of which none was used nor ran out: the member holds one, and nothing more.
+    local.state.rewards.pastVouchers = local.state.rewards.pastVouchers.filter((voucher) => voucher.type !== 'giftcard');
     expect((await pastSections(send, 'giftcard')).map((section) => section.type)).toEqual(['ready']);
     expect(await pastSections(send, 'giftcard', 'used')).toEqual([]);
+  });
+
+  it('lists as used or run out only vouchers of rewards whose purchase reached the member', async () => {
+    const { local, send } = backend();
+    // The charity gift's purchase failed and the audiobook's is on its way: neither gave a voucher.
+    const notHeld = local.state.rewards.purchases.filter((purchase) => purchase.status !== 'Delivered').map((purchase) => purchase.rewardId);
+    expect(notHeld.sort()).toEqual(['audiobook', 'charity-gift']);
+    const past = [];
+    for (const type of ['used', 'expired']) {
+      for (let offset = 0; ; offset += 3) {
+        const [page] = await pastSections(send, 'giftcard', type, offset);
+        if (!page?.items.length) break;
+        past.push(...page.items.map((item) => item.rewardId));
+      }
+    }
+    expect(past.length).toBeGreaterThan(0);
+    expect(past.filter((rewardId) => notHeld.includes(rewardId))).toEqual([]);
+  });
+});
+
+describe("the wallet's dates on the backend's clock", () => {
+  const DATED = `query GetMobileGameUserWalletRewardItems($rewardId: String!, $type: String, $offset: Int) {
+    getMobileGameUserWalletRewardItems(rewardId: $rewardId, type: $type, offset: $offset) {
+      sections { type items { id title description info { text } } }
+    }
+  }`;
+  type DatedSection = { type: string; items: { id: string; title: string; description: string; info: { text: string } }[] };
+  /** Every voucher of the coupons, by section, page after page. */
+  async function coupons(send: ReturnType<typeof backend>['send']) {
+    const bySection: Record<string, DatedSection['items']> = {};
+    for (const type of ['ready', 'used', 'expired']) {
+      bySection[type] = [];
+      for (let offset = 0; ; offset += 3) {
+        const answer = await send('GetMobileGameUserWalletRewardItems', DATED, { rewardId: 'coupon', type, offset });
+        const [page] = (answer.body.data as unknown as { getMobileGameUserWalletRewardItems: { sections: DatedSection[] } }).getMobileGameUserWalletRewardItems.sections;
+        if (!page?.items.length) break;
+        bySection[type].push(...page.items);
+      }
+    }
+    return bySection;
+  }
+  const stepTexts = async (send: ReturnType<typeof backend>['send'], dynamicId: string) => {
+    const answer = await send('GetSduiStaticStep', STEP_TEXTS, { stepId: 'wallet_item', dynamicId });
+    return (answer.body.data as unknown as { getSduiStaticStep: { body: { text?: string }[] } | null }).getSduiStaticStep?.body.flatMap((item) => (item.text ? [item.text] : [])) ?? null;
+  };
+
+  it('keep the dates the vouchers were used, ran out and run out as the clock moves on', async () => {
+    const { local, send } = backend();
+    const before = await coupons(send);
+    const ready = local.state.rewards.purchases.find((purchase) => purchase.title === 'Cinema ticket')!;
+    const page = await stepTexts(send, ready.id);
+    // A voucher says until when it is valid, as a date: 90 days after its purchase.
+    const until = new Date(Date.parse(ready.date) + 90 * 86_400_000).toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'Europe/London' });
+    expect(page).toContain(`Show this code when you pay. It is valid until ${until}.`);
+    expect(before.ready.find((item) => item.title === 'Cinema ticket')!.info.text).toBe(`Valid until ${until}`);
+
+    // 80 days on, every date reads as it did (older purchases have run out meanwhile, and joined them).
+    advanceClock(local.state.clock, 80 * 86_400_000);
+    const later = await coupons(send);
+    const described = (items: DatedSection['items']) => new Map(items.map((item) => [item.id, item.description]));
+    for (const type of ['used', 'expired']) {
+      const now = described(later[type]);
+      expect([...described(before[type])].filter(([id, text]) => now.get(id) !== text), type).toEqual([]);
+    }
+    expect(before.used.length + before.expired.length).toBeGreaterThan(0);
+    expect(await stepTexts(send, ready.id)).toEqual(page);
+  });
+
+  it('moves a voucher whose 90 days are over from the ready ones to those that ran out, dated the day it did', async () => {
+    const { local, send } = backend();
+    const cinema = local.state.rewards.purchases.find((purchase) => purchase.title === 'Cinema ticket')!;
+    const expiry = Date.parse(cinema.date) + 90 * 86_400_000;
+    setClockTo(local.state.clock, expiry + 60_000);
+    const after = await coupons(send);
+    expect(after.ready.map((item) => item.title)).not.toContain('Cinema ticket');
+    const ranOut = after.expired.find((item) => item.id === `wallet-expired-${cinema.id}`);
+    const day = new Date(expiry).toLocaleDateString('en-GB', { day: 'numeric', month: 'long', timeZone: 'Europe/London' });
+    expect(ranOut).toMatchObject({ title: 'Cinema ticket', description: `Expired on ${day}` });
+    // The newest first: it ran out after every voucher of the history.
+    expect(after.expired[0].id).toBe(ranOut!.id);
+    expect((await stepTexts(send, cinema.id))!).toContain(`Expired on ${day}`);
   });
 });
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { createLocalBackend } from './handle';
 import { DEMO_PAYMENT_PRODUCTS } from './operations/paymentHistory';
 import { DEMO_PRODUCTS } from './operations/productDetails';
-import { STORE_PAGE_SIZE } from './operations/rewardsStore';
+import { STORE_PAGE_SIZE, createRewardsStoreData } from './operations/rewardsStore';
 import { LANGUAGES, SERVER_TEXT_TABLES, textsIn, type Language } from './operations/serverTexts';
-import { setClockTo } from './clock';
+import { clockNow, setClockTo } from './clock';
 import { DEMO_TOKEN, type BackendState } from './state';
 
 // The texts the local backend writes itself come in the member's language.
@@ -217,37 +217,42 @@ describe("the wallet's and purchases' own texts", () => {
       'en-GB',
       {
         kinds: [['Coupons', 'Use them in partner shops'], ['Discounts', 'Money off your next visit'], ['Gift cards', 'Spend them online']],
-        ready: ['Code PAST-0002', 'Delivered', 'Valid for 90 days'],
+        ready: ['Code PAST-0002', 'Delivered', 'Valid until 16 June 2025'],
         used: ['Coffee voucher', 'Used on 21 March', 'Used', 'Used'],
-        expired: ['Smoothie', 'Expired on 3 March', 'Expired', 'Expired'],
+        expired: ['Museum pass', 'Expired on 3 March', 'Expired', 'Expired'],
         statuses: ['Pending', 'Delivered', 'Failed'],
-        voucherPage: ['Your voucher code: PAST-0002', 'Show this code when you pay. It is valid for 90 days.'],
+        voucherPage: ['Your voucher code: PAST-0002', 'Show this code when you pay. It is valid until 16 June 2025.'],
       },
     ],
     [
       'ja-JP',
       {
         kinds: [['クーポン', '提携ショップで使えます'], ['割引', '次回のご利用がお得になります'], ['ギフトカード', 'オンラインで使えます']],
-        ready: ['コード：PAST-0002', '発行済み', '有効期間：90日間'],
+        ready: ['コード：PAST-0002', '発行済み', '2025年6月16日まで有効'],
         used: ['Coffee voucher', '3月21日に使用', '使用済み', '使用済み'],
-        expired: ['Smoothie', '3月3日に期限切れ', '期限切れ', '期限切れ'],
+        expired: ['Museum pass', '3月3日に期限切れ', '期限切れ', '期限切れ'],
         statuses: ['処理中', '発行済み', '失敗'],
-        voucherPage: ['クーポンコード：PAST-0002', 'お支払いの際にこのコードを提示してください。有効期間は90日間です。'],
+        voucherPage: ['クーポンコード：PAST-0002', 'お支払いの際にこのコードを提示してください。2025年6月16日まで有効です。'],
       },
     ],
     [
       'ar-SA',
       {
         kinds: [['القسائم', 'استخدمها في المتاجر الشريكة'], ['الخصومات', 'خصم على زيارتك القادمة'], ['بطاقات الهدايا', 'استخدمها عبر الإنترنت']],
-        ready: ['رمز PAST-0002', 'تم التسليم', 'أيام الصلاحية: 90'],
+        ready: ['رمز PAST-0002', 'تم التسليم', 'صالحة حتى 16 يونيو 2025'],
         used: ['Coffee voucher', 'استُخدمت في 21 مارس', 'مستخدمة', 'مستخدمة'],
-        expired: ['Smoothie', 'انتهت صلاحيتها في 3 مارس', 'منتهية الصلاحية', 'منتهية الصلاحية'],
+        expired: ['Museum pass', 'انتهت صلاحيتها في 3 مارس', 'منتهية الصلاحية', 'منتهية الصلاحية'],
         statuses: ['قيد المعالجة', 'تم التسليم', 'فشل'],
-        voucherPage: ['رمز قسيمتك: PAST-0002', 'اعرض هذا الرمز عند الدفع. أيام صلاحيته: 90.'],
+        voucherPage: ['رمز قسيمتك: PAST-0002', 'اعرض هذا الرمز عند الدفع. صالح حتى 16 يونيو 2025.'],
       },
     ],
   ])('come in the language of a request from the %s app', async (locale, texts) => {
-    expect(await walletTexts(backend((state) => setClockTo(state.clock, '2025-03-24T12:00:00Z')), { orv_locale: locale })).toEqual(texts);
+    // A backend started on 24 March 2025: the demo's history is dated from that day.
+    const started = backend((state) => {
+      setClockTo(state.clock, '2025-03-24T12:00:00Z');
+      state.rewards = createRewardsStoreData(clockNow(state.clock));
+    });
+    expect(await walletTexts(started, { orv_locale: locale })).toEqual(texts);
   });
 
   const STORE = `query GetMobileRewardsListItems($offset: Int) {

@@ -101,12 +101,28 @@ export interface PurchaseRecord {
   code: string;
 }
 
+/**
+ * A voucher the member held before and no longer does: used, or run out unused. It is dated once,
+ * when the demo's history is made, so it keeps its date however the clock moves on.
+ */
+export interface PastVoucher {
+  id: string;
+  rewardId: string;
+  /** The wallet kind it belonged to. */
+  type: StoreReward['walletType'];
+  status: 'used' | 'expired';
+  /** When it was used or ran out, in ms. */
+  at: number;
+}
+
 export interface RewardsStoreData {
   settings: { hasVoucherStore: boolean; hasDonationBattlepass: boolean; hasUnlockableBattlepassVouchers: boolean };
   passes: number;
   catalogue: StoreReward[];
   recentlyUsed: string[];
   purchases: PurchaseRecord[];
+  /** The vouchers the member used or let run out before, newest first. */
+  pastVouchers: PastVoucher[];
   /** The member's location: one of `CONTENT_LOCATIONS` by its id. */
   location: { value: string; confirmed: boolean | null };
   /** Days after the backend clock at which store access ends; none when it does not. */
@@ -170,6 +186,9 @@ const statusText = (say: ServerTexts, status: string) => {
 /** How long a voucher is valid for, in days. */
 const VOUCHER_VALID_DAYS = 90;
 
+/** When a delivered purchase's voucher runs out, in ms: the purchase's date and its days of validity. */
+const voucherExpiry = (purchase: PurchaseRecord) => Date.parse(purchase.date) + VOUCHER_VALID_DAYS * 86_400_000;
+
 /** The rewards a long history cycles through, newest first. */
 const CYCLED_PURCHASES = ['cinema-ticket', 'coffee-voucher', 'book-token', 'smoothie'];
 /**
@@ -208,13 +227,49 @@ function pastPurchases(rewards: readonly (string | [string, PurchaseStatus])[], 
   });
 }
 
+/** The member's past vouchers of each wallet kind: those used, then those that ran out. */
+const PAST_VOUCHERS = { used: 2, expired: 5 } as const;
+const DAY_MS = 86_400_000;
+
+/**
+ * The member's past vouchers, newest first within each kind and state: vouchers for the kind's
+ * rewards, taken in turn, a week apart, the latest used three days before `now` and the expired
+ * from a fortnight before on. Only a reward whose purchase reached the member gave a voucher: a
+ * charity gift whose purchase failed was listed as "Used on 23 March".
+ */
+function pastVouchersOf(rewards: readonly StoreReward[], purchases: readonly PurchaseRecord[], now: number): PastVoucher[] {
+  const delivered = new Set(purchases.filter((purchase) => purchase.status === DELIVERED.status).map((purchase) => purchase.rewardId));
+  const vouchers: PastVoucher[] = [];
+  for (const type of ['coupon', 'discount', 'giftcard'] as const) {
+    const held = rewards.filter((reward) => reward.walletType === type && !reward.tease && delivered.has(reward.id));
+    if (held.length === 0) continue;
+    for (const status of ['used', 'expired'] as const) {
+      const firstDay = status === 'used' ? 3 : 14;
+      const rewardOffset = status === 'used' ? 0 : PAST_VOUCHERS.used;
+      for (let index = 0; index < PAST_VOUCHERS[status]; index += 1) {
+        vouchers.push({
+          id: `wallet-${status}-${type}-${index + 1}`,
+          rewardId: held[(rewardOffset + index) % held.length].id,
+          type,
+          status,
+          at: now - (firstDay + 7 * index) * DAY_MS,
+        });
+      }
+    }
+  }
+  return vouchers;
+}
+
 export function createRewardsStoreData(now: number): RewardsStoreData {
+  const rewards = catalogue();
+  const purchases = pastPurchases(DEMO_PURCHASES, DEMO_PURCHASES.length, now);
   return {
     settings: { hasVoucherStore: true, hasDonationBattlepass: true, hasUnlockableBattlepassVouchers: true },
     passes: 2,
-    catalogue: catalogue(),
+    catalogue: rewards,
     recentlyUsed: ['cinema-ticket', 'coffee-voucher'],
-    purchases: pastPurchases(DEMO_PURCHASES, DEMO_PURCHASES.length, now),
+    purchases,
+    pastVouchers: pastVouchersOf(rewards, purchases, now),
     location: { value: 'GB', confirmed: true },
     accessEndsInDays: null,
     issuedKeys: new Map(),
@@ -529,10 +584,32 @@ export const getMobileGameUserWalletRewards: OperationHandler = {
   },
 };
 
+/** A date of the wallet's as the member reads it: "24 December" (with its year, "4 April 2027"), on the member's calendar. */
+function walletDate(context: Pick<OperationContext, 'headers' | 'state'>, ms: number, withYear = false): string {
+  return new Date(ms).toLocaleDateString(dateLocaleOf(languageOf(context)), {
+    day: 'numeric',
+    month: 'long',
+    ...(withYear ? { year: 'numeric' as const } : {}),
+    timeZone: context.state.clock.timeZone,
+  });
+}
+
+const walletTypeOf = (state: BackendState, rewardId: string) =>
+  state.rewards.catalogue.find((reward) => reward.id === rewardId)?.walletType ?? 'coupon';
+
+/** The delivered purchases of a wallet kind, in purchase order: their vouchers, ready or run out. */
+const deliveredOfKind = (state: BackendState, type: string) =>
+  heldPurchases(state).filter((purchase) => walletTypeOf(state, purchase.rewardId) === type);
+
+/** Whether a delivered purchase's voucher is still to use on the backend's clock. */
+const stillValid = (state: BackendState, purchase: PurchaseRecord) => clockNow(state.clock) < voucherExpiry(purchase);
+
 /** The vouchers the member holds of one wallet kind, in purchase order, with their texts in a language. */
-export function walletItemsOf(state: BackendState, type: string, say: ServerTexts) {
-  return heldPurchases(state)
-    .filter((purchase) => (state.rewards.catalogue.find((reward) => reward.id === purchase.rewardId)?.walletType ?? 'coupon') === type)
+export function walletItemsOf(context: Pick<OperationContext, 'headers' | 'state'>, type: string) {
+  const { state } = context;
+  const say = textsOf(context);
+  return deliveredOfKind(state, type)
+    .filter((purchase) => stillValid(state, purchase))
     .map((purchase) => ({
       __typename: 'MobileGameUserWalletItem',
       id: `wallet-item-${purchase.id}`,
@@ -546,62 +623,58 @@ export function walletItemsOf(state: BackendState, type: string, say: ServerText
       label: statusText(say, purchase.status),
       type,
       rewardId: purchase.rewardId,
-      info: { __typename: 'MobileGameUserWalletItemInfo', text: say('walletItemValid', { days: VOUCHER_VALID_DAYS }), style: 'l1' },
+      info: { __typename: 'MobileGameUserWalletItemInfo', text: say('walletItemValid', { date: walletDate(context, voucherExpiry(purchase), true) }), style: 'l1' },
     }));
 }
 
 /** The number of items a wallet section sends at once. */
 export const WALLET_PAGE_SIZE = 3;
 
-/** The member's past vouchers of each wallet kind: those used, then those that ran out. */
-const PAST_VOUCHERS = { used: 2, expired: 5 } as const;
-const DAY_MS = 86_400_000;
+/** A used or run-out voucher as the wallet lists it: named and pictured by its reward, saying when. */
+function pastVoucherItem(context: OperationContext, voucher: { id: string; rewardId: string; title: string; type: string; status: 'used' | 'expired'; at: number }) {
+  const say = textsOf(context);
+  const reward = context.state.rewards.catalogue.find((entry) => entry.id === voucher.rewardId);
+  const date = walletDate(context, voucher.at);
+  const tag = say(voucher.status === 'used' ? 'walletUsedTag' : 'walletExpiredTag');
+  return {
+    __typename: 'MobileGameUserWalletItem',
+    id: voucher.id,
+    title: voucher.title,
+    description: voucher.status === 'used' ? say('walletUsedOn', { date }) : say('walletExpiredOn', { date }),
+    image: logoImage(voucher.id, badgeOf(reward)),
+    onPress: null,
+    label: tag,
+    type: voucher.type,
+    rewardId: voucher.rewardId,
+    info: { __typename: 'MobileGameUserWalletItemInfo', text: tag, style: 'l2' },
+  };
+}
 
 /**
- * The member's past vouchers of a wallet kind and state, newest first: vouchers for the kind's
- * rewards bought before (taken in turn, the teased ones never bought), a week apart, each named by
- * its reward and showing its badge, and saying when it was used or ran out.
+ * The member's past vouchers of a wallet kind and state, newest first: those of the demo's history,
+ * each dated when it was used or ran out, and, among the expired, the delivered purchases whose
+ * days of validity have passed on the backend's clock, dated when they ran out.
  */
-function pastVouchers(context: OperationContext, type: string, status: keyof typeof PAST_VOUCHERS) {
+function pastVouchers(context: OperationContext, type: string, status: 'used' | 'expired') {
   const { state } = context;
-  const say = textsOf(context);
-  const language = languageOf(context);
-  const rewards = state.rewards.catalogue.filter((reward) => reward.walletType === type && !reward.tease);
-  if (rewards.length === 0) return [];
-  // The used ones come first in time order: the latest used three days ago, the expired from a fortnight on.
-  const firstDay = status === 'used' ? 3 : 14;
-  const rewardOffset = status === 'used' ? 0 : PAST_VOUCHERS.used;
-  const today = Math.floor(clockNow(state.clock) / DAY_MS) * DAY_MS;
-  return Array.from({ length: PAST_VOUCHERS[status] }, (_, index) => {
-    const reward = rewards[(rewardOffset + index) % rewards.length];
-    const date = new Date(today - (firstDay + 7 * index) * DAY_MS).toLocaleDateString(dateLocaleOf(language), {
-      day: 'numeric',
-      month: 'long',
-      timeZone: 'UTC',
-    });
-    const id = `wallet-${status}-${type}-${index + 1}`;
-    const tag = say(status === 'used' ? 'walletUsedTag' : 'walletExpiredTag');
-    return {
-      __typename: 'MobileGameUserWalletItem',
-      id,
-      title: reward.name,
-      description: status === 'used' ? say('walletUsedOn', { date }) : say('walletExpiredOn', { date }),
-      image: logoImage(id, badgeOf(reward)),
-      onPress: null,
-      label: tag,
-      type,
-      rewardId: reward.id,
-      info: { __typename: 'MobileGameUserWalletItemInfo', text: tag, style: 'l2' },
-    };
-  });
+  const nameOf = (rewardId: string) => state.rewards.catalogue.find((reward) => reward.id === rewardId)?.name ?? rewardId;
+  const kept = state.rewards.pastVouchers
+    .filter((voucher) => voucher.type === type && voucher.status === status)
+    .map((voucher) => ({ ...voucher, title: nameOf(voucher.rewardId) }));
+  const ranOut =
+    status === 'expired'
+      ? deliveredOfKind(state, type)
+          .filter((purchase) => !stillValid(state, purchase))
+          .map((purchase) => ({ id: `wallet-expired-${purchase.id}`, rewardId: purchase.rewardId, title: purchase.title, type, status, at: voucherExpiry(purchase) }))
+      : [];
+  return [...ranOut, ...kept].sort((a, b) => b.at - a.at).map((voucher) => pastVoucherItem(context, voucher));
 }
 
 /** A wallet kind's sections: its vouchers (paged), the used ones, then the expired ones (paged); a section with nothing in it is left out. */
 function walletSections(context: OperationContext, type: string) {
   const say = textsOf(context);
-  const ready = walletItemsOf(context.state, type, say);
   return [
-    { id: `${type}-ready`, type: 'ready', title: say('walletReady'), icon: 'wellbeing-icon-0ca678.svg', items: ready },
+    { id: `${type}-ready`, type: 'ready', title: say('walletReady'), icon: 'wellbeing-icon-0ca678.svg', items: walletItemsOf(context, type) },
     { id: `${type}-used`, type: 'used', title: say('walletUsed'), icon: 'wellbeing-icon-345e8c.svg', items: pastVouchers(context, type, 'used') },
     { id: `${type}-expired`, type: 'expired', title: say('walletExpired'), icon: 'hero-clock.svg', items: pastVouchers(context, type, 'expired') },
   ].filter((section) => section.items.length > 0);
@@ -758,14 +831,23 @@ function purchaseStepOf(state: BackendState, purchaseId: string, say: ServerText
 }
 
 /** A voucher the member holds: its name, its code and how to use it, and back. */
-function walletItemStepOf(state: BackendState, purchaseId: string, say: ServerTexts): StepFixture | null {
+function walletItemStepOf(context: Pick<OperationContext, 'headers' | 'state'>, purchaseId: string): StepFixture | null {
+  const { state } = context;
+  const say = textsOf(context);
   const opening = heldPurchases(state).some((purchase) => purchase.id === purchaseId) ? purchaseOpening(state, purchaseId, WALLET_ITEM_STEP_ID) : null;
   if (!opening) return null;
   const { purchase, body } = opening;
+  // Its date of expiry as a date, the same on the day of purchase as 85 days later.
+  const expiry = voucherExpiry(purchase);
   body.push(
     text(`${WALLET_ITEM_STEP_ID}-title`, purchase.title, 'h3'),
     text(`${WALLET_ITEM_STEP_ID}-code`, say('purchaseCode', { code: purchase.code }), 'b1b'),
-    text(`${WALLET_ITEM_STEP_ID}-use`, say('walletItemUse', { days: VOUCHER_VALID_DAYS })),
+    text(
+      `${WALLET_ITEM_STEP_ID}-use`,
+      stillValid(state, purchase)
+        ? say('walletItemUse', { date: walletDate(context, expiry, true) })
+        : say('walletExpiredOn', { date: walletDate(context, expiry) }),
+    ),
     button({ id: `${WALLET_ITEM_STEP_ID}-back`, label: say('back'), type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') }),
   );
   return step(WALLET_ITEM_STEP_ID, body);
@@ -773,12 +855,13 @@ function walletItemStepOf(state: BackendState, purchaseId: string, say: ServerTe
 
 /** The reward details, purchase and wallet-item steps; null for a step id the store does not know. */
 export function rewardsStoreStep(
-  state: BackendState,
+  context: Pick<OperationContext, 'headers' | 'state'>,
   memberId: string | null,
   stepId: string,
   dynamicId: string,
-  say: ServerTexts,
 ): StepFixture | null | undefined {
+  const { state } = context;
+  const say = textsOf(context);
   const member = memberId ?? state.member.id;
   if (stepId === STORE_STEP_ID || stepId.startsWith('recent_')) {
     const id = stepId === STORE_STEP_ID ? dynamicId : stepId.slice('recent_'.length);
@@ -787,7 +870,7 @@ export function rewardsStoreStep(
   }
   if (stepId === PURCHASE_STEP_ID) return purchaseStepOf(state, dynamicId, say);
   if (stepId === BOUGHT_STEP_ID) return purchaseStepOf(state, dynamicId, say, true);
-  if (stepId === WALLET_ITEM_STEP_ID) return walletItemStepOf(state, dynamicId, say);
+  if (stepId === WALLET_ITEM_STEP_ID) return walletItemStepOf(context, dynamicId);
   return undefined;
 }
 

@@ -154,12 +154,12 @@ export const getSduiStaticStep: OperationHandler = {
   // Answered in the server's field names; the document's aliases are applied to them.
   selected: true,
   resolve: ({ stepId, dynamicId }, context) => {
-    const { state, memberId } = context;
+    const { memberId } = context;
     const id = String(stepId);
     const dynamic = typeof dynamicId === 'string' ? dynamicId.slice(0, 60) : '';
     // The store's details and purchase steps; an unknown reward keeps the plain placeholder.
     const say = textsOf(context);
-    const store = rewardsStoreStep(state, memberId, id, dynamic, say);
+    const store = rewardsStoreStep(context, memberId, id, dynamic);
     const found = store ?? staticStep(id, dynamic, say);
     return { getSduiStaticStep: found ? { __typename: 'SduiStaticStep', ...found } : null };
   },

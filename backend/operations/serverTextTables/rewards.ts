@@ -66,10 +66,10 @@ export const REWARDS_TEXTS = {
     'ar-SA': 'رمز {code}',
   },
   walletItemValid: {
-    en: 'Valid for {days} days',
-    'es-US': 'Válido por {days} días',
-    'ja-JP': '有効期間：{days}日間',
-    'ar-SA': 'أيام الصلاحية: {days}',
+    en: 'Valid until {date}',
+    'es-US': 'Válido hasta el {date}',
+    'ja-JP': '{date}まで有効',
+    'ar-SA': 'صالحة حتى {date}',
   },
   walletUsedOn: {
     en: 'Used on {date}',
@@ -270,10 +270,10 @@ export const REWARDS_TEXTS = {
     'ar-SA': 'محفظتي',
   },
   walletItemUse: {
-    en: 'Show this code when you pay. It is valid for {days} days.',
-    'es-US': 'Muestra este código cuando pagues. Es válido por {days} días.',
-    'ja-JP': 'お支払いの際にこのコードを提示してください。有効期間は{days}日間です。',
-    'ar-SA': 'اعرض هذا الرمز عند الدفع. أيام صلاحيته: {days}.',
+    en: 'Show this code when you pay. It is valid until {date}.',
+    'es-US': 'Muestra este código cuando pagues. Es válido hasta el {date}.',
+    'ja-JP': 'お支払いの際にこのコードを提示してください。{date}まで有効です。',
+    'ar-SA': 'اعرض هذا الرمز عند الدفع. صالح حتى {date}.',
   },
   redeemUnavailableTitle: {
     en: 'Voucher not available',
