@@ -1,19 +1,44 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../i18n';
-import { Style } from '../../theme';
+import { StyleSheet, View } from 'react-native';
+import { ErrorState } from '../../components/molecules/error-state/ErrorState';
+import { TabFrame } from './TabFrame';
 
-/** Drawn in place of a screen that failed to render, until the member is taken away from it. */
-export function ScreenErrorFallback() {
+/** What a failed screen's fallback is given: its screen's id and the way to draw the screen again. */
+export interface ScreenFallbackProps {
+  componentId: string;
+  onRetry: () => void;
+}
+
+/**
+ * Drawn in place of a screen that failed to render where nothing lies below it (a root of its
+ * own), until the member is taken away from it or asks to draw it again.
+ */
+export function ScreenErrorFallback({ onRetry }: ScreenFallbackProps) {
   return (
-    <View style={styles.page} testID="SCREEN_ERROR_FALLBACK">
-      <Text style={styles.heading}>{t('screens.generic_error.heading')}</Text>
-      <Text style={styles.body}>{t('screens.generic_error.subheading')}</Text>
+    <View style={styles.page}>
+      <ErrorState testID="SCREEN_ERROR_FALLBACK" onRetry={onRetry} style={styles.fill} />
     </View>
   );
 }
 
+/**
+ * The fallback of a tab's root screen: the same state inside the tab's own bars, so the member can
+ * ask for the tab again, open the menu or change tabs. Drawn inside the screen's providers.
+ */
+export function tabErrorFallback(index: number) {
+  function TabErrorFallback({ onRetry }: ScreenFallbackProps) {
+    return (
+      <TabFrame index={index}>
+        <View style={styles.page}>
+          <ErrorState testID="SCREEN_ERROR_FALLBACK" onRetry={onRetry} style={styles.fill} />
+        </View>
+      </TabFrame>
+    );
+  }
+  TabErrorFallback.displayName = `TabErrorFallback(${index})`;
+  return TabErrorFallback;
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
-  heading: { fontFamily: Style.FONT_FAMILY_PRIMARY_BOLD, fontSize: 20, color: 'rgb(51,51,51)', textAlign: 'center', marginBottom: 8 },
-  body: { fontFamily: Style.FONT_FAMILY_PRIMARY, fontSize: 16, color: 'rgb(51,51,51)', textAlign: 'center' },
+  page: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
 });

@@ -25,13 +25,28 @@ export interface LazyScreenOptions {
 }
 
 /**
+ * A screen's code that could not be loaded: in the browser build most often a screen first opened
+ * without a network. Asking again can help, and nothing the screen was given is at fault.
+ */
+export class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error && cause.message ? cause.message : 'The screen did not load', { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
+
+/** Whether a screen failed because its code could not be loaded. */
+export const isScreenLoadError = (error: unknown): error is ScreenLoadError => error instanceof ScreenLoadError;
+
+/**
  * A screen whose code loads the first time it is shown (or when `preload` asks for it sooner).
  * Until its module, the documents' registration and the whole current translation table have loaded
  * (without the registration with `ownDocumentsOnly`, without the table with `startTextsOnly`) it is
  * an empty view; then it renders the component with all its props. Screen-registry records give their component this
  * way, so a screen, its modals and the documents it sends stay out of the first load, and a screen
- * that looks a document up by name finds it. A module that fails to load fails the render, which
- * the screen's error boundary takes; a failed load is tried again by the next showing.
+ * that looks a document up by name finds it. A module that fails to load fails the render with a
+ * `ScreenLoadError`, which the screen's error boundary takes (offering to try again, and trying
+ * again when the network comes back); a failed load is tried again by the next drawing.
  *
  * The loaded component comes in through the screen's own state rather than a suspended render:
  * the retry of a suspended render has the lowest priority and never expires, so a screen busy
@@ -64,7 +79,7 @@ export function lazyScreen<P extends object>(
       start().then(
         (type) => mounted && setComponent({ type }),
         (error: unknown) =>
-          mounted && setComponent({ type: null, error: error ?? new Error('The screen did not load') }),
+          mounted && setComponent({ type: null, error: new ScreenLoadError(error) }),
       );
       return () => {
         mounted = false;

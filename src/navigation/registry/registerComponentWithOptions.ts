@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { getGraphqlClient, isGraphqlClientLoaded } from '../../api';
 import { withLocaleSwitch } from '../../languageSwitch';
 import { Navigation } from '../shell/Navigation';
+import { TAB_ROUTES } from '../shell/tabs';
+import { tabErrorFallback } from './ScreenErrorFallback';
 import { withErrorBoundary } from './withErrorBoundary';
 import { withLazyLoad } from './withLazyLoad';
 import { withProvider } from './withProvider';
@@ -26,7 +28,8 @@ export interface ScreenOptions {
 
 /**
  * Registers one component under one id, inside the wrappers every screen gets (inside out): the
- * locale switch, the optional delayed first render, the providers, the error boundary.
+ * locale switch, the optional delayed first render, the providers, the error boundary. A tab's
+ * root falls back inside its own bars and providers, so its tab bar stays.
  */
 export function registerComponentWithOptions(
   { name, component }: ScreenRecord,
@@ -37,5 +40,7 @@ export function registerComponentWithOptions(
   let screen: ScreenComponent = withLocaleSwitch(component);
   if (renderAfterMs) screen = withLazyLoad(screen, renderAfterMs);
   const provided = withProvider(screen, client, { hasMenu, withoutClient });
-  Navigation.registerComponent(name, () => withErrorBoundary(provided));
+  const tab = TAB_ROUTES.indexOf(name);
+  const fallback = tab < 0 ? undefined : withProvider(tabErrorFallback(tab), client, { hasMenu, withoutClient });
+  Navigation.registerComponent(name, () => withErrorBoundary(provided, fallback));
 }

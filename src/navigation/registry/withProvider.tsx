@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import {
 import { store } from '../../store';
 import { NavigationContext, type NavigationContextValue } from '../shell/NavigationContext';
 import { generateOnLeftMenuPress } from '../shell/tabs';
+import { ScreenAnswersContext } from './screenAnswers';
 import { useWindowSafeArea } from './windowSafeArea';
 
 interface ScreenProps {
@@ -28,9 +29,14 @@ function useClient(given: GraphqlClient | null): GraphqlClient | null {
   return given ?? shared;
 }
 
-/** Its children inside the client library's provider, or an empty view until the clients have loaded. */
+/**
+ * Its children inside the client library's provider, or an empty view until the clients have
+ * loaded. The screen is given the client through its error boundary's record of what it asks.
+ */
 function WithClient({ given, children }: { given: GraphqlClient | null; children: ReactNode }) {
-  const client = useClient(given);
+  const shared = useClient(given);
+  const answers = useContext(ScreenAnswersContext);
+  const client = useMemo(() => (shared && answers ? answers.viewOf(shared) : shared), [shared, answers]);
   const ApolloProvider = getGraphqlProvider();
   if (!client || !ApolloProvider) return <View />;
   return <ApolloProvider client={client}>{children}</ApolloProvider>;

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 import type { Layout, Options, PassProps } from '../../platform/navigation-shell';
 import { USE_NEW_LOGIN_FLOW, clearToken } from '../../api';
 import { setAuthenticated, updateCurrentRoute } from '../../store';
-import { getActiveRoute } from '../moves/helpers';
+import { whenIdle } from '../../platform/frames';
+import { getActiveRoute, loadScreensAhead } from '../moves/helpers';
 import { Navigation } from '../shell/Navigation';
 import { ROUTES, bottomTabs } from '../shell/routes';
 import { TAB_ROUTES, getDeviceWidth, getMenuSide } from '../shell/tabs';
@@ -74,11 +75,19 @@ export function authenticatedActions(): Array<ReturnType<typeof setAuthenticated
     : [setAuthenticated()];
 }
 
-/** Sets the logged-in root, widens the menu to the whole window, then calls `onDone`. */
+/** How long the offline screen's load waits at most for the page to be idle once the logged-in root is up. */
+const OFFLINE_SCREEN_IDLE_AT_MOST_MS = 2000;
+
+/**
+ * Sets the logged-in root, widens the menu to the whole window, then calls `onDone`. Once the
+ * page is idle the offline screen's code loads: that root is set when the network has gone, when
+ * its code could no longer be fetched, so it has to be in before.
+ */
 export async function setAuthenticatedRoot(onDone?: () => void): Promise<void> {
   const side = getMenuSide();
   loggedInRootSet = true;
   await Navigation.setRoot({ root: authenticatedLayout() });
+  void whenIdle(OFFLINE_SCREEN_IDLE_AT_MOST_MS).then(() => loadScreensAhead([ROUTES.offline]));
   await Navigation.mergeOptions(ROUTES.menu, { sideMenu: { [side]: { width: getDeviceWidth() } } });
   onDone?.();
 }

@@ -57,7 +57,8 @@ function Probe(props: { componentId: string; extra?: string }) {
     'data-context-id': navigation.componentId,
     'data-has-menu': String(typeof navigation.onLeftMenuPress === 'function'),
     'data-menu-null': String(navigation.onLeftMenuPress === null),
-    'data-client': String(client === getGraphqlClient()),
+    // The shared client, as the screen's own view of it (which notes the queries it asks).
+    'data-client': String(client.cache === getGraphqlClient().cache && client.link === getGraphqlClient().link),
     'data-store': String(reduxStore === store),
   });
 }
