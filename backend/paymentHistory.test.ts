@@ -9,7 +9,7 @@ describe('the payment history', () => {
     ['2026-12-31', ['01/12/2026', '01/11/2026', '01/10/2026', '01/09/2026']],
     ['2027-02-01', ['01/02/2027', '01/01/2027', '01/12/2026', '01/11/2026']],
   ])('on %s dates the monthly payments on the 1st of this month and the three before', (today, dates) => {
-    expect(paymentsOf(today).map((payment) => payment.date)).toEqual(dates);
+    expect(paymentsOf(today, 'en').map((payment) => payment.date)).toEqual(dates);
   });
 
   it("follows the backend's clock, with the same payments and amounts each month", () => {

@@ -129,6 +129,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly Language[]>> = {
   earningsRowLabel: ['es-US'],
   powerKilometres: ['es-US', 'ja-JP'],
   amountKm: ['es-US', 'ja-JP'],
+  playedTime: ['es-US'],
+  playedTimeLong: ['es-US'],
   storeTagPopular: ['es-US'],
 };
 

@@ -4,7 +4,7 @@ import { OperationError, type OperationHandler } from '../types';
 import { PASSIVE_ACTIVITY_TEXT, groupedAmount } from './amounts';
 import { cyclingMeasurementOf } from './dailyScreen';
 import { pensionDaysOf, pensionLine } from './pension';
-import { dateLocaleOf, languageOf, textsIn, type Language } from './serverTexts';
+import { dayHeadingIn, languageOf, textsIn, type Language } from './serverTexts';
 import { backendPicture } from './pictures';
 import { levelOnDay, questData } from './quests';
 
@@ -54,17 +54,6 @@ const COIN = picture('coin.svg');
 /** Coins as every other screen writes them, thousands grouped: "1,250". */
 const coinsText = (coins: number) => (coins > 0 ? groupedAmount(coins) : '');
 
-/** The day's heading as the server writes it: "Saturday 5 December". */
-function dayTitle(day: string, language: Language): string {
-  const [year, month, date] = day.split('-').map(Number);
-  return new Date(Date.UTC(year, month - 1, date)).toLocaleDateString(dateLocaleOf(language), {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    timeZone: 'UTC',
-  });
-}
-
 /** The member's days from `startDate` to `endDate` (local days, both included), newest first. */
 export function activityHistoryOf(state: BackendState, startDate: string, endDate: string, language: Language) {
   const say = textsIn(language);
@@ -99,7 +88,7 @@ export function activityHistoryOf(state: BackendState, startDate: string, endDat
       return {
         __typename: 'MobileUserActivityHistoryDay',
         id: `history-${day}`,
-        title: dayTitle(day, language),
+        title: dayHeadingIn(language, day),
         // The level the member was on that day, which a later level leaves as it was.
         level: say('activityLevel', { level: levelOnDay(state, day) }),
         zivuvuz: groupedAmount(coins),

@@ -7,13 +7,13 @@ export const groupedAmount = (value: number): string => new Intl.NumberFormat('e
 export const zivUvuzText = (coins: number): string => `${groupedAmount(coins)} ZivUvuz`;
 
 /**
- * A length of time as the server writes it in its texts, as the app writes a played time: whole
- * seconds read "3m 22s", and from an hour on "1h 2m 5s".
+ * A length of time as the server writes it in its texts, as the app writes a played time in the
+ * member's language: whole seconds read "3m 22s" ("3分 22秒"), and from an hour on "1h 2m 5s".
  */
-export function durationText(seconds: number): string {
+export function durationText(seconds: number, say: ServerTexts): string {
   const whole = Math.max(0, Math.floor(seconds));
   const [hours, minutes, rest] = [Math.floor(whole / 3600), Math.floor(whole / 60) % 60, whole % 60];
-  return hours > 0 ? `${hours}h ${minutes}m ${rest}s` : `${minutes}m ${rest}s`;
+  return hours > 0 ? say('playedTimeLong', { hours, minutes, seconds: rest }) : say('playedTime', { minutes, seconds: rest });
 }
 
 /** The member's unit of cycling distances. */

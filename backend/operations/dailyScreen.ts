@@ -126,7 +126,11 @@ function joinWeeklyWalkAction(goalId: string, steps: number, coins: number, say:
  * "6 days left", " 10h" and "reset in 10h 08m" beside "10h left").
  */
 function timeLeftText(leftMs: number, say: ServerTexts): string {
-  if (leftMs < DAY_MS) return say('dailyHoursLeft', { hours: Math.max(1, Math.floor(leftMs / 3_600_000)) });
+  if (leftMs < DAY_MS) {
+    const hours = Math.max(1, Math.floor(leftMs / 3_600_000));
+    // One hour takes the singular: "Queda 1 h", never "Quedan 1 h".
+    return hours === 1 ? say('dailyOneHourLeft') : say('dailyHoursLeft', { hours });
+  }
   const days = Math.floor(leftMs / DAY_MS);
   return days === 1 ? say('dailyOneDayLeft') : say('dailyDaysLeft', { days });
 }

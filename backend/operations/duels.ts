@@ -2,6 +2,7 @@ import { clockNow, memberOffsetText, memberStartOfDay, type BackendClock } from 
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { colleagueAvatar, memberAvatar, type Colleague } from './leaderboards';
+import { dayHeadingIn, languageOf } from './serverTexts';
 
 // One store of duels feeds every duel list, so the lists always agree. A duel's day is the local
 // day of its start in the offset of the request's "date" header: the phone's calendar.
@@ -306,15 +307,6 @@ export const getDuelInvitations: OperationHandler = {
   },
 };
 
-/** A day's heading, "Monday 28 December". */
-const dayHeading = (day: string) =>
-  new Date(`${day}T00:00:00Z`).toLocaleDateString('en-GB', {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    timeZone: 'UTC',
-  });
-
 export const getDuelsCompleted: OperationHandler = {
   selected: true,
   resolve: (_variables, { state, headers }) => {
@@ -331,7 +323,8 @@ export const getDuelsCompleted: OperationHandler = {
         .reverse()
         .map((day) => ({
           __typename: 'DuelDay',
-          id: dayHeading(day),
+          // The day's heading, in the member's language: "Monday 28 December".
+          id: dayHeadingIn(languageOf({ headers, state }), day),
           date: day,
           duels: days.get(day)!.map((duel) => duelRecord(state, duel)),
         })),

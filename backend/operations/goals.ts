@@ -2,7 +2,8 @@ import { clockNow, memberOffsetText } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { inlinePicture } from './pictures';
-import type { ServerTexts } from './serverTexts';
+import { groupedAmount } from './amounts';
+import { textsOf, type ServerTexts } from './serverTexts';
 
 // Company events (goals): the demo member's events, their dialog's details, joining, claiming the
 // rewards of reached milestones and hiding an event. Each chosen variant adds one event and a
@@ -49,7 +50,7 @@ interface GoalEventDefinition {
   description: string;
   type: string;
   labels: string[];
-  unit: string;
+  unit: EventUnit;
   colour: string;
   /** The milestone values; the reward at each index belongs to the milestone there. */
   milestones: number[];
@@ -66,6 +67,10 @@ interface GoalEventDefinition {
 }
 
 const DAY_MS = 86_400_000;
+
+/** What an event's progress counts, and its word in the member's language. */
+type EventUnit = 'steps' | 'challenges';
+const UNIT_TEXT = { steps: 'eventUnitSteps', challenges: 'eventUnitChallenges' } as const satisfies Record<EventUnit, string>;
 
 const reward = (id: string, title: string, description: string): RewardDefinition => ({ id, title, description });
 
@@ -300,24 +305,25 @@ export function memberEventRecords(state: BackendState) {
 }
 
 /** The dialog's one button, as the server chooses it from the member's part in the event. */
-function buttonOf(event: GoalEvent) {
+function buttonOf(event: GoalEvent, say: ServerTexts) {
   const { definition, record, ended } = event;
   const action = (label: string, goalType: string) => ({ label, onPress: { goalType, sduiType: null, payload: null } });
   if (definition.serverButton) {
     const { label, sduiType, payload } = definition.serverButton;
     return { label, onPress: { goalType: null, sduiType, payload }, shadowColor: null, backgroundColor: null };
   }
-  if (!record.joined) return ended ? null : action('Join the event', 'JOIN_GOAL');
-  if (hasClaimable(event)) return action('Claim all rewards', 'CLAIM_REWARD');
+  if (!record.joined) return ended ? null : action(say('eventJoin'), 'JOIN_GOAL');
+  if (hasClaimable(event)) return action(say('eventClaimAll'), 'CLAIM_REWARD');
   if (definition.teams && !ended) return null;
-  return action('Close event', 'CLOSE_EVENT');
+  return action(say('eventClose'), 'CLOSE_EVENT');
 }
 
 const INFO_BADGE = inlinePicture('info-badge.svg');
 
-function goalDetailsRecord(state: BackendState, event: GoalEvent) {
+function goalDetailsRecord(state: BackendState, event: GoalEvent, say: ServerTexts) {
   const { definition, record } = event;
   const id = definition.id;
+  const unit = say(UNIT_TEXT[definition.unit]);
   const dialogInfo = profileEventRecord(state, event);
   return {
     title: definition.title,
@@ -337,20 +343,20 @@ function goalDetailsRecord(state: BackendState, event: GoalEvent) {
       status: rewardStatus(event, index),
       stars: null,
       animated: false,
-      infoText: `Reach ${definition.milestones[index]?.toLocaleString('en-GB') ?? ''} ${definition.unit} to win ${item.title}.`,
+      infoText: say('eventRewardInfo', { target: groupedAmount(definition.milestones[index] ?? 0), unit, reward: item.title }),
       infoBadgeUri: { id: `${item.id}-info`, uri: INFO_BADGE },
     })),
-    progressUnit: definition.unit,
+    progressUnit: unit,
     currentProgress: record.joined ? definition.progress : 0,
     maxProgress: definition.milestones.at(-1) ?? 0,
     progressIcon: { uri: inlinePicture('goal-progress.svg') },
     milestones: definition.milestones,
-    about: { title: 'About the event', markdown: definition.description },
-    faq: { text: 'Steps count from the day the event starts.', icon: { id: `${id}-faq`, uri: INFO_BADGE } },
+    about: { title: say('eventAbout'), markdown: definition.description },
+    faq: { text: say('eventStepsCount'), icon: { id: `${id}-faq`, uri: INFO_BADGE } },
     infoCards: null,
     banner: null,
-    button: buttonOf(event),
-    tasks: record.joined ? [{ id: `${id}-task-join`, title: 'Join the event', finished: true }] : null,
+    button: buttonOf(event, say),
+    tasks: record.joined ? [{ id: `${id}-task-join`, title: say('eventJoin'), finished: true }] : null,
     teams: definition.teams
       ? definition.teams.map((team) => ({ ...team, image: { id: `${team.id}-logo`, uri: inlinePicture(`goal-${team.id}.svg`) } }))
       : null,
@@ -361,9 +367,9 @@ function goalDetailsRecord(state: BackendState, event: GoalEvent) {
 /** A goal's details with the member's part in it; nothing for an unknown goal. */
 export const getGoalDetails: OperationHandler = {
   selected: true,
-  resolve: ({ id }, { state }) => {
-    const event = findEvent(state, id);
-    return { getGoalDetails: event ? goalDetailsRecord(state, event) : null };
+  resolve: ({ id }, context) => {
+    const event = findEvent(context.state, id);
+    return { getGoalDetails: event ? goalDetailsRecord(context.state, event, textsOf(context)) : null };
   },
 };
 
@@ -395,7 +401,8 @@ export const completeGoal: OperationHandler = {
  */
 export const claimGoalRewards: OperationHandler = {
   selected: true,
-  resolve: ({ rewardIds }, { state }) => {
+  resolve: ({ rewardIds }, context) => {
+    const { state } = context;
     const ids = Array.isArray(rewardIds) ? rewardIds.map(String) : [];
     const events = goalEventsOf(state);
     const claims = ids.map((rewardId) => {
@@ -407,7 +414,7 @@ export const claimGoalRewards: OperationHandler = {
     });
     for (const { event, rewardId } of claims) event.record.claimed.add(rewardId);
     const first = claims[0]?.event;
-    return { claimGoalRewards: first ? goalDetailsRecord(state, first) : null };
+    return { claimGoalRewards: first ? goalDetailsRecord(state, first, textsOf(context)) : null };
   },
 };
 

@@ -14,6 +14,7 @@ import { REFERRAL_REWARD } from './referrals';
 import { heldToday } from './passiveActivity';
 import { coinsToday } from './todayEarnings';
 import { backendImage, svgAddress } from './pictures';
+import { textsOf, type ServerTexts } from './serverTexts';
 
 /** The home tab's named variants a walk or the local run may choose (`LOCAL_BACKEND_DEMO` "home=…"). */
 export const HOME_VARIANTS = [
@@ -176,7 +177,7 @@ function section(
 const NUDGE_STEPS = 5000;
 
 /** The maximise section's figures: the coins earned today, the same the daily tab and today's earnings show. */
-function maximiseContent(state: BackendState) {
+function maximiseContent(state: BackendState, say: ServerTexts) {
   const max = has(state, 'zeroMaximum') ? 0 : 400;
   const current = has(state, 'maximum') ? 400 : has(state, 'zeroMaximum') ? 0 : coinsToday(state);
   const refresh = {
@@ -188,10 +189,10 @@ function maximiseContent(state: BackendState) {
     challengeAmount: { __typename: 'MaximiseOrvSectionContentChallengeAmount', max: 3, left: 2 },
     progress: has(state, 'noProgress')
       ? null
-      : { __typename: 'MaximiseOrvSectionContentProgress', title: "Today's ZivUvuz", current, max },
+      : { __typename: 'MaximiseOrvSectionContentProgress', title: say('homeTodaysCoins'), current, max },
     badge: {
       __typename: 'MaximiseOrvSectionContentBadge',
-      label: 'Boost',
+      label: say('homeBoost'),
       textColor: '#2B2B2B',
       wrapperStyles: styles({
         position: 'absolute',
@@ -208,7 +209,7 @@ function maximiseContent(state: BackendState) {
         __typename: 'MaximiseOrvSectionContentScrollItem',
         id: 'nudge-challenge',
         image: backendImage('nudge-challenge-picture', 'nudge-challenge.svg'),
-        markdown: 'Take a **challenge** for more ZivUvuz',
+        markdown: say('homeTakeChallenge'),
         onPress: setTab('orvella.member.Quests'),
         done: false,
         markdownStyleOverrides: JSON.stringify({ link: { color: '#5B4FE9' } }),
@@ -217,7 +218,7 @@ function maximiseContent(state: BackendState) {
         __typename: 'MaximiseOrvSectionContentScrollItem',
         id: 'nudge-refresh',
         image: backendImage('nudge-refresh-picture', 'nudge-refresh.svg'),
-        markdown: 'Check your **latest** ZivUvuz',
+        markdown: say('homeCheckLatest'),
         onPress: action('QUERY_ORV_SCREEN_SECTIONS', refresh),
         done: false,
         markdownStyleOverrides: 'not json',
@@ -226,7 +227,7 @@ function maximiseContent(state: BackendState) {
         __typename: 'MaximiseOrvSectionContentScrollItem',
         id: 'nudge-steps',
         image: null,
-        markdown: `Walk **${groupedAmount(NUDGE_STEPS)} steps**`,
+        markdown: say('homeWalkSteps', { steps: groupedAmount(NUDGE_STEPS) }),
         onPress: null,
         // Done once the day's steps the phone sent reach it, as the daily tab counts them.
         done: (heldToday(state, 'STEPS')?.value ?? 0) >= NUDGE_STEPS,
@@ -236,7 +237,7 @@ function maximiseContent(state: BackendState) {
         __typename: 'MaximiseOrvSectionContentScrollItem',
         id: 'nudge-sleep',
         image: null,
-        markdown: 'Sleep well tonight',
+        markdown: say('homeSleepWell'),
         onPress: null,
         done: false,
         markdownStyleOverrides: null,
@@ -307,14 +308,14 @@ const carousel = (title: string, items: unknown[], withButton: boolean) => ({
 });
 
 /** Every section of the demo layout with its content, as a sections answer gives it. */
-function fullSections(state: BackendState) {
+function fullSections(state: BackendState, say: ServerTexts) {
   return [
     section(
       'MaximiseOrvSection',
       'maximise',
       'maximise-1',
       { updateOnView: true, loadingGroup: '2' },
-      maximiseContent(state),
+      maximiseContent(state, say),
     ),
     section(
       'HeroCardSection',
@@ -423,9 +424,9 @@ function fullSections(state: BackendState) {
       {
         __typename: 'ReferralSectionContent',
         illustration: sized('referral-picture', disc('#E8486B', HEART), 96, 96),
-        title: 'Invite a colleague',
-        markdown: `You both get **${groupedAmount(REFERRAL_REWARD)}** ZivUvuz when they join`,
-        buttonLabel: 'Invite now',
+        title: say('homeInviteColleague'),
+        markdown: say('homeInviteReward', { coins: groupedAmount(REFERRAL_REWARD) }),
+        buttonLabel: say('homeInviteNow'),
         buttonIcon: picture('referral-button-icon', disc('#fff', GIFT.replace(/#fff/g, '#5B4FE9'))),
       },
     ),
@@ -437,9 +438,9 @@ function fullSections(state: BackendState) {
       {
         __typename: 'ReferralSectionContent',
         illustration: null,
-        title: 'Share the plan',
-        markdown: 'Tell your team about the app',
-        buttonLabel: 'Share',
+        title: say('homeSharePlan'),
+        markdown: say('homeTellTeam'),
+        buttonLabel: say('homeShare'),
         buttonIcon: null,
       },
     ),
@@ -489,9 +490,9 @@ function smokingCardText(state: BackendState): string {
 }
 
 /** The layout: not-ready sections come without content, one of them with it. */
-function layoutSections(state: BackendState) {
+function layoutSections(state: BackendState, say: ServerTexts) {
   if (has(state, 'emptyLayout')) return [];
-  return fullSections(state).map((record) =>
+  return fullSections(state, say).map((record) =>
     record.ready === false && record.id !== 'carousel-mixed' ? { ...record, content: null } : record,
   );
 }
@@ -509,12 +510,13 @@ const AVATAR_PROMPT = {
 
 export const getOrvScreenV5: OperationHandler = {
   selected: true,
-  resolve: (_variables, { state }) => {
+  resolve: (_variables, context) => {
+    const { state } = context;
     if (has(state, 'layoutFail')) throw new OperationError('The home layout could not be loaded');
     return {
       getOrvScreenV5: {
         __typename: 'OrvScreenV5',
-        sections: layoutSections(state),
+        sections: layoutSections(state, textsOf(context)),
         ruravirPrompt: hasAvatar(state) ? null : AVATAR_PROMPT,
       },
     };
@@ -524,10 +526,11 @@ export const getOrvScreenV5: OperationHandler = {
 /** The sections asked for, ready and with content; every record of an id, in an order of its own. */
 export const getOrvScreenV5Sections: OperationHandler = {
   selected: true,
-  resolve: (variables, { state }) => {
+  resolve: (variables, context) => {
+    const { state } = context;
     if (has(state, 'sectionsFail')) throw new OperationError('The home sections could not be loaded');
     const ids = new Set(Array.isArray(variables.ids) ? (variables.ids as string[]) : []);
-    const answer = fullSections(state)
+    const answer = fullSections(state, textsOf(context))
       .filter((record) => ids.has(record.id as string))
       .map((record) => ({ ...record, ready: true }))
       .reverse();

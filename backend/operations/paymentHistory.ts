@@ -2,7 +2,7 @@ import { clockNow, memberDay } from '../clock';
 import { OperationError, type OperationHandler } from '../types';
 import { DEMO_BENEFICIARY_PRODUCTS } from './beneficiaries';
 import { action } from './sduiFixtures';
-import { textsOf, type ServerTexts } from './serverTexts';
+import { languageOf, shortDateIn, textsIn, type Language } from './serverTexts';
 
 /** The demo member's payment histories, by product id. */
 export const DEMO_PAYMENT_PRODUCTS = Object.freeze({
@@ -35,13 +35,15 @@ const MONTHLY = [
   { id: 'INV-2026-0340', amount: 11.75, status: 'charged' },
 ];
 
-/** The payments as of the member's day `today` ("YYYY-MM-DD"), dated "DD/MM/YYYY" as the server writes them. */
-export function paymentsOf(today: string) {
+/**
+ * The payments as of the member's day `today` ("YYYY-MM-DD"), dated in the member's language as
+ * the server writes a short date: "01/04/2026" in English, "2026/04/01" in Japanese.
+ */
+export function paymentsOf(today: string, language: Language) {
   const [year, month] = today.split('-').map(Number);
   return MONTHLY.map(({ id, amount, status }, back) => {
-    const taken = new Date(Date.UTC(year, month - 1 - back, 1));
-    const date = `01/${String(taken.getUTCMonth() + 1).padStart(2, '0')}/${taken.getUTCFullYear()}`;
-    return payment(id, amount, date, status);
+    const taken = new Date(Date.UTC(year, month - 1 - back, 1)).toISOString().slice(0, 10);
+    return payment(id, amount, shortDateIn(language, taken), status);
   });
 }
 
@@ -53,8 +55,9 @@ const panelBase = {
   containerActions: null,
 };
 
-function history(productId: string, today: string, say: ServerTexts) {
-  const payments = paymentsOf(today);
+function history(productId: string, today: string, language: Language) {
+  const say = textsIn(language);
+  const payments = paymentsOf(today, language);
   switch (productId) {
     case DEMO_PAYMENT_PRODUCTS.withPanelButton:
       return {
@@ -102,7 +105,7 @@ export const getProductPaymentHistory: OperationHandler = {
     const id = String(customerProductId ?? '');
     if (id === DEMO_PAYMENT_PRODUCTS.failing)
       throw new OperationError('The payment history could not be loaded', { code: 'INTERNAL_SERVER_ERROR' });
-    const answer = history(id, memberDay(state.clock, clockNow(state.clock)), textsOf(context));
+    const answer = history(id, memberDay(state.clock, clockNow(state.clock)), languageOf(context));
     if (!answer) throw new OperationError('No product with that id', { code: 'NOT_FOUND' });
     return { getProductPaymentHistory: { __typename: 'ProductPaymentHistory', ...answer } };
   },

@@ -5,12 +5,12 @@
 import { clockNow, dayAfter, dayRecord, memberDay, memberOffsetText, memberStartOfDay, todaysValue, type DayRecord } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
-import { durationText } from './amounts';
+import { durationText, groupedAmount } from './amounts';
 import { mediaItem } from './media';
 import { backendPicture } from './pictures';
 import { surgeRecord } from './dailyScreen';
 import { recordStreakWin } from './streaks';
-import { languageOf, textsIn } from './serverTexts';
+import { languageOf, textsIn, type ServerTexts } from './serverTexts';
 import {
   LEVELS_PER_PLANET,
   LEVELS_PER_WORLD,
@@ -506,44 +506,49 @@ function finishMedia(state: BackendState, challenge: QuestChallenge, contentId: 
   };
 }
 
-const doneLabel = (slot: QuestSlot) => {
+/** A slot's goal as a done challenge of it reads, in the member's language: "3,000 steps", "10 minutes". */
+const doneLabel = (slot: QuestSlot, say: ServerTexts) => {
   const target = slot.milestones[slot.milestones.length - 1].target;
-  return slot.unit === 'minutes' ? `${Math.round(target / 60)} minutes` : `${target.toLocaleString('en-GB')} ${slot.unit}`;
+  if (slot.unit === 'minutes') return say('amountMinutes', { minutes: groupedAmount(Math.round(target / 60)) });
+  if (slot.unit === 'steps') return say('activitySteps', { steps: groupedAmount(target) });
+  return `${groupedAmount(target)} ${slot.unit}`;
 };
 
 /** The challenges the member did in a slot of a played level: one for each of the first slots. */
-function doneChallenges(slot: QuestSlot, index: number, level: number) {
+function doneChallenges(slot: QuestSlot, index: number, level: number, say: ServerTexts) {
   if (index >= DONE_RATINGS.length) return [];
   return [
     {
       id: `level-${level}-${slot.id}-done`,
       reward: slot.milestones.reduce((sum, milestone) => sum + milestone.coins, 0),
       rating: DONE_RATINGS[index],
-      label: doneLabel(slot),
+      label: doneLabel(slot, say),
       iconUrl: { __typename: 'RemoteImage', id: `level-${level}-${slot.id}-icon`, uri: backendPicture(slot.picture) },
     },
   ];
 }
 
+/** The challenges the member won in a slot of a level. */
+const challengesWon = (state: BackendState, slot: QuestSlot, level: number, ruvarododorMap: number) =>
+  [...questData(state).challenges.values()].filter(
+    (challenge) =>
+      challenge.status === 'completed' &&
+      challenge.slotId === slot.id &&
+      challenge.level === level &&
+      (challenge.ruvarododorMap ?? 0) === ruvarododorMap &&
+      progressOf(challenge).rating > 0,
+  );
+
 /** The challenges the member won in a slot of a level, as that level's record lists them. */
-function wonChallenges(state: BackendState, slot: QuestSlot, level: number, ruvarododorMap: number) {
-  return [...questData(state).challenges.values()]
-    .filter(
-      (challenge) =>
-        challenge.status === 'completed' &&
-        challenge.slotId === slot.id &&
-        challenge.level === level &&
-        (challenge.ruvarododorMap ?? 0) === ruvarododorMap &&
-        progressOf(challenge).rating > 0,
-    )
-    .map((challenge) => {
+function wonChallenges(state: BackendState, slot: QuestSlot, level: number, ruvarododorMap: number, say: ServerTexts) {
+  return challengesWon(state, slot, level, ruvarododorMap).map((challenge) => {
       const { coins, rating } = progressOf(challenge);
       return {
         id: `${challenge.id}-done`,
         reward: coins,
         rating,
         // A solved puzzle lists the time it took, not its goal of one second.
-        label: isPuzzle(slot) ? durationText(challenge.value) : doneLabel(slot),
+        label: isPuzzle(slot) ? durationText(challenge.value, say) : doneLabel(slot, say),
         iconUrl: { __typename: 'RemoteImage', id: `${challenge.id}-icon`, uri: backendPicture(slot.picture) },
       };
     });
@@ -555,15 +560,15 @@ function wonChallenges(state: BackendState, slot: QuestSlot, level: number, ruva
  * before (one challenge a slot) is for levels the member has not played here, else the summary of
  * a level just won listed challenges never earned beside the one that was.
  */
-function slotsOfLevel(state: BackendState, level: number, ruvarododorMap: number, played: boolean) {
-  const won = QUEST_SLOTS.map((slot) => wonChallenges(state, slot, level, ruvarododorMap));
+function slotsOfLevel(state: BackendState, level: number, ruvarododorMap: number, played: boolean, say: ServerTexts) {
+  const won = QUEST_SLOTS.map((slot) => wonChallenges(state, slot, level, ruvarododorMap, say));
   const playedHere = won.some((challenges) => challenges.length > 0);
   return QUEST_SLOTS.map((slot, index) => {
     const record = slotRecord(state, slot, questLevelId(level, ruvarododorMap));
     // A challenge won on this level is done on it, as the slot's list then says.
     if (won[index].length > 0) return { ...record, isCompleted: true, challenges: won[index] };
     if (playedHere) return { ...record, challenges: [] };
-    return played ? { ...record, challenges: doneChallenges(slot, index, level) } : record;
+    return played ? { ...record, challenges: doneChallenges(slot, index, level, say) } : record;
   });
 }
 
@@ -591,7 +596,7 @@ function playedDay(state: BackendState, level: number, ruvarododorMap: number): 
  */
 export const getQuestMapLevel: OperationHandler = {
   selected: true,
-  resolve: ({ level, ruvarododorMap }, { state }) => {
+  resolve: ({ level, ruvarododorMap }, { state, headers }) => {
     const map = questData(state).map;
     const number = Number(level);
     const onMap = Number(ruvarododorMap) || 0;
@@ -600,7 +605,7 @@ export const getQuestMapLevel: OperationHandler = {
       getQuestMapLevel: {
         ...questMapLevelEntry(map, number, onMap),
         date: played ? playedDay(state, number, onMap) : memberDay(state.clock, clockNow(state.clock)),
-        slots: slotsOfLevel(state, number, onMap, played),
+        slots: slotsOfLevel(state, number, onMap, played, textsIn(languageOf({ headers, state }))),
       },
     };
   },
@@ -649,7 +654,7 @@ export const createMobileQuestLevelChallenge: OperationHandler = {
     if (!slot) throw refused('This challenge does not exist', 404);
     if (slot.isLocked) throw refused('This challenge is still locked', 403);
     const onMap = typeof ruvarododorMap === 'number' ? ruvarododorMap : 0;
-    if (slot.isCompleted || wonChallenges(state, slot, Number(level), onMap).length > 0)
+    if (slot.isCompleted || challengesWon(state, slot, Number(level), onMap).length > 0)
       throw refused('You have already completed this challenge', 409);
     if (hasVariant(state, 'allowanceUsedUp') || doneTodayCount(state) >= data.map.allowance) {
       throw refused("You've used all of today's challenges. Come back tomorrow!", 429);

@@ -4,6 +4,7 @@ import { OperationError, type OperationHandler } from '../types';
 import { colleagueAvatar, colleaguesOf } from './leaderboards';
 import { groupedAmount } from './amounts';
 import { backendPicture } from './pictures';
+import { textsOf, type ServerTexts } from './serverTexts';
 import { activeEmployments, MEMBER_EMPLOYERS, type Employer } from './employments';
 import { performWhatsNewStep } from './whatsNew';
 
@@ -104,22 +105,22 @@ function historyRow(account: ReferralAccount, index: number, newest: number) {
   };
 }
 
-function informationOf(account: ReferralAccount) {
+function informationOf(account: ReferralAccount, say: ServerTexts) {
   return {
     __typename: 'ReferralInformation',
     rewardForReferral: REFERRAL_REWARD,
     referralLink: account.link,
     background: { __typename: 'RemoteImage', id: `${account.businessAccountId}-header`, uri: account.picture },
-    shareCTA: 'Invite colleagues',
+    shareCTA: say('referralInviteColleagues'),
     shareMessage: account.shareMessage,
-    disclaimer: `Coins are paid once your colleague at ${account.businessAccountName} joins.`,
+    disclaimer: say('referralPaidOnJoining', { employer: account.businessAccountName }),
     markdown: {
       __typename: 'ReferralInformationMarkdown',
-      headerTitle: `## Invite your colleagues at ${account.businessAccountName}`,
-      headerSubtitle: `Earn **${groupedAmount(REFERRAL_REWARD)}** ZivUvuz per colleague.`,
-      shareTitle: 'Your referral link',
-      historyTitle: '### Colleagues who joined',
-      historyEmptyMessage: 'Nobody has joined through your link yet.',
+      headerTitle: say('referralHeading', { employer: account.businessAccountName }),
+      headerSubtitle: say('referralRewardEach', { coins: groupedAmount(REFERRAL_REWARD) }),
+      shareTitle: say('referralYourLink'),
+      historyTitle: say('referralJoinedTitle'),
+      historyEmptyMessage: say('referralNobodyYet'),
     },
     businessAccountId: account.businessAccountId,
   };
@@ -128,13 +129,13 @@ function informationOf(account: ReferralAccount) {
 /** The member's employers, and the referral information of the one asked for. */
 export const getReferralInformation: OperationHandler = {
   selected: true,
-  resolve: (_variables, { state }) => ({
+  resolve: (_variables, context) => ({
     referralInformation: ({ businessAccountId }: { businessAccountId?: unknown }) => {
-      const account = accountNamed(state, businessAccountId);
+      const account = accountNamed(context.state, businessAccountId);
       if (!account) throw new OperationError(`No business account "${String(businessAccountId)}"`);
-      return informationOf(account);
+      return informationOf(account, textsOf(context));
     },
-    getActiveEmployments: () => activeEmployments(state),
+    getActiveEmployments: () => activeEmployments(context.state),
   }),
 };
 

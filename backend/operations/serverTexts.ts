@@ -4,7 +4,10 @@ import { LANGUAGES, type Language } from './serverTextTables/language';
 import { ACTIVITY_TEXTS } from './serverTextTables/activity';
 import { COIN_POWER_TEXTS } from './serverTextTables/coinPower';
 import { DAILY_TEXTS } from './serverTextTables/daily';
+import { EVENT_TEXTS } from './serverTextTables/events';
+import { HOME_TEXTS } from './serverTextTables/home';
 import { PRODUCT_TEXTS } from './serverTextTables/products';
+import { REFERRAL_TEXTS } from './serverTextTables/referrals';
 import { REWARDS_TEXTS } from './serverTextTables/rewards';
 import { SCREEN_TEXTS } from './serverTextTables/screens';
 import { SETTINGS_TEXTS } from './serverTextTables/settings';
@@ -16,9 +19,9 @@ import { SETTINGS_TEXTS } from './serverTextTables/settings';
 export { LANGUAGES, type Language } from './serverTextTables/language';
 
 /** The tables by area, each key in one of them only. */
-export const SERVER_TEXT_TABLES = { activity: ACTIVITY_TEXTS, coinPower: COIN_POWER_TEXTS, daily: DAILY_TEXTS, products: PRODUCT_TEXTS, rewards: REWARDS_TEXTS, screens: SCREEN_TEXTS, settings: SETTINGS_TEXTS } as const;
+export const SERVER_TEXT_TABLES = { activity: ACTIVITY_TEXTS, coinPower: COIN_POWER_TEXTS, daily: DAILY_TEXTS, events: EVENT_TEXTS, home: HOME_TEXTS, products: PRODUCT_TEXTS, referrals: REFERRAL_TEXTS, rewards: REWARDS_TEXTS, screens: SCREEN_TEXTS, settings: SETTINGS_TEXTS } as const;
 
-const SERVER_TEXTS = { ...ACTIVITY_TEXTS, ...COIN_POWER_TEXTS, ...DAILY_TEXTS, ...PRODUCT_TEXTS, ...REWARDS_TEXTS, ...SCREEN_TEXTS, ...SETTINGS_TEXTS };
+const SERVER_TEXTS = { ...ACTIVITY_TEXTS, ...COIN_POWER_TEXTS, ...DAILY_TEXTS, ...EVENT_TEXTS, ...HOME_TEXTS, ...PRODUCT_TEXTS, ...REFERRAL_TEXTS, ...REWARDS_TEXTS, ...SCREEN_TEXTS, ...SETTINGS_TEXTS };
 
 export type ServerTextKey = keyof typeof SERVER_TEXTS;
 
@@ -62,6 +65,24 @@ export function textsIn(language: Language): ServerTexts {
  */
 export const dateLocaleOf = (language: Language): string =>
   language === 'en' ? 'en-GB' : `${language}-u-ca-gregory-nu-latn`;
+
+/** A day's heading as the server writes it in a language: "Monday 28 December", "lunes, 28 de diciembre". */
+export const dayHeadingIn = (language: Language, day: string): string =>
+  new Date(`${day}T00:00:00Z`).toLocaleDateString(dateLocaleOf(language), {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    timeZone: 'UTC',
+  });
+
+/** A date as the server writes it in short, with its day and month in two digits: "01/04/2026", "2026/04/01". */
+export const shortDateIn = (language: Language, day: string): string =>
+  new Date(`${day}T00:00:00Z`).toLocaleDateString(dateLocaleOf(language), {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
 
 /** The server's texts in the language of a request. */
 export const textsOf = (context: Pick<OperationContext, 'headers' | 'state'>): ServerTexts => textsIn(languageOf(context));

@@ -20,6 +20,19 @@ export const ACTIVITY_TEXTS = {
     'ja-JP': '{minutes}分',
     'ar-SA': '{minutes} دقيقة',
   },
+  // A played time, as the app writes one: "3m 22s", and from an hour on "1h 2m 5s".
+  playedTime: {
+    en: '{minutes}m {seconds}s',
+    'es-US': '{minutes}m {seconds}s',
+    'ja-JP': '{minutes}分 {seconds}秒',
+    'ar-SA': '{minutes}د {seconds}ث',
+  },
+  playedTimeLong: {
+    en: '{hours}h {minutes}m {seconds}s',
+    'es-US': '{hours}h {minutes}m {seconds}s',
+    'ja-JP': '{hours}時 {minutes}分 {seconds}秒',
+    'ar-SA': '{hours}س {minutes}د {seconds}ث',
+  },
   amountKm: {
     en: '{km} km',
     'es-US': '{km} km',

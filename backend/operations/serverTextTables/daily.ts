@@ -45,6 +45,12 @@ export const DAILY_TEXTS = {
     'ja-JP': '残り1日',
     'ar-SA': 'متبقٍّ يوم واحد',
   },
+  dailyOneHourLeft: {
+    en: '1h left',
+    'es-US': 'Queda 1 h',
+    'ja-JP': '残り1時間',
+    'ar-SA': 'متبقية ساعة واحدة',
+  },
   dailyHoursLeft: {
     en: '{hours}h left',
     'es-US': 'Quedan {hours} h',
