@@ -58,6 +58,18 @@ describe("the local backend's inbox", () => {
     expect((await inbox()).messages.map((message: { sentAt: string }) => message.sentAt)).toEqual(first);
   });
 
+  it.each([
+    ['three days on, keeps them all', 3, ['inbox-coins', 'inbox-tip', 'inbox-update']],
+    ['five days on, lets the one sent three days before go', 5, ['inbox-coins', 'inbox-tip']],
+    ['three months on, keeps none', 90, []],
+  ])('keeps a message only within the age it gives: %s', async (_case, days, kept) => {
+    await inbox();
+    testBackend.state.clock.offsetMs += days * 86_400_000;
+    const answer = await inbox();
+    expect(answer.messages.map((message: { id: string }) => message.id)).toEqual(kept);
+    testBackend.state.clock.offsetMs -= days * 86_400_000;
+  });
+
   it('marks the named messages seen, and keeps the others unread', async () => {
     const answer = await post('MarkInboxMessagesAsSeen', print(MarkInboxMessagesAsSeenDocument), {
       messageIds: ['inbox-coins'],

@@ -1,4 +1,4 @@
-import { clockNow } from '../clock';
+import { clockNow, memberStartOfDay } from '../clock';
 import type { BackendState } from '../state';
 import type { OperationHandler } from '../types';
 import { backendPicture } from './pictures';
@@ -109,13 +109,28 @@ function sentAtOf(state: BackendState, message: InboxMessageData): string {
   return message.sentDaysAgo;
 }
 
+/** The days the server keeps a message for: the age it answers, or 7 when it gives none. */
+const keptDays = (inbox: InboxBackend) => inbox.maximumAgeOfMessageInDays || 7;
+
+/**
+ * Whether the server still keeps a message on its clock: sent after the member's midnight that
+ * many days ago. The centre lists every server message it is given under "Last 7 days" and says
+ * that messages vanish after that age, so one kept longer read as January's messages listed in
+ * April above "messages vanish after 7 days".
+ */
+function isKept(state: BackendState, sentAt: string): boolean {
+  const since = memberStartOfDay(state.clock, clockNow(state.clock), -keptDays(state.inbox));
+  const at = Date.parse(sentAt);
+  return !Number.isFinite(at) || at > since;
+}
+
 export const getInboxMessages: OperationHandler = {
   selected: true,
   resolve: (_variables, { state }) => ({
     getInboxMessages: {
       __typename: 'InboxMessages',
       maximumAgeOfMessageInDays: state.inbox.maximumAgeOfMessageInDays,
-      messages: state.inbox.messages.map((message) => ({
+      messages: state.inbox.messages.filter((message) => isKept(state, sentAtOf(state, message))).map((message) => ({
         __typename: 'InboxMessage',
         id: message.id,
         title: message.title,
