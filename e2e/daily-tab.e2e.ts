@@ -95,7 +95,7 @@ describe('the daily tab on the health layer', () => {
     await button.click();
     await until(async () => (await trackedEvents(app!)).includes('button_pressed'));
     await until(async () => (await tabIndex(app!)) === 1);
-    expect(await topOfRoot(app)).toBe('orvella.quests.ChallengesList');
+    await expect.poll(() => topOfRoot(app!)).toBe('orvella.quests.ChallengesList');
     await byTestId(app, 'CHALLENGE_SET').waitFor({ state: 'visible' });
     await app.page.locator('[data-testid^="CHALLENGE_TILE_"]').first().waitFor({ state: 'visible' });
     await app.screenshot('daily-tab-2-take-a-challenge');
@@ -187,7 +187,7 @@ describe('the daily tab on the health layer', () => {
     // The member cycles in miles: today's earnings say so too.
     await app.page.getByText(/^\d+\.\d mi cycled$/).waitFor({ timeout: 20_000 });
     expect(await app.page.getByText(/km cycled/).count()).toBe(0);
-    expect(await readState<{ hideDailyScreenInformationIcon: boolean }>(app, 'onboarding')).toMatchObject({
+    await expect.poll(() => readState<{ hideDailyScreenInformationIcon: boolean }>(app!, 'onboarding')).toMatchObject({
       hideDailyScreenInformationIcon: true,
     });
     // The flag is kept on the phone: once stored, a fresh start shows no dot.

@@ -176,10 +176,11 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     await expectTextsFit(app.page, { within: `[data-shell-component="${HUB}"]` });
     // The closing button takes the next button's place, and its debounce with it.
     await pressButton(app, 'NEXT_BUTTON_DUEL_ONBOARDING', letsGo);
-    const names = (await trackedWithData(app))
-      .filter((event) => event.name === 'screen_view')
-      .map((event) => (event.data as { name?: string }).name);
-    expect(names).toEqual(expect.arrayContaining([0, 1, 2].map((page) => `${HUB}.Onboarding.${page}`)));
+    const names = async () =>
+      (await trackedWithData(app))
+        .filter((event) => event.name === 'screen_view')
+        .map((event) => (event.data as { name?: string }).name);
+    await expect.poll(names).toEqual(expect.arrayContaining([0, 1, 2].map((page) => `${HUB}.Onboarding.${page}`)));
 
     // The Active page: today's duel with the colleague's steps, tomorrow's (the one just accepted
     // among them), the sent and the declined invitations.
@@ -325,8 +326,9 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     ]) {
       await search.getByTestId(`DUEL_AVATAR_${name}`).click();
       await answerAlert(app, title, 'Go back');
-      const names = (await trackedWithData(app)).map((event) => (event.data as { name?: string }).name);
-      expect(names).toContain(`orvella.member.DuelsSearch.${view}`);
+      await expect
+        .poll(async () => (await trackedWithData(app)).map((event) => (event.data as { name?: string }).name))
+        .toContain(`orvella.member.DuelsSearch.${view}`);
     }
 
     // A name typed finds the colleague, whatever its case.

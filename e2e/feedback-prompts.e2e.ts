@@ -172,7 +172,7 @@ describe('the prompts after a profile refresh, in Chromium', { timeout: 240_000 
         { id: 'review-1', action: 'REVIEWED' },
       ]);
     }
-    expect(await app.page.evaluate(() => window.__orvella!.storeReview.requests.length)).toBe(1);
+    await expect.poll(() => app.page.evaluate(() => window.__orvella!.storeReview.requests.length)).toBe(1);
     const opened = await app.page.evaluate(() =>
       window.__orvella!.device.openedUrls.map((entry) => entry.url),
     );

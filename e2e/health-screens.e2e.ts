@@ -126,7 +126,7 @@ describe('health screens in Chromium', { timeout: WALK_TIMEOUT }, () => {
       CONNECT,
     );
     await waitForHealthStatus(app, 'ready');
-    expect((await readState<OrvHealthSlice>(app, 'orvHealth')).activeProvider).toBe('HealthKit');
+    await expect.poll(async () => (await readState<OrvHealthSlice>(app, 'orvHealth')).activeProvider).toBe('HealthKit');
     await app.screenshot('health-1-connected');
 
     await pushScreen(app, PERMISSIONS);
@@ -213,8 +213,7 @@ describe('health screens in Chromium', { timeout: WALK_TIMEOUT }, () => {
         (window.__orvella!.store!.getState() as { orvHealth: OrvHealthSlice }).orvHealth.capabilityStatuses
           ?.STEP_COUNT === 'GRANTED',
     );
-    const slice = await readState<OrvHealthSlice>(app, 'orvHealth');
-    expect(slice).toMatchObject({
+    await expect.poll(() => readState<OrvHealthSlice>(app, 'orvHealth')).toMatchObject({
       activeProvider: 'SamsungHealth',
       status: 'ready',
       capabilityStatuses: {
@@ -256,7 +255,7 @@ describe('health screens in Chromium', { timeout: WALK_TIMEOUT }, () => {
     ]);
     // Google Fit was connected before; then activity recognition was withdrawn in the settings.
     await waitForHealthStatus(app, 'ready');
-    expect((await readState<OrvHealthSlice>(app, 'orvHealth')).activeProvider).toBe('GoogleFit');
+    await expect.poll(async () => (await readState<OrvHealthSlice>(app, 'orvHealth')).activeProvider).toBe('GoogleFit');
     await setSimulatedPhone(app, [
       { control: 'permissions', call: 'set', args: ['android.permission.ACTIVITY_RECOGNITION', 'denied'] },
     ]);

@@ -50,8 +50,7 @@ describe('simulated phone in Chromium', () => {
       const slice = (window.__orvella!.store!.getState() as { orvHealth: OrvHealthSlice }).orvHealth;
       return slice.status === 'ready';
     });
-    const slice = await readState<OrvHealthSlice>(app, 'orvHealth');
-    expect(slice).toMatchObject({
+    await expect.poll(() => readState<OrvHealthSlice>(app, 'orvHealth')).toMatchObject({
       activeProvider: 'SamsungHealth',
       capabilityStatuses: { STEP_COUNT: 'NOT_DETERMINED', MINDFUL_MINUTES: 'UNSUPPORTED' },
     });

@@ -135,7 +135,7 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
     await expect.poll(() => top(app)).toBe(HOME);
     await pressAndReturn(app, () => tab.getByText('Counselling').click(), 'orvella.wellbeingHub.sduiItemDetails');
     await pressAndReturn(app, () => tab.getByTestId('ORVSCREEN_V5_WELLBEING_SECTION_BUTTON').click(), 'orvella.wellbeingHub.WellbeingHubItems');
-    expect((await trackedEvents(app)).filter((name) => name === 'button_pressed').length).toBeGreaterThanOrEqual(3);
+    await expect.poll(async () => (await trackedEvents(app)).filter((name) => name === 'button_pressed').length).toBeGreaterThanOrEqual(3);
 
     // The referral button, the feature card and its button, the smoking card, the plain button.
     await pressAndReturn(app, () => tab.getByTestId('REFERRAL_BUTTON_Invite now').click(), 'orvella.referrals.referralInformation');
@@ -162,7 +162,7 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
 
     // Today's earnings opens from the earnings row, and closing it comes back.
     await pressAndReturn(app, () => tab.getByTestId(/^MAXIMISE_TODAYS_EARNINGS_\d+_400$/).click(), 'orvella.todayEarnings');
-    expect(await trackedEvents(app)).toContain('button_pressed');
+    await expect.poll(() => trackedEvents(app)).toContain('button_pressed');
 
     // The refreshing nudge asks for the maximise section again, then refreshes the coins; its
     // second follow-up is refused and reported once.

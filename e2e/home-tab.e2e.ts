@@ -190,12 +190,12 @@ describe('the home tab, in Chromium', { timeout: 180_000 }, () => {
     await expect
       .poll(() => app.page.evaluate(() => window.__orvella!.navigation.modals()))
       .toContain('orvella.modals.viewAchievementModal');
-    expect(await trackedEvents(app)).toContain('achievement_click');
+    await expect.poll(() => trackedEvents(app)).toContain('achievement_click');
     await app.page.keyboard.press('Escape');
     await expect.poll(() => app.page.evaluate(() => window.__orvella!.navigation.modals())).toEqual([]);
     await tab.getByText('All achievements').click();
     await expect.poll(() => app.page.evaluate(() => window.__orvella!.navigation.topOfRoot())).toBe('orvella.achievements');
-    expect(await trackedEvents(app)).toContain('achievement_view');
+    await expect.poll(() => trackedEvents(app)).toContain('achievement_view');
   });
 
   it('sends no achievements request with the feature off, and an empty slot with nothing equipped', async () => {

@@ -110,7 +110,7 @@ describe('the leaderboard settings, in Chromium', { timeout: 180_000 }, () => {
     await expect.poll(() => consentOf(app, 'board-1-steps30days')).toBe(true);
     // Turning a board on keeps the recent searches.
     expect((await readState<LeaderboardSlice>(app, 'leaderboard')).recentSearch).toHaveLength(1);
-    expect(await trackedWithData(app)).toContainEqual({
+    await expect.poll(() => trackedWithData(app)).toContainEqual({
       name: 'leaderboard_toggle',
       data: expect.objectContaining({ name: 'Steps', isActive: true }),
     });
@@ -129,7 +129,7 @@ describe('the leaderboard settings, in Chromium', { timeout: 180_000 }, () => {
     await question(OFF).waitFor({ state: 'detached' });
     await expect.poll(() => consentOf(app, 'board-1-steps30days')).toBe(false);
     await expect.poll(() => operations.of('GetOrvScreenV5').length).toBeGreaterThan(layoutsBefore);
-    expect((await readState<LeaderboardSlice>(app, 'leaderboard')).recentSearch).toEqual([]);
+    await expect.poll(async () => (await readState<LeaderboardSlice>(app, 'leaderboard')).recentSearch).toEqual([]);
     await page().getByTestId('SETTINGS_SWITCH_Steps_false').first().waitFor({ state: 'visible' });
     expect(await page().getByTestId('SETTINGS_SWITCH_Steps_true').count()).toBe(0);
   });
@@ -163,7 +163,6 @@ describe('the leaderboard settings, in Chromium', { timeout: 180_000 }, () => {
       { stack: SETTINGS, route: LEADERBOARD_SETTINGS },
     );
     await page().getByTestId('BUTTON_CLOSE_HEADER_Leaderboards').click();
-    await expect.poll(() => topOfRoot(app)).not.toBe(LEADERBOARD_SETTINGS);
-    expect(await topOfRoot(app)).toBe(LEADERBOARD_ROOT);
+    await expect.poll(() => topOfRoot(app)).toBe(LEADERBOARD_ROOT);
   });
 });

@@ -233,10 +233,9 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await expect.poll(() => operations.of('GetLeaderboardFull')).toEqual([{ leaderboardId: STEPS }]);
     const own = tab(app).getByTestId(/^LEADERBOARD_NAME_Demo Member_300500_\d+_#464647$/);
     await expect.poll(() => own.count(), { timeout: 15_000 }).toBeGreaterThan(0);
-    const toggles = (await tracked(app)).filter((event) => event.name === 'leaderboard_toggle');
-    expect(toggles.map((event) => event.data)).toEqual([
-      expect.objectContaining({ name: 'Steps', isActive: true }),
-    ]);
+    await expect
+      .poll(async () => (await tracked(app)).filter((event) => event.name === 'leaderboard_toggle').map((event) => event.data))
+      .toEqual([expect.objectContaining({ name: 'Steps', isActive: true })]);
     await app.screenshot('leaderboard-joined');
     // The tab with its rows, its bars included, has no serious accessibility fault.
     await expectNoSeriousViolations(app.page);
@@ -253,28 +252,25 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await second.click();
     await app.page.getByText('View Leaderboard', { exact: true }).click();
     await app.page.getByTestId('LEADERBOARD_TITLE_London Office').waitFor({ state: 'visible' });
-    expect(await readState<LeaderboardSlice>(app, 'leaderboard')).toMatchObject({
+    await expect.poll(() => readState<LeaderboardSlice>(app, 'leaderboard')).toMatchObject({
       activeSocialGroupId: 'community-2',
       activeLeaderboardId: 'board-2-steps30days',
     });
-    const events = await tracked(app);
-    expect(events).toContainEqual(
-      expect.objectContaining({
-        name: 'screen_view',
-        data: expect.objectContaining({ name: 'orvella.overlay.leaderboardCommunity' }),
-      }),
-    );
-    expect(events).toContainEqual(
-      expect.objectContaining({
-        name: 'button_pressed',
-        data: expect.objectContaining({ button_id: 'view_leaderboard_button', name: 'London Office' }),
-      }),
-    );
-    expect(events).toContainEqual(
-      expect.objectContaining({
-        name: 'modal_viewed',
-        data: expect.objectContaining({ name: 'leaderboard_community' }),
-      }),
+    await expect.poll(() => tracked(app)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          name: 'screen_view',
+          data: expect.objectContaining({ name: 'orvella.overlay.leaderboardCommunity' }),
+        }),
+        expect.objectContaining({
+          name: 'button_pressed',
+          data: expect.objectContaining({ button_id: 'view_leaderboard_button', name: 'London Office' }),
+        }),
+        expect.objectContaining({
+          name: 'modal_viewed',
+          data: expect.objectContaining({ name: 'leaderboard_community' }),
+        }),
+      ]),
     );
 
     // A board tab switches the board and names it in the screen view; the member is on the trees board.
@@ -283,7 +279,7 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
       .poll(() => operations.of('GetLeaderboardFull'))
       .toContainEqual({ leaderboardId: 'board-2-calendarMonthlyTreesGoalImpact' });
     await expect.poll(() => mountedRows(app)).toBeGreaterThan(3);
-    expect(await tracked(app)).toContainEqual(
+    await expect.poll(() => tracked(app)).toContainEqual(
       expect.objectContaining({
         name: 'screen_view',
         data: expect.objectContaining({ name: 'leadeboard_trees' }),
@@ -497,8 +493,8 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     // Pressed once, in a hurry, the second board is chosen at once and loaded.
     const next = await holdBoardAnswers(app);
     await pressBoardTab(app, 'Steps');
-    expect(await tabChosen(app, 'Steps')).toBe(true);
-    expect((await readState<LeaderboardSlice>(app, 'leaderboard')).activeLeaderboardId).toBe(STEPS);
+    await expect.poll(() => tabChosen(app, 'Steps')).toBe(true);
+    await expect.poll(async () => (await readState<LeaderboardSlice>(app, 'leaderboard')).activeLeaderboardId).toBe(STEPS);
     await expect.poll(() => next.asked()).toBe(1);
     await next.release();
     await expect.poll(() => operations.of('GetLeaderboardFull').at(-1)).toEqual({ leaderboardId: STEPS });

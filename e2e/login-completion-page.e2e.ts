@@ -84,6 +84,6 @@ describe('a login that first needs the completion page, in Chromium', () => {
     expect(await app.page.evaluate(() => window.__orvella!.navigation.modals())).not.toContain(
       'orvella.webView.WebView',
     );
-    expect(await readStoredToken(app)).toEqual(expect.any(String));
+    await expect.poll(() => readStoredToken(app)).toEqual(expect.any(String));
   });
 });

@@ -45,7 +45,7 @@ describe('the older login in Chromium', () => {
       await app.page.getByText('The e-mail address or password is not correct').waitFor();
       await logInLegacy(app, DEMO_EMAIL, DEMO_PASSWORD);
       await leaveHealthConnect(app);
-      expect(await readStoredToken(app)).toEqual(expect.any(String));
+      await expect.poll(() => readStoredToken(app)).toEqual(expect.any(String));
     });
 
     it('sends a help link behind the captcha, shows the e-mail-sent screen, and the link logs in by itself', async () => {
@@ -85,7 +85,7 @@ describe('the older login in Chromium', () => {
       const mail = await waitForMail('reset');
       await deliverLink(app, mail.link);
       await leaveHealthConnect(app);
-      expect(await readStoredToken(app)).toEqual(expect.any(String));
+      await expect.poll(() => readStoredToken(app)).toEqual(expect.any(String));
     });
 
     it("leaves the form with the link's address and an empty password when the link's code is refused", async () => {

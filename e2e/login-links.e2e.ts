@@ -49,7 +49,7 @@ describe('magic links this run never asked for, in Chromium', () => {
     );
     await answerAlert(app, 'Log in with this link?', 'Continue');
     await leaveHealthConnect(app);
-    expect(await readStoredToken(app)).toEqual(expect.any(String));
+    await expect.poll(() => readStoredToken(app)).toEqual(expect.any(String));
   });
 
   it('asks a logged-in member before a link replaces the session: Cancel changes nothing, Continue logs in anew', async () => {

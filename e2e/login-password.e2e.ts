@@ -46,7 +46,7 @@ describe('the password login in Chromium', () => {
       // The second try comes after the button's debounce since the first, as a member's would.
       await pressButton(app, LOGIN_BUTTON, logIn);
       await leaveHealthConnect(app);
-      expect(await readStoredToken(app)).toEqual(expect.any(String));
+      await expect.poll(() => readStoredToken(app)).toEqual(expect.any(String));
     });
 
     it('opens the forgotten-password page in the web view', async () => {

@@ -30,7 +30,7 @@ describe('the session while the app runs, in Chromium', () => {
     await waitForRoot(app, 'stack');
     await answerAlert(app, 'Your session has expired. Please log in again.');
     await app.screenshot('login-session-ended');
-    expect(await readStoredToken(app)).toBeNull();
+    await expect.poll(() => readStoredToken(app)).toBeNull();
   });
 
   it('stores the refreshed token of a session due for refresh, which the backend then accepts', async () => {

@@ -154,7 +154,7 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
     await expect
       .poll(() => progressWrites(app), { timeout: 30_000 })
       .toContainEqual({ seconds: 5, id: 'media-calm' });
-    expect(await storedProgress(app)).toEqual({ seconds: 5, id: 'media-calm' });
+    await expect.poll(() => storedProgress(app)).toEqual({ seconds: 5, id: 'media-calm' });
     await app.page.reload();
     await waitForRoot(app, 'sideMenu', undefined, 30_000);
     // The tab bar's own button, so the shell reports the quests route as current.

@@ -164,7 +164,7 @@ describe('a workout from the partner categories, in Chromium', { timeout: 240_00
     await expect
       .poll(() => operations.of('CreateMobileQuestLevelChallenge'), { timeout: 30_000 })
       .toEqual([expect.objectContaining({ levelSlotTemplateId: 'partner-meditation' })]);
-    expect(await trackedEvents(app)).toContain('mindfulness_app_open');
+    await expect.poll(() => trackedEvents(app)).toContain('mindfulness_app_open');
     await closePushPrompt(app);
     await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe('orvella.member.Quests');
     const open = byTestId(app, 'CHALLENGE_PARTNER_APP_BUTTON');

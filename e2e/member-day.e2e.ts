@@ -689,7 +689,7 @@ describe("the member's day, in Chromium", () => {
     expect(steps).toBeGreaterThan(0);
     const daily = shellOf(app, DAILY);
     await daily.getByTestId(`STEPS_COUNT_${steps}`).waitFor({ state: 'attached', timeout: 30_000 });
-    expect(await readState<{ activeProvider: string | null }>(app, 'orvHealth')).toMatchObject({ activeProvider: expect.any(String) });
+    await expect.poll(() => readState<{ activeProvider: string | null }>(app, 'orvHealth')).toMatchObject({ activeProvider: expect.any(String) });
     expect(await app.page.getByText('We can’t reward you currently').count()).toBe(0);
     await checkScreen();
   });

@@ -75,7 +75,7 @@ describe('the daily number puzzle', { timeout: 300_000 }, () => {
     for (const id of ['SUDOKU_STAT_Personal best_N/A', 'SUDOKU_STAT_Today’s time_N/A', 'SUDOKU_STAT_Reward_25']) await byId(id).waitFor();
     await byId('SUDOKU_STAT_Hints_0').waitFor({ state: 'detached' });
     for (const text of ['How to play', 'Join the daily leaderboard', 'Practice game', 'Start game']) await staging.getByText(text, { exact: true }).waitFor();
-    expect(await readState<{ gameIdentifier: string; date: string }>(app, 'sudoku')).toMatchObject({ gameIdentifier: '2026-12-28_EASY', date: '2026-12-28' });
+    await expect.poll(() => readState<{ gameIdentifier: string; date: string }>(app, 'sudoku')).toMatchObject({ gameIdentifier: '2026-12-28_EASY', date: '2026-12-28' });
     await app.screenshot('number-puzzle-daily-1-staging');
     await expectNoSeriousViolations(app.page);
 
@@ -200,7 +200,7 @@ describe('the daily number puzzle', { timeout: 300_000 }, () => {
     await byId('LEFT_HEADING_BUTTON').last().click();
     await app.page.getByText('Resume', { exact: true }).waitFor({ timeout: 30_000 });
     await expect.poll(() => operations.of('ToggleMobileQuestLevelChallengePause').at(-1)).toEqual({ challengeId: saved.challengeId, paused: true });
-    expect((await readState<{ lastPauseTime: string | null }>(app, 'sudoku')).lastPauseTime).not.toBeNull();
+    await expect.poll(async () => (await readState<{ lastPauseTime: string | null }>(app, 'sudoku')).lastPauseTime).not.toBeNull();
     await app.screenshot('number-puzzle-daily-3-paused');
     await expectNoSeriousViolations(app.page);
 
@@ -245,7 +245,7 @@ describe('the daily number puzzle', { timeout: 300_000 }, () => {
     await answerAlert(app, 'Something went wrong', 'Cancel');
     await app.page.getByText('Resume', { exact: true }).waitFor({ timeout: 30_000 });
     expect(await currentAlert(app)).toBeNull();
-    expect((await readState<{ active: { id?: string } }>(app, 'levels')).active.id).toBe(saved.challengeId);
+    await expect.poll(async () => (await readState<{ active: { id?: string } }>(app, 'levels')).active.id).toBe(saved.challengeId);
     await expect.poll(() => operations.of('ToggleMobileQuestLevelChallengePause').at(-1)).toEqual({ challengeId: saved.challengeId, paused: true });
     await app.screenshot('number-puzzle-daily-4-cancelled');
     await byId('sudoku.progress.resume').click();

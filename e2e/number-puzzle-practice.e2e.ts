@@ -290,7 +290,7 @@ describe('number-puzzle practice', { timeout: 240_000 }, () => {
     await app.screenshot('number-puzzle-practice-10-game-on-map');
     await byId('LEFT_HEADING_BUTTON').last().click();
     await app.page.getByText('Resume', { exact: true }).waitFor({ timeout: 30_000 });
-    expect(await readState(app, 'sudoku')).toMatchObject({ gameIdentifier: '2026-12-28_EASY', lastPauseTime: expect.any(String) });
+    await expect.poll(() => readState(app, 'sudoku')).toMatchObject({ gameIdentifier: '2026-12-28_EASY', lastPauseTime: expect.any(String) });
   });
 
   it('turns the paused game of the day into an empty game of the next once the clocks pass midnight on the staging screen', async () => {
@@ -298,7 +298,7 @@ describe('number-puzzle practice', { timeout: 240_000 }, () => {
     await pushScreen(app, STAGING, { slot: { id: 'SUDOKU_001', levelSlotTemplateId: 'SUDOKU_001', reward: 25 }, level: 3 });
     const staging = byId('SUDOKU_STAGING_SCREEN_SCROLL');
     await staging.getByText('28 Dec 2026').first().waitFor();
-    expect(await readState(app, 'sudoku')).toMatchObject({ gameIdentifier: '2026-12-28_EASY', lastPauseTime: expect.any(String) });
+    await expect.poll(() => readState(app, 'sudoku')).toMatchObject({ gameIdentifier: '2026-12-28_EASY', lastPauseTime: expect.any(String) });
 
     // Half a minute past the phone's next midnight.
     const untilMidnight = await app.page.evaluate(() => {

@@ -61,7 +61,7 @@ describe('the phone’s facilities, in Chromium', () => {
     await menu.getByTestId('MENU_ITEM_Chat').click();
     await chat.waitFor();
     expect(await app.page.getByTestId('PUSH_NOTIFICATIONS_MODAL').count()).toBe(0);
-    expect(await app.page.evaluate(() => window.__orvella!.supportChat.callsOf('displayMessenger').length)).toBe(2);
+    await expect.poll(() => app.page.evaluate(() => window.__orvella!.supportChat.callsOf('displayMessenger').length)).toBe(2);
     // The back key closes the chat's window, and the app stays as it was under it.
     await app.page.keyboard.press('Escape');
     await chat.waitFor({ state: 'detached' });
@@ -74,7 +74,7 @@ describe('the phone’s facilities, in Chromium', () => {
     await expect.poll(() => modals(app), { timeout: 30_000 }).toEqual([WEB_VIEW]);
     await app.page.getByTestId('WEBVIEW').waitFor({ state: 'visible', timeout: 30_000 });
     // The account page the app asked for, shown by its stand-in: the portal's host is never asked.
-    expect(await app.page.evaluate(() => window.__orvella!.webView.addresses())).toEqual(['https://members.uk.example.com/account']);
+    await expect.poll(() => app.page.evaluate(() => window.__orvella!.webView.addresses())).toEqual(['https://members.uk.example.com/account']);
     const standIn = `${new URL(app.page.url()).origin}/__backend/outside/members.uk.example.com/account`;
     const frame = () => app.page.frames().find((candidate) => candidate.url() === standIn);
     await expect.poll(() => frame()?.locator('h1').innerText().catch(() => null), { timeout: 30_000 }).toBe("Members' portal");

@@ -245,7 +245,7 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
       'PAYMENT_HISTORY_ITEM_INV-2026-0340',
     ]);
     // Dated by the backend's today, each amount written as money, as the certificate writes it.
-    const dates = paymentsOf(new Date().toLocaleDateString('en-CA', { timeZone: 'Europe/London' })).map((payment) => payment.date);
+    const dates = paymentsOf(new Date().toLocaleDateString('en-CA', { timeZone: 'Europe/London' }), 'en').map((payment) => payment.date);
     expect((await rows.allInnerTexts()).map((text) => text.split(/\s+/).filter(Boolean))).toEqual([
       [dates[0], '£12.50', 'INV-2026-0412', 'Paid'],
       [dates[1], '£12.50', 'INV-2026-0388', 'Failed'],
@@ -266,7 +266,7 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PAYMENTS);
     await payments().getByText('Back to my cover').click();
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PRODUCT);
-    expect(await trackedEvents(app)).toContain('payment_history_help_pressed');
+    await expect.poll(() => trackedEvents(app)).toContain('payment_history_help_pressed');
 
     // By their links: the product without payments shows the heading and the panel alone; the
     // failing id shows the error state and its retry.

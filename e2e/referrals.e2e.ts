@@ -77,11 +77,10 @@ describe('the referral screen, in Chromium', { timeout: 240_000 }, () => {
     await page.getByText('Invite your colleagues at Northwind Logistics').waitFor({ timeout: 30_000 });
     await app.screenshot('referrals-screen');
 
-    const events = await trackedWithData(app);
-    const viewed = events.filter((event) => event.name === 'referrals_viewed');
-    expect(viewed).toHaveLength(1);
-    expect(viewed[0].data).toMatchObject({ fromScreen: 'orvella.menu' });
-    expect(events.some((event) => event.name === 'user_action')).toBe(true);
+    await expect
+      .poll(async () => (await trackedWithData(app)).filter((event) => event.name === 'referrals_viewed'))
+      .toEqual([expect.objectContaining({ data: expect.objectContaining({ fromScreen: 'orvella.menu' }) })]);
+    await expect.poll(async () => (await trackedWithData(app)).some((event) => event.name === 'user_action')).toBe(true);
     await expect
       .poll(() => readState<{ showReferralsBadge: boolean }>(app, 'onboarding').then((state) => state.showReferralsBadge))
       .toBe(false);
@@ -97,7 +96,7 @@ describe('the referral screen, in Chromium', { timeout: 240_000 }, () => {
     await expect
       .poll(() => page.evaluate(() => window.__orvella!.device.clipboardText))
       .toBe(FIRST_LINK);
-    expect((await trackedWithData(app)).filter((event) => event.name === 'referral_link_copied')).toHaveLength(1);
+    await expect.poll(async () => (await trackedWithData(app)).filter((event) => event.name === 'referral_link_copied')).toHaveLength(1);
 
     // The QR code decodes to the link, character for character.
     expect(await decodeQr(app, 'REFERRALS_QR_CODE')).toBe(FIRST_LINK);
@@ -128,9 +127,8 @@ describe('the referral screen, in Chromium', { timeout: 240_000 }, () => {
       })
       .toEqual([0, 20, 40, 60]);
     await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
-    await page.getByTestId('REFERRALS_SCREEN').waitFor();
+    await expect.poll(() => list.locator('[data-testid^="REFERRALS_SCREEN_NAME_"]').count()).toBe(45);
     expect(history()).toEqual([0, 20, 40, 60]);
-    expect(await list.locator('[data-testid^="REFERRALS_SCREEN_NAME_"]').count()).toBe(45);
     await app.screenshot('referrals-history-end');
 
     // The second employer's information and history replace the first's.
@@ -191,7 +189,9 @@ describe('the referrals popover, in Chromium', { timeout: 240_000 }, () => {
       await popoverShown(app).waitFor({ timeout: 30_000 });
       await expect.poll(() => operations.of('PerformMobileOnboardingStep')).toEqual([{ step: 'referralsPopover' }]);
       await expect.poll(() => app.page.evaluate((key) => localStorage.getItem(key), POPOVER_KEY)).toBe('true');
-      expect((await readState<{ showReferralsBadge: boolean }>(app, 'onboarding')).showReferralsBadge).toBe(true);
+      await expect
+        .poll(() => readState<{ showReferralsBadge: boolean }>(app, 'onboarding').then((state) => state.showReferralsBadge))
+        .toBe(true);
       await app.screenshot('referrals-popover');
 
       // A press in the hole over the menu icon opens the side menu and closes the popover.
@@ -242,9 +242,9 @@ describe('the referrals popover, in Chromium', { timeout: 240_000 }, () => {
       await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SCREEN);
       await app.page.getByTestId('REFERRALS_SCREEN').waitFor({ timeout: 30_000 });
       await expect.poll(() => operations.answered('GetReferralInformation').length).toBe(1);
-      const viewed = (await trackedWithData(app)).filter((event) => event.name === 'referrals_viewed');
-      expect(viewed).toHaveLength(1);
-      expect(viewed[0].data).not.toHaveProperty('fromScreen');
+      const viewedEvents = async () => (await trackedWithData(app)).filter((event) => event.name === 'referrals_viewed');
+      await expect.poll(viewedEvents).toHaveLength(1);
+      expect((await viewedEvents())[0].data).not.toHaveProperty('fromScreen');
       expect(operations.of('GetReferralInformation')).toEqual([{ limit: 20, offset: 0, hasSelectedBusinessAccount: false }]);
       expect(operations.of('GetReferralHistory')).toEqual([]);
       expect(await app.page.getByTestId('REFERRALS_INVITE_BUTTON').count()).toBe(0);

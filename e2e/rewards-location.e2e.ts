@@ -149,7 +149,7 @@ describe('the inventory of power-ups, in Chromium', { timeout: 240_000 }, () => 
     const countdown = await popover.getByTestId('inventory-item-countdown').innerText();
     expect(countdown).toMatch(/^[\d:]+$/);
     expect(countdown).not.toBe('00:00');
-    expect(await trackedEvents(app)).toContain('information_viewed');
+    await expect.poll(() => trackedEvents(app)).toContain('information_viewed');
     await app.screenshot('rewards-inventory-tooltip');
     await popover.getByTestId('inventory-item-popover-confirm').click();
     await popover.waitFor({ state: 'detached', timeout: 15_000 });

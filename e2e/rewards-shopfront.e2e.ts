@@ -132,7 +132,7 @@ describe('the rewards shopfront, in Chromium', { timeout: 240_000 }, () => {
     await screen.getByTestId('REWARD_ITEM_music-month').click();
     await expect.poll(() => app.page.getByTestId('GENERIC_SCREEN_HEADING_Coming soon').isVisible()).toBe(true);
     await expect.poll(() => app.page.getByText(/We are updating your Music month rewards experience/).isVisible()).toBe(true);
-    expect(await tracked(app)).toEqual(
+    await expect.poll(() => tracked(app)).toEqual(
       expect.arrayContaining([expect.objectContaining({ name: 'reward_viewed', properties: expect.objectContaining({ locked: true, reward_id: 'music-month', reward_name: 'Music month' }) })]),
     );
     await app.screenshot('rewards-locked-notice');

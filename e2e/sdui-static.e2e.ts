@@ -213,7 +213,7 @@ describe('static described steps in Chromium', () => {
     await expect(byTestId(app, 'platform-alert-title').textContent()).resolves.toBe('Error');
     await app.screenshot('sdui-payment-error');
     await byTestId(app, 'platform-alert-button-0').click();
-    expect((await trackedEvents(app)).filter((name) => name === 'demo_payment_submitted')).toHaveLength(1);
+    await expect.poll(async () => (await trackedEvents(app)).filter((name) => name === 'demo_payment_submitted')).toHaveLength(1);
     const calls = await app.page.evaluate(() => window.__orvella!.paymentSheet.calls);
     expect(JSON.stringify(calls)).not.toContain('secret_value');
   });

@@ -51,7 +51,7 @@ describe('session check at start-up in Chromium', () => {
       type: 'stack',
       children: [{ id: LOGIN_ROOT, props: { hasSessionExpiredError: true } }],
     });
-    expect(await readStoredToken(app)).toBeNull();
+    await expect.poll(() => readStoredToken(app)).toBeNull();
   });
 
   it('without a network shows the offline root, and the retry goes back through the session check', async () => {
@@ -76,7 +76,7 @@ describe('session check at start-up in Chromium', () => {
     await app.page.waitForFunction(
       () => (window.__orvella?.store?.getState() as { app: AppSlice } | undefined)?.app.isOffline === false,
     );
-    expect((await readState<UserSlice>(app, 'user')).sessionCount).toBe(sessionsBefore + 1);
+    await expect.poll(async () => (await readState<UserSlice>(app, 'user')).sessionCount).toBe(sessionsBefore + 1);
     expect(await readStoredToken(app)).toBe(DEMO_TOKEN);
     expect(app.errors).toEqual([]);
   });

@@ -13,17 +13,17 @@ describe('the app test hooks in Chromium', () => {
     await app.open();
     await app.page.waitForFunction(() => Boolean(window.__orvella?.handleOpenWebView));
     await waitForRoot(app, 'stack');
-    // A registered screen draws once the documents are registered, which the cache hooks look up
-    // by name.
-    await app.page.getByTestId('LOGIN_HERO_CLAIM_ACCOUNT_BUTTON').waitFor();
   });
   afterEach(async () => {
     await app.close();
   });
 
   it('write into and read from the GraphQL cache', async () => {
-    // The client loads once the first root is drawn, after the login's first screen.
+    // The client loads once the first root is drawn, after the login's first screen, and the
+    // documents the cache hooks look up by name are registered in the background after it: the
+    // login's first screen on show is a sign of neither.
     await app.page.waitForFunction(() => window.__orvella?.graphqlClientLoaded?.() === true);
+    await app.page.waitForFunction(() => window.__orvella?.documentRegistered?.('GetUserProfileBadgeCountDocument') === true);
     const counts = {
       __typename: 'UserProfileBadgeCounts',
       id: 'badges-1',
@@ -60,7 +60,7 @@ describe('the app test hooks in Chromium', () => {
     await app.page.evaluate(() =>
       window.__orvella!.handleOpenWebView!({ uri: 'https://members.uk.example.com/a', title: 'Account' }),
     );
-    expect(await app.page.evaluate(() => window.__orvella!.navigation.modals())).toEqual([WEB_VIEW]);
+    await expect.poll(() => app.page.evaluate(() => window.__orvella!.navigation.modals())).toEqual([WEB_VIEW]);
     const props = await app.page.evaluate((id) => window.__orvella!.navigation.props(id), WEB_VIEW);
     expect(props).toMatchObject({ uri: 'https://members.uk.example.com/a', title: 'Account' });
     await app.page.getByTestId('WEBVIEW').waitFor({ state: 'visible' });

@@ -30,6 +30,7 @@ export const appTestHooks: AppTestHooks = {
     return getGraphqlClient().cache.readQuery({ query: documentNamed(documentName), variables });
   },
   graphqlClientLoaded: isGraphqlClientLoaded,
+  documentRegistered: (documentName) => 'kind' in gql(documentName),
   handleOpenWebView: (props) =>
     handleOpenWebView({
       ...props,

@@ -88,6 +88,11 @@ export interface AppTestHooks {
   /** Whether the GraphQL client has loaded (it loads after the first root is drawn), so the cache hooks answer. */
   graphqlClientLoaded?(): boolean;
   /**
+   * Whether the named document is registered, so the cache hooks find it by name: the registry is
+   * filled after the first root's own screen draws, so that screen is no sign of it.
+   */
+  documentRegistered?(documentName: string): boolean;
+  /**
    * Opens the web view as the app's openers do; its callbacks are recorded in `webViewCallbacks`
    * (a function argument, such as the dispatch `onClose` gets, as "function").
    */
