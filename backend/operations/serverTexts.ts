@@ -66,23 +66,17 @@ export function textsIn(language: Language): ServerTexts {
 export const dateLocaleOf = (language: Language): string =>
   language === 'en' ? 'en-GB' : `${language}-u-ca-gregory-nu-latn`;
 
+/** A day ("YYYY-MM-DD") written in a language's own form of the date parts asked for. */
+const dayIn = (language: Language, day: string, parts: Intl.DateTimeFormatOptions): string =>
+  new Date(`${day}T00:00:00Z`).toLocaleDateString(dateLocaleOf(language), { ...parts, timeZone: 'UTC' });
+
 /** A day's heading as the server writes it in a language: "Monday 28 December", "lunes, 28 de diciembre". */
 export const dayHeadingIn = (language: Language, day: string): string =>
-  new Date(`${day}T00:00:00Z`).toLocaleDateString(dateLocaleOf(language), {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    timeZone: 'UTC',
-  });
+  dayIn(language, day, { weekday: 'long', day: 'numeric', month: 'long' });
 
 /** A date as the server writes it in short, with its day and month in two digits: "01/04/2026", "2026/04/01". */
 export const shortDateIn = (language: Language, day: string): string =>
-  new Date(`${day}T00:00:00Z`).toLocaleDateString(dateLocaleOf(language), {
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-    timeZone: 'UTC',
-  });
+  dayIn(language, day, { day: '2-digit', month: '2-digit', year: 'numeric' });
 
 /** The server's texts in the language of a request. */
 export const textsOf = (context: Pick<OperationContext, 'headers' | 'state'>): ServerTexts => textsIn(languageOf(context));
