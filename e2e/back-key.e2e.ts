@@ -12,6 +12,7 @@ import { recordOperations } from './support/operations';
 import { activeChallenge } from './support/quests';
 import { byTestId } from './support/sdui';
 import { pressButton } from './support/press';
+import { pressBoardTab } from './support/leaderboard';
 import { scrollShopfrontTo, shellOf } from './support/rewards';
 import { connectedPhone, openWithStoredState, waitForRoot } from './support/session';
 
@@ -268,7 +269,7 @@ describe('the back key on an Android phone, in Chromium', () => {
     // A colleague's card from a board.
     await pressButton(app, 'NAV_BAR_leaderboard', tabButton(app, 'leaderboard'));
     await arrive({ tab: 3, top: BOARDS });
-    await shellOf(app, BOARDS).getByTestId('LEADERBOARD_NAME_Trees').click();
+    await pressBoardTab(app, 'Trees', shellOf(app, BOARDS));
     await shellOf(app, BOARDS).locator('[data-testid^="LEADERBOARD_NAME_Ben Hartley_"] >> visible=true').first().click();
     await arrive({ top: INSPECT });
     await back({ top: BOARDS });

@@ -9,7 +9,7 @@ import { answerAlert, chooseDemoData } from './support/login';
 import { loadMemberIntoStore, setMemberFeature } from './support/member';
 import { failOperation, recordOperations } from './support/operations';
 import { pressButton } from './support/press';
-import { showLeaderboardTab } from './support/leaderboard';
+import { pressBoardTab, showLeaderboardTab } from './support/leaderboard';
 import {
   connectedPhone,
   CONNECTED_PHONE,
@@ -414,7 +414,7 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     await showLeaderboardTab(app);
     await app.page.getByTestId('LEADERBOARD_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
     // The member takes part in the trees board from the start.
-    await app.page.getByTestId('LEADERBOARD_NAME_Trees').click();
+    await pressBoardTab(app, 'Trees');
     await app.screenshot('achievements-leaderboard');
     await app.page
       .locator('[data-testid^="LEADERBOARD_NAME_Amara Okafor_"] >> visible=true')

@@ -12,6 +12,7 @@ import { topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 import {
   overlayShown,
+  pressBoardTab,
   setBoardConsents,
   showLeaderboardTab,
   showTab,
@@ -62,10 +63,6 @@ const scrollSettled = (app: AppSession) =>
       }),
   );
 
-/** Presses a board tab by its name. */
-const pressBoardTab = (app: AppSession, name: string) =>
-  app.page.getByTestId(`LEADERBOARD_NAME_${name}`).click();
-
 /**
  * Holds the answers to the board queries the page sends from now on, until `release`: a board
  * that loads as long as the walk needs. `asked` counts the queries held so far.
@@ -91,7 +88,7 @@ async function holdBoardAnswers(app: AppSession) {
   };
 }
 
-/** Whether the board tabs show that they refuse presses now. */
+/** The board tabs marked unavailable: none, even while a board loads. */
 const tabsRefused = (app: AppSession) =>
   app.page.getByTestId('LEADERBOARD_TABS').locator('[aria-disabled="true"]').count();
 
@@ -476,19 +473,25 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await app.screenshot('leaderboard-thousand-own-row');
   });
 
-  it('refuses a board tab visibly while a board loads, takes a hurried switch, and opens a row under the hidden tabs', async () => {
+  it('takes no board tab press while a board loads, looking as ever, takes a hurried switch after, and opens a row under the hidden tabs', async () => {
     const operations = recordOperations(app);
-    // The trees board loads as long as the walk needs: the tabs show they take no press meanwhile,
-    // the pressed tab already shown as the chosen one.
+    // The trees board loads as long as the walk needs: the pressed tab is already the chosen one,
+    // and a press on another tab meanwhile does nothing, while the tabs look as they always do.
     const slow = await holdBoardAnswers(app);
     await pressBoardTab(app, 'Trees');
     await expect.poll(() => slow.asked()).toBe(1);
-    await expect.poll(() => tabsRefused(app)).toBeGreaterThan(0);
+    await tab(app).getByTestId('LEADERBOARD_ITEMS_LOADING').waitFor();
     expect(await tabChosen(app, 'Trees')).toBe(true);
-    await app.screenshot('leaderboard-tabs-refused');
+    await app.page.getByTestId('LEADERBOARD_NAME_Steps').click();
+    await nextFrame(app);
+    expect([await tabChosen(app, 'Trees'), await tabChosen(app, 'Steps')]).toEqual([true, false]);
+    expect((await readState<LeaderboardSlice>(app, 'leaderboard')).activeLeaderboardId).not.toBe(STEPS);
+    expect(slow.asked()).toBe(1);
+    expect(await tabsRefused(app)).toBe(0);
+    expect(await opacityOf(app, 'LEADERBOARD_NAME_Steps')).toBe(1);
+    await app.screenshot('leaderboard-tabs-loading');
     await slow.release();
     await expect.poll(() => mountedRows(app)).toBeGreaterThan(3);
-    expect(await tabsRefused(app)).toBe(0);
 
     // Pressed once, in a hurry, the second board is chosen at once and loaded.
     const next = await holdBoardAnswers(app);

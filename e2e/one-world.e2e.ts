@@ -15,6 +15,7 @@ import {
 } from './support/login';
 import { graphql } from './support/member';
 import { pressButton } from './support/press';
+import { pressBoardTab } from './support/leaderboard';
 import { shellOf } from './support/rewards';
 import { appLink, topOfRoot } from './support/sdui';
 import { connectedPhone, openWithStoredState, waitForRoot } from './support/session';
@@ -373,7 +374,7 @@ const SCREENS: Screen[] = [
     figures: ['balance', 'employer', 'trees board'],
     async open() {
       await showTab('leaderboard', BOARDS);
-      await shellOf(app, BOARDS).getByTestId('LEADERBOARD_NAME_Trees').click();
+      await pressBoardTab(app, 'Trees', shellOf(app, BOARDS));
     },
     // The boards open on the member's first community, their colleagues at their employer.
     read: (shown) => ({
