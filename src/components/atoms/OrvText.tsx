@@ -1,5 +1,6 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { useAlignedStyle } from '../../platform/layout-direction';
 import { Colours, Style } from '../../theme';
 
 export interface OrvTextProps {
@@ -13,7 +14,10 @@ export interface OrvTextProps {
   ref?: Ref<ComponentRef<typeof Text>>;
 }
 
-/** Plain text in the primary font, at a size the system's text setting does not change. */
+/**
+ * Plain text in the primary font, at a size the system's text setting does not change. Right to
+ * left, a "left" or "right" alignment (a text type's, as a counter's) is swapped as a phone does.
+ */
 export default function OrvText({ children, bold = false, style, numberOfLines, testID, onPress, ref }: OrvTextProps) {
   const flattened = StyleSheet.flatten([
     styles.base,
@@ -21,8 +25,9 @@ export default function OrvText({ children, bold = false, style, numberOfLines, 
     bold ? styles.bold : styles.regular,
     style,
   ]);
+  const aligned = useAlignedStyle(flattened);
   return (
-    <Text ref={ref} allowFontScaling={false} style={flattened} numberOfLines={numberOfLines} testID={testID} onPress={onPress}>
+    <Text ref={ref} allowFontScaling={false} style={aligned} numberOfLines={numberOfLines} testID={testID} onPress={onPress}>
       {children}
     </Text>
   );

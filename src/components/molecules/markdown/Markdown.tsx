@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isRTL } from '../../../i18n';
+import { useAlignedStyle } from '../../../platform/layout-direction';
 import { TestIds } from '../../../testids';
 import { StyleSheet } from '../../../theme';
 import OrvText from '../../atoms/OrvText';
@@ -52,9 +53,10 @@ const spread = (inherited: Inherited): readonly TextStyle[] =>
 
 const RTL_SPACING: TextStyle = { letterSpacing: 0 };
 
+/** A text element's styles; right to left, its text type's alignment starts on the reading side. */
 function useTextStyle(inherited: Inherited, own?: TextStyle): StyleProp<TextStyle> {
   const { styles } = useContext(MarkdownContext);
-  return [styles.text, isRTL() ? RTL_SPACING : null, ...spread(inherited), own ?? null];
+  return useAlignedStyle([styles.text, isRTL() ? RTL_SPACING : null, ...spread(inherited), own ?? null]);
 }
 
 export function renderNodes(
@@ -270,9 +272,8 @@ function MarkdownSource({
   testID,
   shown,
 }: MarkdownProps & { text: string; shown: boolean }) {
-  const style = useMemo(
-    () => [getMarkdownStyles(markdownStyles).text, shown ? null : HIDDEN],
-    [markdownStyles, shown],
+  const style = useAlignedStyle(
+    useMemo(() => [getMarkdownStyles(markdownStyles).text, shown ? null : HIDDEN], [markdownStyles, shown]),
   );
   return (
     <View style={containerStyle ?? EMPTY_STYLE} testID={shown ? testID : undefined} aria-hidden={!shown}>

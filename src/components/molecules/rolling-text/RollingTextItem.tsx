@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useAlignedStyle } from '../../../platform/layout-direction';
 import { Colours, templateTextStyles } from '../../../theme';
 
 export interface RollingTextItemProps {
@@ -26,6 +27,7 @@ export const RollingTextItem = memo(function RollingTextItem({ oldValue, value, 
   const rise = useRef(new Animated.Value(0)).current;
   const [stackHeight, setStackHeight] = useState(0);
   const rolls = (oldValue ?? '') !== value;
+  const character = useAlignedStyle(styles.character);
 
   useEffect(() => {
     Animated.timing(enter, { toValue: 1, duration: ENTER_MS, useNativeDriver: true }).start();
@@ -65,14 +67,14 @@ export const RollingTextItem = memo(function RollingTextItem({ oldValue, value, 
         testID={rolls ? `rolling-text-item-${index}-rolls` : `rolling-text-item-${index}-stays`}
       >
         <View>
-          <Text style={[styles.character, styles.old]} accessible={false}>
+          <Text style={[character, styles.old]} accessible={false}>
             {oldValue ?? ' '}
           </Text>
-          <Animated.Text style={[styles.character, styles.overlay, { opacity: whiteOld }]} accessible={false}>
+          <Animated.Text style={[character, styles.overlay, { opacity: whiteOld }]} accessible={false}>
             {oldValue ?? ' '}
           </Animated.Text>
         </View>
-        <Text style={styles.character} accessible={false}>
+        <Text style={character} accessible={false}>
           {value}
         </Text>
       </Animated.View>

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../../../i18n';
 import { device } from '../../../../platform/device';
 import { StyleSheet, templateTextStyles } from '../../../../theme';
+import { InLayoutOf } from '../../../../test/layoutDirection';
 import { Markdown, getMarkdownStyles } from '..';
 import type { MarkdownElement } from '../parseMarkdown';
 import * as parser from '../parseMarkdown';
@@ -130,6 +131,54 @@ describe('Markdown', () => {
     }
     render(<Markdown text={'wide'} markdownStyles={{ text: { letterSpacing: 2 } }} />);
     expect(lookOf('wide').letterSpacing).toBe('2px');
+  });
+});
+
+describe('Markdown in a layout direction', () => {
+  /** The alignment of the block a text is laid out in: a text element inside another is a run of it. */
+  const blockAlignOf = (text: string) => getComputedStyle(screen.getByText(text).closest('div')!).textAlign;
+  const ARABIC = ['## عنوان القسم', 'نص **الشروط** كاملا', '- البند الأول', '1. الخطوة'].join('\n\n');
+
+  it.each([
+    ['ar-SA', 'right'],
+    ['en-GB', 'left'],
+  ])('in the layout of %s starts each block of a text type on the %s', async (locale, side) => {
+    await setLocale(locale === 'ar-SA' ? 'ar-SA' : 'en');
+    try {
+      render(
+        <InLayoutOf locale={locale}>
+          <Markdown text={ARABIC} />
+        </InLayoutOf>,
+      );
+      expect(['عنوان القسم', 'الشروط'].map(blockAlignOf)).toEqual([side, side]);
+      // A list item's body is the plain text atom's, set to no side: it starts where its words do.
+      expect(['البند الأول', 'الخطوة'].map(blockAlignOf)).toEqual(['start', 'start']);
+    } finally {
+      await setLocale('en');
+    }
+  });
+
+  it.each([
+    ['center', 'center'],
+    ['right', 'left'],
+  ])('keeps an override aligned %s as a phone draws it right to left: %s', (textAlign, drawn) => {
+    render(
+      <InLayoutOf locale="ar-SA">
+        <Markdown text="نص" markdownStyles={{ text: { textAlign } as never }} />
+      </InLayoutOf>,
+    );
+    expect(blockAlignOf('نص')).toBe(drawn);
+  });
+
+  it('starts the text as written on the reading side while the parser cannot draw it', () => {
+    vi.spyOn(parser, 'isMarkdownParserLoaded').mockReturnValue(false);
+    vi.spyOn(parser, 'loadMarkdownParser').mockRejectedValue(new Error('offline'));
+    render(
+      <InLayoutOf locale="ar-SA">
+        <Markdown text="نص **كما** كتب" />
+      </InLayoutOf>,
+    );
+    return waitFor(() => expect(blockAlignOf('نص **كما** كتب')).toBe('right'));
   });
 });
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../../hooks';
+import { useAlignedStyle } from '../../../../platform/layout-direction';
 import { Colours, Style, templateTextStyles } from '../../../../theme';
 import TextTemplate from '../../../atoms/TextTemplate';
 import { MoreChallengesImage } from './MoreChallengesImage';
@@ -17,6 +18,7 @@ const TEXT_COLOUR = Colours.darkGray;
 /** The card atop a level's history: levels 50, 100 and 150 each add a challenge a day, up to four. */
 export const MoreChallengesBanner = memo(function MoreChallengesBanner() {
   const texts = useTranslation(TEXT_KEYS);
+  const paragraph = useAlignedStyle(PARAGRAPH);
   return (
     <View style={styles.card} testID="MORE_CHALLENGES_BANNER">
       <View style={styles.image} pointerEvents="none">
@@ -27,7 +29,7 @@ export const MoreChallengesBanner = memo(function MoreChallengesBanner() {
           {texts['screens.challenges.history.unlock_banner_title']}
         </TextTemplate>
         {/* One paragraph, so the three runs read as one sentence; the bold run keeps its blanks. */}
-        <Text style={[templateTextStyles.b2, styles.paragraph]}>
+        <Text style={paragraph}>
           {texts['screens.challenges.history.unlock_banner_description_start']}
           <Text style={templateTextStyles.b2b}>
             {texts['screens.challenges.history.unlock_banner_description_bold']}
@@ -53,3 +55,6 @@ const styles = StyleSheet.create({
   words: { width: '60%' },
   paragraph: { color: TEXT_COLOUR, marginTop: Style.adjust(4) },
 });
+
+/** The description's one paragraph, in the body text type. */
+const PARAGRAPH = [templateTextStyles.b2, styles.paragraph];

@@ -10,6 +10,7 @@ import type {
 } from '../../../../graphql/fragments/sections';
 import { isRTL } from '../../../../i18n';
 import { Navigation, ROUTES } from '../../../../navigation';
+import { useAlignedStyle } from '../../../../platform/layout-direction';
 import { mapServerStyles } from '../../../../sdui';
 import { logMixpanelEventActionCreator } from '../../../../store';
 import { getRouteState } from '../../../../store/slices/app/selectors';
@@ -57,6 +58,8 @@ export const DoneNudgeIcon = memo(function DoneNudgeIcon({ size = 24 }: { size?:
   );
 });
 
+const VALUE_STYLE = [templateTextStyles.h3, { color: Colours.primary.p600 }];
+
 /** The figures: today's coins left of the maximum in every locale, counting up once the celebration starts. */
 export const ProgressText = memo(function ProgressText({ progress, animate }: { progress: Progress; animate: boolean }) {
   const [shown, setShown] = useState(progress.current);
@@ -73,12 +76,13 @@ export const ProgressText = memo(function ProgressText({ progress, animate }: { 
     const timer = setTimeout(() => setShown(current), 0);
     return () => clearTimeout(timer);
   }, [animate, current]);
+  // The counter's text swaps its type's alignment right to left itself.
+  const settledStyle = useAlignedStyle(VALUE_STYLE);
   if (!progress.hasProgress) return null;
-  const valueStyle = [templateTextStyles.h3, { color: Colours.primary.p600 }];
   return (
     <View style={[styles.figures, { flexDirection: isRTL() ? 'row-reverse' : 'row' }]}>
       <View style={styles.bottom}>
-        {counting ? <Counter value={shown} duration={1200} textStyle={valueStyle} /> : <Animated.Text style={valueStyle}>{addCommasToNumber(progress.current)}</Animated.Text>}
+        {counting ? <Counter value={shown} duration={1200} textStyle={VALUE_STYLE} /> : <Animated.Text style={settledStyle}>{addCommasToNumber(progress.current)}</Animated.Text>}
       </View>
       <View style={[styles.bottom, styles.maxBox, maxSide]}>
         <TextTemplate type="b2b">{`/ ${addCommasToNumber(progress.max)}`}</TextTemplate>

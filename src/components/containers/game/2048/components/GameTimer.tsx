@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useTimer } from '../../../../../hooks/useTimer';
 import { ImpactFeedbackStyle, impactAsync } from '../../../../../platform/haptics';
+import { useAlignedStyle } from '../../../../../platform/layout-direction';
 import { easedShare, prepareLoopingMotions, useLoopingMotion, type LoopingMotion } from '../../../../../platform/looping-motion';
 import { useSduiCallbackFunctionOrReduxAction } from '../../../../../sdui/base/hooks/useSduiCallbackFunctionOrReduxAction';
 import { Colours, templateTextStyles } from '../../../../../theme';
@@ -64,9 +65,10 @@ const TimerDisplay = memo(function TimerDisplay({ timeElapsed, initialColor, tri
     for (const trigger of pass.fired) if (trigger.action) void handleSduiActionWithParams(trigger.action, null);
   }, [timeElapsed, sorted, resetKey, initialColor, show, handleSduiActionWithParams]);
 
+  const style = useAlignedStyle([templateTextStyles.b2b, colourChange, { color }]);
   // A new game's clock is a new text: it shows its first colour at once, with no change to play.
   return (
-    <Text key={resetKey} style={[templateTextStyles.b2b, colourChange, { color }]} allowFontScaling={false} testID="GAME_2048_TIMER">
+    <Text key={resetKey} style={style} allowFontScaling={false} testID="GAME_2048_TIMER">
       {timerText(timeElapsed)}
     </Text>
   );
