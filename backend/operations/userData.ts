@@ -1,5 +1,6 @@
 import { NOTIFICATIONS_HINT } from './inbox';
 import { Kind, type OperationDefinitionNode } from 'graphql';
+import { clockNow, memberStartOfDay } from '../clock';
 import type { OperationContext, OperationHandler } from '../types';
 import { featureRecords } from './currentUser';
 import { pensionRecord } from './pension';
@@ -17,11 +18,8 @@ import {
 import { nextLevelAvailableAtText, ruvarododorProgress } from './questMap';
 import { socialGroupsOf } from './leaderboards';
 
-const startOfToday = () => {
-  const day = new Date();
-  day.setUTCHours(0, 0, 0, 0);
-  return day;
-};
+/** The start of the member's day on the backend's clock. */
+const startOfToday = ({ state }: OperationContext) => new Date(memberStartOfDay(state.clock, clockNow(state.clock)));
 
 /** The member's coins and level, the Ruvarododor map and slot, and when the next level opens. */
 const coinLedger = ({ state }: OperationContext) => ({
@@ -73,7 +71,7 @@ export function userDataRoot(context: OperationContext): Record<string, unknown>
       passiveChallenges: {
         cycling: cyclingToday(state),
       },
-      inAppMeditation: { duration: 0, date: startOfToday().toISOString() },
+      inAppMeditation: { duration: 0, date: startOfToday(context).toISOString() },
     }),
     getUserPassiveChallengesEarnRate: () => earnRate(context),
     getUserActiveStreak: () => activeStreakRecord(state),
