@@ -349,7 +349,7 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     await expect.poll(() => topOfRoot(app)).toBe(HUB);
   });
 
-  it('stops at the colleague’s own alert, and keeps a refused invitation on its stake', async () => {
+  it('stops at the colleague’s own alert, and says a duel already set refused the invitation', async () => {
     const operations = recordOperations(app);
     // Dev is on a break: the server's alert stops the invitation before the stakes.
     await openInvitation(app, 'colleague-4');
@@ -364,7 +364,8 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     await answerAlert(app, 'Dev is taking a break', 'Got it');
     await matchup.waitFor({ state: 'detached', timeout: 20_000 });
 
-    // Ben's duel tomorrow is already on: the server refuses a second, and the step keeps its stake.
+    // Ben's duel tomorrow is already on: the server refuses a second. The duels read again say so,
+    // as the alert of a duel already set, and the invitation closes: nothing more can be sent.
     // This opener says nothing of where the invitation began, and the request says nothing either.
     await openInvitation(app, 'colleague-2', {});
     await matchup.waitFor({ state: 'visible', timeout: 20_000 });
@@ -375,21 +376,19 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     const send = options.getByText('Send duel request', { exact: true });
     await pressButton(app, 'send', send);
     await answerAlert(app, 'Confirm invitation?', 'Confirm');
-    await answerAlert(app, 'The invitation was not sent');
+    await answerAlert(app, 'It’s already on!');
+    expect((await currentAlert(app))?.message).toBe(
+      'Your duel with Ben will take place tomorrow. You can challenge them to a rematch afterwards, or challenge another friend now.',
+    );
     await app.screenshot('duel-invite-refused');
-    await answerAlert(app, 'The invitation was not sent', 'Got it');
+    await answerAlert(app, 'It’s already on!', 'Go back');
+    await options.waitFor({ state: 'detached', timeout: 20_000 });
     expect(operations.of('InviteToDuel')).toEqual([
       expect.objectContaining({ opponentUserIds: ['colleague-2'], zivuvuz: 100 }),
     ]);
     expect(operations.of('InviteToDuel')[0]).not.toHaveProperty('requestLocation');
-    expect(await options.getByTestId('PICKER_AMOUNT_LABEL').textContent()).toBe('100 ZivUvuz');
     expect(await reportedEvents(app)).toContain('inviteToDuel');
-    // The button works again: the confirmation comes back, and Cancel sends nothing more.
-    await pressButton(app, 'send', send);
-    await answerAlert(app, 'Confirm invitation?', 'Cancel');
-    expect(operations.of('InviteToDuel')).toHaveLength(1);
-    await app.page.keyboard.press('Escape');
-    await options.waitFor({ state: 'detached', timeout: 20_000 });
+    await expect.poll(() => topOfRoot(app)).toBe(HUB);
   });
 
   it('shows the colleague’s decline at the next return, and answers invitations from the hub', async () => {
