@@ -1,0 +1,158 @@
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../backend/state';
+import type { AppSession } from './support/app';
+import { LEADERBOARD_ROOT, boardSettled, setBoardConsents } from './support/leaderboard';
+import { loadMemberIntoStore } from './support/member';
+import { pressButton } from './support/press';
+import { REWARDS, openRewardsTab, rewardsApp, rewardsTab, shellOf } from './support/rewards';
+import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
+
+// Faults a member must be able to go on from: a server's answer with a null among the rows of a
+// tab's list, which must neither break the tab nor come back from the stored copy at the next
+// start; and the network going away before the offline screen was ever drawn, then coming back.
+
+const OFFLINE_ROOT = 'orvella.Offline';
+const GOT_IT = 'labels.cta.got_it';
+const FALLBACK = 'SCREEN_ERROR_FALLBACK';
+
+/** An answer's data, read as far as the walk reaches into it. */
+type AnswerData = { [field: string]: AnswerData } & unknown[];
+
+/** Has the page's answers to `operation` carry a null among the rows `spoil` names, from now on. */
+async function spoilAnswers(page: Page, operation: string, spoil: (data: AnswerData) => unknown[][]) {
+  let spoiled = 0;
+  const handler = async (route: Route) => {
+    if (!(route.request().postData() ?? '').includes(`"operationName":"${operation}"`)) return route.fallback();
+    const response = await route.fetch();
+    const answer = (await response.json()) as { data: AnswerData };
+    for (const rows of spoil(answer.data)) rows.splice(Math.min(1, rows.length), 0, null);
+    spoiled += 1;
+    return route.fulfill({ response, json: answer });
+  };
+  await page.route('**/graphql', handler);
+  return { spoiled: () => spoiled, stop: () => page.unroute('**/graphql', handler) };
+}
+
+/** Presses a tab of the tab bar on show. */
+const pressTab = (app: AppSession, word: string) =>
+  app.page.locator('[data-shell-component]:visible').getByTestId(`NAV_BAR_${word}`).first().click();
+const currentTab = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.currentTabIndex());
+
+/** Whether the tab's frame shows its screen (its test id) with its tab bar, and no fallback. */
+const tabWhole = (app: AppSession, root: string, screen: string, word: string) =>
+  shellOf(app, root).evaluate(
+    (frame, ids) =>
+      frame.querySelector(`[data-testid="${ids.screen}"]`) !== null &&
+      frame.querySelector(`[data-testid="NAV_BAR_${ids.word}"]`) !== null &&
+      frame.querySelector(`[data-testid="${ids.fallback}"]`) === null,
+    { screen, word, fallback: FALLBACK },
+  );
+
+describe('a tab whose answer holds a null row, in Chromium', { timeout: 300_000 }, () => {
+  const app = rewardsApp();
+
+  it('draws the rewards tab without the null rows, keeps drawing it after leaving it, and at the next start', async () => {
+    const spoilt = await spoilAnswers(app().page, 'GetMobileGameShopfront', (data) => [
+      data.recentlyUsed.recentlyUsedRewards,
+      data.rewardList.list,
+    ]);
+    await openRewardsTab(app());
+    const screen = rewardsTab(app()).getByTestId('REWARDS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(spoilt.spoiled()).toBeGreaterThan(0);
+    await expect.poll(() => screen.getByTestId('RECENT_REWARD_cinema-ticket').isVisible(), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => tabWhole(app(), REWARDS, 'REWARDS_SCREEN', 'rewards')).toBe(true);
+
+    // Away to the daily tab and back: the tab is drawn again, whole.
+    await pressTab(app(), 'zivuvuz');
+    await expect.poll(() => currentTab(app())).toBe(0);
+    await pressTab(app(), 'rewards');
+    await expect.poll(() => currentTab(app())).toBe(4);
+    await expect.poll(() => tabWhole(app(), REWARDS, 'REWARDS_SCREEN', 'rewards'), { timeout: 20_000 }).toBe(true);
+
+    // The page going to the background writes the stored copy, null rows and all; the next start
+    // draws the tab from it.
+    await app().page.evaluate(() => window.__orvella!.device.setAppState('background'));
+    await expect
+      .poll(() => app().page.evaluate(() => Object.values(localStorage).some((value) => value.includes('getMobileRecentlyUsedRewardsList'))))
+      .toBe(true);
+    await openRewardsTab(app());
+    await expect.poll(() => tabWhole(app(), REWARDS, 'REWARDS_SCREEN', 'rewards'), { timeout: 30_000 }).toBe(true);
+    await expect.poll(() => screen.getByTestId('RECENT_REWARD_cinema-ticket').isVisible(), { timeout: 20_000 }).toBe(true);
+    await app().screenshot('member-faults-rewards-null-rows');
+    await spoilt.stop();
+  });
+
+  it('draws the leaderboard tab without a null row of its board, and again after leaving it', async () => {
+    await setBoardConsents([{ id: 'board-1-steps30days', consent: true }]);
+    const spoilt = await spoilAnswers(app().page, 'GetLeaderboardFull', (data) => [data.leaderboard]);
+    await openWithStoredState(app(), { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+    await waitForRoot(app(), 'sideMenu');
+    await loadMemberIntoStore(app());
+    await pressTab(app(), 'leaderboard');
+    await expect.poll(() => currentTab(app())).toBe(3);
+    const board = shellOf(app(), LEADERBOARD_ROOT);
+    await expect.poll(() => boardSettled(app(), board), { timeout: 30_000 }).toBe(true);
+    expect(spoilt.spoiled()).toBeGreaterThan(0);
+    await expect.poll(() => board.getByTestId('PODIUM_FIRST').count()).toBe(1);
+    await expect.poll(() => tabWhole(app(), LEADERBOARD_ROOT, 'LEADERBOARD_SCREEN', 'leaderboard')).toBe(true);
+
+    await pressTab(app(), 'zivuvuz');
+    await expect.poll(() => currentTab(app())).toBe(0);
+    await pressTab(app(), 'leaderboard');
+    await expect.poll(() => currentTab(app())).toBe(3);
+    await expect.poll(() => boardSettled(app(), board), { timeout: 30_000 }).toBe(true);
+    await expect.poll(() => tabWhole(app(), LEADERBOARD_ROOT, 'LEADERBOARD_SCREEN', 'leaderboard')).toBe(true);
+    await spoilt.stop();
+  });
+});
+
+describe('the network gone before the offline screen was drawn, in Chromium', { timeout: 240_000 }, () => {
+  const app = rewardsApp();
+
+  it('shows the offline screen, whose "Got it" leads back to the logged-in root once the network is back', async () => {
+    // Every module the page loads is kept in its resource timings, so the walk sees the offline screen's come.
+    await app().page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+    await openWithStoredState(app(), { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+    await waitForRoot(app(), 'sideMenu');
+    // The offline screen has never been drawn; its code came in once the logged-in root was up.
+    await expect
+      .poll(
+        () =>
+          app().page.evaluate(() =>
+            performance.getEntriesByType('resource').some((entry) => entry.name.includes('/containers/offline/')),
+          ),
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+
+    // The network goes: the page's own requests fail (its code, its pictures) and so do the phone's.
+    let offline = true;
+    await app().page.route('**/*', (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+    app().expectError(/Failed to load resource|ERR_INTERNET_DISCONNECTED/);
+    await app().page.evaluate(() => {
+      const { device } = window.__orvella!;
+      device.setNetwork({ isConnected: false });
+      // The app coming back to the front asks the server again, which it cannot reach.
+      device.setAppState('background');
+      device.setAppState('active');
+    });
+    await waitForRoot(app(), 'component', OFFLINE_ROOT, 90_000);
+    const offlineScreen = shellOf(app(), OFFLINE_ROOT);
+    await offlineScreen.getByTestId(GOT_IT).waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await offlineScreen.getByText("You're offline").isVisible()).toBe(true);
+    expect(await offlineScreen.getByTestId(FALLBACK).count()).toBe(0);
+    await app().screenshot('member-faults-offline');
+
+    // The network comes back: "Got it" checks the connection and the logged-in root is set.
+    offline = false;
+    await app().page.unroute('**/*');
+    await app().page.evaluate(() =>
+      window.__orvella!.device.setNetwork({ isConnected: true, type: 'wifi', isInternetReachable: true }),
+    );
+    await pressButton(app(), GOT_IT);
+    await waitForRoot(app(), 'sideMenu', undefined, 60_000);
+    await expect.poll(() => tabWhole(app(), 'orvella.member.DailySteps', 'NAV_BAR_zivuvuz', 'zivuvuz'), { timeout: 30_000 }).toBe(true);
+  });
+});
