@@ -53,7 +53,7 @@ import {
   isHourlyUpToDate,
   type Window,
 } from './dates';
-import { checkPassiveGrants, isGoogleFitAuthorised } from './grants';
+import { checkPassiveGrants, healthCapabilitiesNotYetGiven, isGoogleFitAuthorised } from './grants';
 import { memberFeatures } from './memberFeatures';
 import { isValidPassiveRecord, upsertDailyPassives } from './upload';
 
@@ -175,7 +175,10 @@ const HEALTH_KINDS: Record<PassiveKind, [HealthDataType, PassiveChallengeType, s
 /**
  * One window of the daily catch-up: each kind whose date is given, from its own date, through the
  * source the member's features pick. On Android meditation needs the Google Fit grant and cycling
- * that grant and fine location; a kind left unread has no records and has not failed.
+ * that grant and fine location; a kind left unread has no records and has not failed. On the
+ * health layer a kind whose permission the member has not given yet (the first catch-up runs at
+ * login, before the permission is asked) is not read and counts as failed: its days are not sent
+ * as days of nothing, and the run the permission starts reads and sends them.
  */
 export async function readPassiveWindow(
   dates: KindDates,
@@ -194,11 +197,17 @@ export async function readPassiveWindow(
   };
   const healthLayer = isHealthLayerEnabled(features);
   const platform = android ? 'Android' : 'Ios';
+  const notYetGiven = healthLayer
+    ? await healthCapabilitiesNotYetGiven(
+        KINDS.filter((kind) => dates[kind] && allowed[kind]).map((kind) => HEALTH_KINDS[kind][0]),
+      )
+    : new Set<string>();
   const readKind = async (kind: PassiveKind): Promise<KindRead> => {
     const window = dailyWindow(dates[kind], now, PASSIVE_ACTIVITY_LAST_UPDATE_LIMIT);
     if (!window || !allowed[kind]) return none;
     if (!healthLayer) return dedAveDailyRead(kind, window, features, blackListApps);
     const [dataType, type, part] = HEALTH_KINDS[kind];
+    if (notYetGiven.has(dataType)) return { records: [], failed: true };
     return healthLayerRead(
       dataType,
       type,
@@ -323,6 +332,8 @@ export async function getPassiveHourlySinceLastUpdate(
   blackListApps: readonly string[],
 ): Promise<KindRead> {
   if (isHealthLayerEnabled(features)) {
+    // Without the member's permission yet, the hours are not sent as hours of nothing.
+    if ((await healthCapabilitiesNotYetGiven([HealthDataType.steps])).size > 0) return { records: [], failed: true };
     return healthLayerRead(
       HealthDataType.steps,
       PassiveChallengeType.Steps,

@@ -5,8 +5,9 @@ import { isAndroid } from '../../api';
 import { DD } from '../../api/remote-log';
 import { FitnessKit } from '../../platform/fitness-kit';
 import { isFeatureEnabled } from '../../store/utils/isFeatureEnabled';
+import { HealthPermissionStatus, type HealthProviderCapability } from '../../api/health/enums';
 import type { UserFeatures } from '../../health/features';
-import { ACCESS_FINE_LOCATION, checkSystemPermission } from '../../health/permissions';
+import { ACCESS_FINE_LOCATION, checkSystemPermission, hasPermissions } from '../../health/permissions';
 
 const GOOGLE_FIT = 'GoogleFit';
 
@@ -42,4 +43,30 @@ export async function checkPassiveGrants(features: UserFeatures, location: strin
     cyclingPermissionGranted: cycling,
     fineLocationGranted: fineLocation,
   };
+}
+
+/** The statuses of a permission the member has not been asked for, or not given, yet. */
+const NOT_YET_GIVEN: ReadonlySet<string> = new Set([
+  HealthPermissionStatus.notAsked,
+  HealthPermissionStatus.notDetermined,
+  HealthPermissionStatus.systemPermissionRequired,
+]);
+
+/**
+ * Of these health-layer capabilities, those the app may not read yet: the member has not been
+ * asked for their permission, or has not given it. A store read without it answers no readings,
+ * which would go to the server as days of nothing, and the server's date would move past them:
+ * the days before the permission would never be paid. A status that cannot be read counts as
+ * not given.
+ */
+export async function healthCapabilitiesNotYetGiven(
+  capabilities: readonly HealthProviderCapability[],
+): Promise<Set<HealthProviderCapability>> {
+  if (capabilities.length === 0) return new Set();
+  try {
+    const statuses = await hasPermissions(capabilities);
+    return new Set(capabilities.filter((capability) => NOT_YET_GIVEN.has(statuses[capability] ?? '')));
+  } catch {
+    return new Set(capabilities);
+  }
 }

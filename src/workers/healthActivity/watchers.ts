@@ -12,6 +12,7 @@ import {
   CHALLENGE_RESET_SUCCESS,
   CHALLENGE_START_SUCCESS,
 } from '../../store/slices/levels/actions';
+import { ORV_HEALTH_PERMISSIONS_REQUESTED } from '../../store/slices/orvHealth/actions';
 import { PEDOMETER_UPDATES_SUCCESS } from '../../store/slices/pedometer/actions';
 import { GET_USER_TODAY_ACTIVITY_SUCCESS, UPDATE_USER_PROFILE } from '../../store/slices/user/actions';
 import { lazyWorkers } from '../../store/utils/lazyWorkers';
@@ -45,10 +46,15 @@ export const dailyPassiveActivitySagas = [
 /** The server's request for raw health samples, asked at each activation. */
 export const debugToolSagas = [takeLatest(UPDATE_APP_STATE, worker('debugTool'))] as const;
 
-/** The days and hours the server has not received, caught up at each profile update. */
+/**
+ * The days and hours the server has not received, caught up at each profile update, and again
+ * once the member has answered a health permission request: what could not be read before the
+ * permission was given is read and sent then.
+ */
+const CATCH_UP_TRIGGERS = [UPDATE_USER_PROFILE, ORV_HEALTH_PERMISSIONS_REQUESTED];
 export const passiveActivitySinceLastUpdateSagas = [
-  takeLatest(UPDATE_USER_PROFILE, worker('sendPassiveActivity')),
-  takeLatest(UPDATE_USER_PROFILE, worker('sendPassiveHourlyActivity')),
+  takeLatest(CATCH_UP_TRIGGERS, worker('sendPassiveActivity')),
+  takeLatest(CATCH_UP_TRIGGERS, worker('sendPassiveHourlyActivity')),
 ] as const;
 
 /** Live step counting from each login on. */

@@ -7,6 +7,7 @@ import { healthControl } from '../../../platform/health/control';
 import { coinsSagas } from '../../coins';
 import { stopSagas } from '../../__tests__/sagaTestStore';
 import { getUserSuccess, logOutSuccess, updateUserProfile } from '../../../store/slices/user';
+import { orvHealthPermissionsRequested } from '../../../store/slices/orvHealth/actions';
 import { fitnessKitControl } from '../../../platform/fitness-kit/control';
 import { passiveActivitySinceLastUpdateSagas } from '..';
 import { isValidPassiveRecord } from '../upload';
@@ -256,6 +257,41 @@ describe('the daily catch-up', () => {
     expect(next.flatMap((batch) => batch.payload).every((record) => record.type === 'CYCLING')).toBe(true);
     expect(next.flatMap((batch) => batch.payload)[0].startDateTime).toBe('2026-12-13T00:00:00+00:00');
     expect(next.at(-1)?.hasLastItem).toBe(true);
+  });
+});
+
+describe('the catch-ups before the health permission is given', () => {
+  const NOT_ASKED = { STEP_COUNT: 'NOT_ASKED', MINDFUL_MINUTES: 'NOT_ASKED', CYCLING_DISTANCE: 'NOT_DETERMINED' } as const;
+  const GRANTED = { STEP_COUNT: 'GRANTED', MINDFUL_MINUTES: 'GRANTED', CYCLING_DISTANCE: 'GRANTED' } as const;
+
+  it('send no days of nothing at login, and read and send the days once the permission is given', async () => {
+    const app = await catchUpApp(HOURLY);
+    healthControl.setStatuses('GoogleFit', NOT_ASKED);
+    app.profile(all(text(daysBack(3))), text(new Date(NOW.getTime() - 3 * 3600_000)));
+    await app.finish();
+    expect(app.batches()).toEqual([]);
+    expect(app.requests.of('UpdateUserHourlyActivity')).toEqual([]);
+
+    // The member allows the health layer: the days before are read and sent, steps as walked.
+    healthControl.setStatuses('GoogleFit', GRANTED);
+    app.store.dispatch(orvHealthPermissionsRequested());
+    await app.finish();
+    const records = app.batches().flatMap((batch) => batch.payload);
+    expect(records.filter((record) => record.type === 'STEPS').map((record) => record.value)).toEqual([3003, 3002, 3001]);
+    expect(records.filter((record) => record.type === 'CYCLING')).toHaveLength(3);
+    expect(app.batches().at(-1)?.hasLastItem).toBe(true);
+    expect(app.requests.of('UpdateUserHourlyActivity').length).toBeGreaterThan(0);
+  });
+
+  it('still sends the kinds already given, and leaves out the one not given yet', async () => {
+    const app = await catchUpApp();
+    healthControl.setStatuses('GoogleFit', { ...GRANTED, STEP_COUNT: 'NOT_ASKED' });
+    app.profile(all(text(daysBack(3))));
+    await app.finish();
+    const kinds = new Set(app.batches().flatMap((batch) => batch.payload.map((record) => record.type)));
+    expect([...kinds].sort()).toEqual(['CYCLING', 'MEDITATION']);
+    // Not up to date while the steps are missing: no batch claims to be the last.
+    expect(app.batches().some((batch) => batch.hasLastItem)).toBe(false);
   });
 });
 
