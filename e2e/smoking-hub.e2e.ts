@@ -5,7 +5,7 @@ import { freshAppPerTest } from './support/freshApp';
 import { answerAlert, chooseDemoData, currentAlert } from './support/login';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
-import { openAppLink, topOfRoot, trackedEvents } from './support/sdui';
+import { appLink, openAppLink, topOfRoot, trackedEvents } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
 import { DEMO_TOKEN } from '../backend/state';
 
@@ -252,6 +252,33 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HUB);
     await expect.poll(() => page.getByTestId('SMOKING_HUB_CTA').textContent(), { timeout: 15_000 }).toContain('Play a game');
     expect(operations.names().filter((name) => name === 'StartSmokingStreak')).toHaveLength(1);
+  });
+
+  it('keeps the day count whole under the top bar of a tall phone, the heading on one line, after "Commit again"', async () => {
+    const { app } = session;
+    await chooseDemoData({ smoking: 'notStarted' });
+    await app.page.setViewportSize({ width: 430, height: 932 });
+    await openWithStoredState(app, { token: DEMO_TOKEN, query: { link: appLink('smoking'), window: '430x932' } });
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(HUB);
+    const page = app.page;
+    await pressButton(app, 'SMOKING_HUB_CTA');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe('orvella.member.smokingCommitment');
+    await page.getByText('Commit again').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HUB);
+    const hub = page.getByTestId('SMOKING_CONTAINER_SCROLL');
+    // The header's number area, the heading's lines, and how far the number stands below the header's top.
+    const header = () =>
+      hub.evaluate((scroll) => {
+        const header = scroll.querySelector('[data-testid^="SMOKING_HEADER_DAYS_"]');
+        const number = scroll.querySelector('[data-testid="smoking-header-number"]');
+        const heading = [...scroll.querySelectorAll('div')].find((node) => node.textContent === 'days smoke-free' && node.childElementCount === 0);
+        if (!header || !number || !heading) return null;
+        const lines = Math.round(heading.getBoundingClientRect().height / parseFloat(getComputedStyle(heading).lineHeight));
+        return { lines, below: Math.round(number.getBoundingClientRect().top - header.getBoundingClientRect().top) };
+      });
+    await expect.poll(header, { timeout: 15_000 }).toMatchObject({ lines: 1 });
+    expect((await header())!.below).toBeGreaterThanOrEqual(0);
+    await app.screenshot('smoking-hub-tall-phone-committed');
   });
 
   it('plays the distraction game with the server’s intro and clock trigger, and back returns to the same hub', async () => {

@@ -39,7 +39,9 @@ const fade = (value: Animated.Value, toValue: number, duration = FADE_DURATION, 
   );
 
 const SCALE = Style.DEVICE_WIDTH / 375;
-const COLUMN_WIDTH = 210;
+// The left column is centred 105 from the left edge. It grows with the text types on a tall phone,
+// so that the heading keeps to one line there: wrapped, it pushed the day count up under the top bar.
+const COLUMN_WIDTH = Style.adjust(210);
 const NUMBER_LINE = Number(templateTextStyles.big88.lineHeight ?? 96);
 
 /**
@@ -129,6 +131,20 @@ const SmokingHubStatusView = forwardRef<SmokingHubStatusHandle, SmokingHubStatus
           />
         </Animated.View>
       ) : null}
+      <View style={styles.avatar}>
+        <Ruravir
+          uri={avatarUri}
+          width={145 * SCALE}
+          height={300 * SCALE}
+          emptyWidth={145 * SCALE * 0.95}
+          emptyHeight={300 * SCALE * 0.95}
+          emptyBodyColor={Colours.pastelViolet}
+          suppressLoadingUi
+          testID={TestIds.RURAVIR_EQUIPMENT}
+        />
+      </View>
+      {/* The sheet's rounded top edge lies under the stats card, whose foot stands on it. */}
+      <View style={styles.sheetTop} />
       <View style={styles.left}>
         {smokingState.isActive === true ? (
           <>
@@ -171,19 +187,6 @@ const SmokingHubStatusView = forwardRef<SmokingHubStatusHandle, SmokingHubStatus
           <SmokingStatsCard smokingState={stats.snapshot} width={Style.adjust(162)} animated={stats.animated} />
         </View>
       </View>
-      <View style={styles.avatar}>
-        <Ruravir
-          uri={avatarUri}
-          width={145 * SCALE}
-          height={300 * SCALE}
-          emptyWidth={145 * SCALE * 0.95}
-          emptyHeight={300 * SCALE * 0.95}
-          emptyBodyColor={Colours.pastelViolet}
-          suppressLoadingUi
-          testID={TestIds.RURAVIR_EQUIPMENT}
-        />
-      </View>
-      <View style={styles.sheetTop} />
     </View>
   );
 });
@@ -193,7 +196,9 @@ export const SmokingHubStatus = memo(SmokingHubStatusView);
 const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT, width: Style.DEVICE_WIDTH, overflow: 'hidden' },
   picture: { position: 'absolute', left: -Style.DEVICE_WIDTH * 0.1, bottom: -30 },
-  left: { position: 'absolute', bottom: 18 + 40, left: 0, width: COLUMN_WIDTH, alignItems: 'center' },
+  // Its foot 18 above the header's bottom: standing 40 higher, on the sheet's edge, the column ran
+  // past the header's top on a tall phone, the day count under the top bar.
+  left: { position: 'absolute', bottom: 18, left: 0, width: COLUMN_WIDTH, alignItems: 'center' },
   numberArea: { width: COLUMN_WIDTH, height: NUMBER_LINE },
   strip: {
     position: 'absolute',
@@ -202,7 +207,7 @@ const styles = StyleSheet.create({
     width: Style.DEVICE_WIDTH,
   },
   staticNumber: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  headingAlone: { width: 162 },
+  headingAlone: { width: Style.adjust(162) },
   stats: { marginTop: 24 },
   avatar: { position: 'absolute', right: 24, bottom: 18 },
   sheetTop: {
