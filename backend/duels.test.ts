@@ -263,6 +263,21 @@ describe("the member's score of a duel day", () => {
     expect(await memberRecord()).toMatchObject({ score: 3000 });
   });
 
+  it('settles by itself once the day after the duel is over, on the steps uploaded', async () => {
+    unsentDuel();
+    await uploadSteps('2026-12-28', 7200);
+    // The 29th is the day to sync and confirm: the duel still waits.
+    expect((await memberRecord()).score).toBe(7200);
+    expect(state().duels.duels.find((duel) => duel.status === 'pending_submission')).toBeDefined();
+    setClockTo(state().clock, '2026-12-30T08:00:00Z');
+    // Whatever else the new day brings the balance comes with the first request of the day.
+    await send(GetRecentDuelOpponentsDocument, {}, '2026-12-30T08:00:00+00:00');
+    const before = state().data.coins;
+    const [day] = (await send(GetDuelsCompletedDocument, {}, '2026-12-30T08:00:00+00:00')).data.getDuelsCompleted;
+    expect(day.duels[0]).toMatchObject({ status: 'finished' });
+    expect(state().data.coins - before).toBe(200);
+  });
+
   it("takes no other day's steps", async () => {
     unsentDuel();
     await uploadSteps('2026-12-27', 9000);

@@ -156,8 +156,9 @@ function returnStake(state: BackendState, duel: StoredDuel, userId: string, stak
 }
 
 /**
- * Moves every duel whose day is over on: an accepted one waits for the scores, an unanswered
- * invitation lapses. Days are the member's zone's here; lists read them in the phone's offset.
+ * Moves every duel whose day is over on: an accepted one waits for the scores, and is finished
+ * once the next day is over too; an unanswered invitation lapses. Days are the member's zone's
+ * here; lists read them in the phone's offset.
  */
 function settle(state: BackendState): void {
   const todayStart = memberStartOfDay(state.clock, clockNow(state.clock));
@@ -165,6 +166,9 @@ function settle(state: BackendState): void {
     const end = Date.parse(duel.start) + DAY;
     if (!Number.isFinite(end) || end > todayStart) continue;
     if (duel.status === 'accepted') duel.status = 'pending_submission';
+    // The day after the duel's day is the one for syncing and confirming; once it is over too, the
+    // server finishes the duel on the steps it knows, whether or not the scores were confirmed.
+    if (duel.status === 'pending_submission' && end + DAY <= todayStart) finishDuel(state, duel);
   }
   state.duels.duels = state.duels.duels.filter((duel) => {
     const lapsed = duel.status === 'pending' && Date.parse(duel.start) + DAY <= todayStart;
@@ -502,19 +506,23 @@ export const confirmDuelsScore: OperationHandler = {
  */
 export function finishDuels(state: BackendState): void {
   settle(state);
+  for (const duel of memberDuels(state)) if (duel.status === 'pending_submission') finishDuel(state, duel);
+}
+
+/** Finishes one waiting duel: its scores written down as they stand, the stakes paid out. */
+function finishDuel(state: BackendState, duel: StoredDuel): void {
   const memberId = state.member.id;
-  for (const duel of memberDuels(state)) {
-    if (duel.status !== 'pending_submission') continue;
-    const other = duel.userIds.find((id) => id !== memberId)!;
-    // The scores are written down as they stand at the finish: later uploads change nothing.
-    duel.scores[memberId] = duelScore(state, duel, memberId);
-    duel.status = 'finished';
-    const mine = duel.scores[memberId] ?? 0;
-    const theirs = duel.scores[other] ?? 0;
-    if (mine > theirs) returnStake(state, duel, memberId, 2);
-    else if (mine === theirs) returnStake(state, duel, memberId);
-    if (!state.duels.recentOpponents.includes(other)) state.duels.recentOpponents.unshift(other);
-  }
+  const takesPart = duel.userIds.includes(memberId);
+  // Later uploads change nothing of a finished duel's score.
+  if (takesPart) duel.scores[memberId] = duelScore(state, duel, memberId);
+  duel.status = 'finished';
+  if (!takesPart) return;
+  const other = duel.userIds.find((id) => id !== memberId)!;
+  const mine = duel.scores[memberId] ?? 0;
+  const theirs = duel.scores[other] ?? 0;
+  if (mine > theirs) returnStake(state, duel, memberId, 2);
+  else if (mine === theirs) returnStake(state, duel, memberId);
+  if (!state.duels.recentOpponents.includes(other)) state.duels.recentOpponents.unshift(other);
 }
 
 /** A colleague's act, driven through the development control. */
