@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
-import type { AppSession } from './support/app';
+import { startApp, type AppSession } from './support/app';
 import { LEADERBOARD_ROOT, boardSettled, setBoardConsents } from './support/leaderboard';
 import { loadMemberIntoStore } from './support/member';
 import { pressButton } from './support/press';
@@ -154,5 +154,51 @@ describe('the network gone before the offline screen was drawn, in Chromium', { 
     await pressButton(app(), GOT_IT);
     await waitForRoot(app(), 'sideMenu', undefined, 60_000);
     await expect.poll(() => tabWhole(app(), 'orvella.member.DailySteps', 'NAV_BAR_zivuvuz', 'zivuvuz'), { timeout: 30_000 }).toBe(true);
+  });
+});
+
+describe('the tab bar in Spanish at 430 points wide, in Chromium', { timeout: 180_000 }, () => {
+  it("draws each tab's label clear of its neighbours", async () => {
+    const app = await startApp({ viewport: { width: 430, height: 932 } });
+    try {
+      const query = { window: '430x932' };
+      await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE, query });
+      await waitForRoot(app, 'sideMenu');
+      await app.page.evaluate(() =>
+        (window.__orvella!.store!.dispatch as (action: { type: string; payload: unknown }) => unknown)({
+          type: 'SET_DEVICE_LOCALE',
+          payload: { locale: 'es-US' },
+        }),
+      );
+      await app.page.waitForFunction(() => Object.values({ ...localStorage }).some((value) => value.includes('es-US')), undefined, {
+        timeout: 20_000,
+      });
+      await app.open(query);
+      await waitForRoot(app, 'sideMenu', undefined, 30_000);
+      const frame = shellOf(app, 'orvella.member.DailySteps');
+      await frame.getByText('Clasificación', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+      // Where each label's glyphs are drawn, tab by tab from the start.
+      const spans = await frame.evaluate((root) =>
+        ['zivuvuz', 'quests', 'orv', 'leaderboard', 'rewards'].map((word) => {
+          const button = root.querySelector(`[data-testid="NAV_BAR_${word}"]`)?.parentElement;
+          const walker = document.createTreeWalker(button ?? root, NodeFilter.SHOW_TEXT);
+          const range = document.createRange();
+          let text: Node | null = walker.nextNode();
+          while (text && !text.textContent?.trim()) text = walker.nextNode();
+          if (!text) return { word, left: 0, right: 0, text: '' };
+          range.selectNodeContents(text);
+          const box = range.getBoundingClientRect();
+          return { word, left: box.left, right: box.right, text: text.textContent ?? '' };
+        }),
+      );
+      expect(spans.map((span) => span.text)).toContain('Recompensas');
+      // Two words a few points apart read as one: each label keeps 4 points clear of the next.
+      for (let at = 1; at < spans.length; at += 1) {
+        expect(spans[at].left - spans[at - 1].right, `${spans[at - 1].text} | ${spans[at].text}`).toBeGreaterThanOrEqual(4);
+      }
+      await app.screenshot('member-faults-tab-bar-es');
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -1,5 +1,17 @@
 import { StyleSheet } from 'react-native';
-import { Colours, Style } from '../../../theme';
+import { Colours, NAV_BAR, Style } from '../../../theme';
+
+/** The tabs of the bar, which share its width evenly. */
+const TAB_COUNT = 5;
+/** The least room kept clear between two neighbouring labels. */
+const LABEL_GAP = Style.adjust(4);
+
+/**
+ * The width a tab's one-line label may take: its share of the bar, less a gap to its neighbours.
+ * A longer label (a language's longer word) is set smaller to fit, so two labels never run into
+ * each other.
+ */
+export const TAB_LABEL_ROOM = (Style.DEVICE_WIDTH - 2 * NAV_BAR.OUTER_PADDING) / TAB_COUNT - LABEL_GAP;
 
 /** The drawn size of each tab icon. */
 export const NAV_BAR_ICON_SIZE = Style.adjust(24);

@@ -5,7 +5,7 @@ import { useTranslation } from '../../../hooks';
 import { TestIds } from '../../../testids';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Pressable } from '../../molecules/pressable';
-import { NAV_BAR_ICON_SIZE, getIconColour, iconStyles } from './iconStyles';
+import { NAV_BAR_ICON_SIZE, TAB_LABEL_ROOM, getIconColour, iconStyles } from './iconStyles';
 import { OrvHeartIcon } from './OrvHeartIcon';
 
 export interface TabIconProps {
@@ -34,7 +34,7 @@ function TabIconFrame({ isActive, isSuspended, hasNotification, onPressIn, word,
       {draw(colour, TestIds.NAV_BAR(word))}
       {withDot && hasNotification ? <View style={iconStyles.dot} /> : null}
       <View style={iconStyles.labelHolder}>
-        <TextTemplate type="l3b" numberOfLines={1} color={colour} accessible={false}>
+        <TextTemplate type="l3b" numberOfLines={1} fitWidth={TAB_LABEL_ROOM} color={colour} accessible={false}>
           {texts[labelKey]}
         </TextTemplate>
       </View>
