@@ -1,12 +1,19 @@
 import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoggerInstance, findConditionalValue } from '../../api';
-import { MAX_DYNAMIC_PROPS_LENGTH, MAX_MARKDOWN_LENGTH, MAX_STEP_MARKDOWN_NODES } from '../base/bounds';
+import {
+  MAX_DYNAMIC_PROPS_LENGTH,
+  MAX_MARKDOWN_LENGTH,
+  MAX_MARKDOWN_NODES,
+  MAX_STEP_MARKDOWN_NODES,
+} from '../base/bounds';
 import { splitAbsoluteItems } from '../../graphql/operations/journeys';
 import { store } from '../../store';
 import { mapDynamicProps } from '../base/dynamicProps/mapDynamicProps';
-import { SduiScreen } from '../renderer';
+import { ContentItemOverlay } from '../items/ContentItemOverlay';
+import { ItemList, SduiScreen } from '../renderer';
 import { SduiProvider } from '../base/state/SduiProvider';
 import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { serverStyleValue } from '../base/styles/styleRules';
@@ -205,6 +212,66 @@ describe('a step at the bounds of every part', () => {
         field: 'parsedMarkdown',
         message: expect.stringContaining('past what its step may draw'),
       }),
+    );
+  });
+});
+
+describe('server markdown in every item that draws it', () => {
+  // A list draws the most per character; this one is five times what an item reads.
+  const LONG_LIST = '- a\n'.repeat((MAX_MARKDOWN_LENGTH * 5) / 4);
+  const described = (item: Record<string, unknown>) => () => <ItemList items={[{ ...item, id: 'long' }]} />;
+  const ITEMS: [string, () => ReactElement][] = [
+    ['markdown', described({ __typename: 'ContentItemMarkdown', parsedMarkdown: LONG_LIST })],
+    ['box', described({ __typename: 'ContentItemBox', title: 'Code', parsedMarkdown: LONG_LIST })],
+    ['hint', described({ __typename: 'ContentItemHint', hintTitle: 'Tip', contentItemHintDescription: LONG_LIST })],
+    ['information card', described({ __typename: 'ContentItemInfoCard', markdown: LONG_LIST })],
+    ['banner', described({ __typename: 'ContentItemRowIconTextBanner', markdown: LONG_LIST })],
+    ['banner title', described({ __typename: 'ContentItemRowIconTextBanner', markdown: 'Body', titleMarkdown: LONG_LIST })],
+    // Its host screen draws the overlay.
+    ['overlay', () => <ContentItemOverlay id="long" markdown={LONG_LIST} buttons={[]} />],
+  ];
+
+  it.each(ITEMS)('draws a long text of a %s outside a step to its own bounds', (_kind, draw) => {
+    vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
+    const { container } = render(
+      <Provider store={store}>
+        <SduiProvider id="s">{draw()}</SduiProvider>
+      </Provider>,
+    );
+    // The text draws its first nodes: a list item and its text are two, each about three views.
+    expect(container.textContent).toContain('aaaa');
+    expect(container.querySelectorAll('*').length).toBeLessThan(MAX_MARKDOWN_NODES * 4);
+  });
+
+  it('shares one step’s markdown among items of every kind, reporting each cut', () => {
+    vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
+    const kinds = [
+      { __typename: 'ContentItemBox', parsedMarkdown: LONG_LIST },
+      { __typename: 'ContentItemHint', hintTitle: 'Tip', contentItemHintDescription: LONG_LIST },
+      { __typename: 'ContentItemInfoCard', markdown: LONG_LIST },
+      { __typename: 'ContentItemRowIconTextBanner', markdown: LONG_LIST, titleMarkdown: LONG_LIST },
+    ];
+    const body = [...kinds, ...kinds].map((item, at) => ({ ...item, id: `long-${at}` }));
+    const { container } = render(
+      <Provider store={store}>
+        <SduiProvider id="s">
+          <SduiScreen stepId="s" stepData="{}" body={body} />
+        </SduiProvider>
+      </Provider>,
+    );
+    expect(container.textContent).toContain('aaaa');
+    expect(container.querySelectorAll('*').length).toBeLessThan(MAX_STEP_MARKDOWN_NODES * 4);
+    expect(reported()).toEqual(
+      expect.arrayContaining(
+        [
+          ['the box item', 'parsedMarkdown'],
+          ['the hint item', 'contentItemHintDescription'],
+          ['the information card item', 'markdown'],
+          ['the banner item', 'titleMarkdown'],
+        ].map(([location, field]) =>
+          expect.objectContaining({ location, field, message: expect.stringContaining('past what its step may draw') }),
+        ),
+      ),
     );
   });
 });

@@ -5,6 +5,8 @@ import { reportServerShape } from '../../api/utils/serverShape';
 
 /** The longest markdown text an item draws, in characters. */
 export const MAX_MARKDOWN_LENGTH = 20_000;
+/** The most markdown nodes (text runs and elements) one text draws, in a step or outside one. */
+export const MAX_MARKDOWN_NODES = 1_000;
 /** The most whole-number steps a slider draws. */
 export const MAX_SLIDER_STEPS = 101;
 /** The most rows one wheel of a scroll picker holds. */

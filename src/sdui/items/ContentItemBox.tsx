@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { TapToCopy } from '../../components/organisms/tap-to-copy';
+import { useServerMarkdown } from './useServerMarkdown';
 
 export interface ContentItemBoxProps {
   id?: string | null;
@@ -10,12 +11,14 @@ export interface ContentItemBoxProps {
 
 /** A framed markdown text under a heading, which the member can copy when the server allows it. */
 function ContentItemBoxBase({ title, parsedMarkdown, canCopy }: ContentItemBoxProps) {
-  if (typeof parsedMarkdown !== 'string' || parsedMarkdown === '') return null;
+  const { markdown, maxNodes } = useServerMarkdown(parsedMarkdown, 'the box item', 'parsedMarkdown');
+  if (markdown === undefined) return null;
   return (
     <TapToCopy
       markdown
+      maxMarkdownNodes={maxNodes}
       heading={typeof title === 'string' && title !== '' ? title : undefined}
-      text={parsedMarkdown}
+      text={markdown}
       canCopy={canCopy === true}
     />
   );

@@ -5,6 +5,7 @@ import { Hint } from '../../components/molecules/hint';
 import type { ContentItemHintFragment } from '../../graphql';
 import { useSduiCallbackFunctionOrReduxAction } from '../base/hooks/useSduiCallbackFunctionOrReduxAction';
 import { mapServerStyles } from '../base/styles/mapServerStyles';
+import { useServerMarkdown } from './useServerMarkdown';
 
 export type ContentItemHintProps = Partial<ContentItemHintFragment>;
 
@@ -13,6 +14,7 @@ function ContentItemHintBase({ hintTitle, contentItemHintDescription, hintImage,
   const outer = useMemo(() => mapServerStyles(styles), [styles]);
   const action = isRecord(onPress) && onPress.type ? onPress : null;
   const { handleSduiAction } = useSduiCallbackFunctionOrReduxAction(action);
+  const description = useServerMarkdown(contentItemHintDescription, 'the hint item', 'contentItemHintDescription');
   const press = useCallback(() => void handleSduiAction(), [handleSduiAction]);
   const picture = useMemo(
     () => (isRecord(hintImage) && typeof hintImage.uri === 'string' ? { uri: hintImage.uri } : null),
@@ -22,7 +24,8 @@ function ContentItemHintBase({ hintTitle, contentItemHintDescription, hintImage,
     <View style={outer}>
       <Hint
         label={typeof hintTitle === 'string' ? hintTitle : undefined}
-        markdownDescription={typeof contentItemHintDescription === 'string' ? contentItemHintDescription : null}
+        markdownDescription={description.markdown ?? null}
+        maxMarkdownNodes={description.maxNodes}
         image={picture}
         onPress={action ? press : undefined}
       />

@@ -8,6 +8,7 @@ import { TestIds } from '../../testids';
 import { Style } from '../../theme';
 import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { numberField } from './fieldValues';
+import { useServerMarkdown } from './useServerMarkdown';
 
 export type ContentItemInfoCardProps = Partial<ContentItemInfoCardFragment>;
 
@@ -34,12 +35,18 @@ function ContentItemInfoCardBase({ image, variableImage, markdown, hyperlink, st
   const cardStyle = useMemo(() => mapServerStyles(wrapperStyles), [wrapperStyles]);
   const outer = useMemo(() => mapServerStyles(styles), [styles]);
   const link = isRecord(hyperlink) && typeof hyperlink.url === 'string' ? { title: hyperlink.title ?? undefined, url: hyperlink.url } : null;
+  const description = useServerMarkdown(markdown, 'the information card item', 'markdown');
   // The markdown is the card's text and names its test id: without it there is no card.
   if (typeof markdown !== 'string') return null;
-  const description = markdown;
   return (
-    <View style={outer} testID={TestIds.CONTENT_ITEM_INFO_CARD(description)}>
-      <InfoCard icon={icon} description={description} hyperlink={link} wrapperStyle={cardStyle} />
+    <View style={outer} testID={TestIds.CONTENT_ITEM_INFO_CARD(description.markdown ?? '')}>
+      <InfoCard
+        icon={icon}
+        description={description.markdown}
+        maxDescriptionNodes={description.maxNodes}
+        hyperlink={link}
+        wrapperStyle={cardStyle}
+      />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import type { ContentItemButtonFragment } from '../../graphql';
 import { Colours, Style } from '../../theme';
 import { itemId, siblingKeys } from '../renderer/readItems';
 import { ContentItemButton } from './ContentItemButton';
+import { useServerMarkdown } from './useServerMarkdown';
 
 export interface ContentItemOverlayProps {
   id?: string | null;
@@ -25,12 +26,13 @@ const SLIDE_UP = slideIn('bottom', { distance: Style.DEVICE_HEIGHT });
 function ContentItemOverlayBase({ markdown, buttons, Button = ContentItemButton }: ContentItemOverlayProps) {
   const records = Array.isArray(buttons) ? buttons.filter(isRecord) : [];
   const keys = siblingKeys(records, itemId);
+  const text = useServerMarkdown(markdown, 'the overlay item', 'markdown');
   return (
     <View style={sheet.screen}>
       <View style={sheet.backdrop} />
       <Box entering={SLIDE_UP} style={sheet.panel}>
         <View style={sheet.copy}>
-          <Markdown text={typeof markdown === 'string' ? markdown : ''} />
+          <Markdown text={text.markdown ?? ''} maxNodes={text.maxNodes} />
         </View>
         {records.map((record, index) => (
           <Button key={keys[index]} {...record} />

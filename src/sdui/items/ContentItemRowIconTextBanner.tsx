@@ -9,6 +9,7 @@ import { TestIds } from '../../testids';
 import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { pressBanner } from './cardRules';
 import { textField } from './fieldValues';
+import { useServerMarkdown } from './useServerMarkdown';
 
 export type ContentItemRowIconTextBannerProps = Partial<ContentItemRowIconTextBannerFragment>;
 
@@ -54,14 +55,18 @@ function ContentItemRowIconTextBannerBase({
   const close = useCallback(() => setVisible(false), []);
   const wrapper = useMemo(() => mapServerStyles(styles), [styles]);
   const icon = isRecord(bannerIcon) ? bannerIcon : null;
+  const title = useServerMarkdown(textField(titleMarkdown), 'the banner item', 'titleMarkdown');
+  const text = useServerMarkdown(textField(markdown), 'the banner item', 'markdown');
 
   if (!visible) return null;
   return (
     <View style={wrapper} testID={TestIds.ORVGI_INFO_BANNER_IMAGE(icon?.id ?? '')}>
       <InfoPanel
         type={textField(bannerType)}
-        markdown={textField(markdown) ?? ''}
-        titleMarkdown={textField(titleMarkdown)}
+        markdown={text.markdown ?? ''}
+        maxMarkdownNodes={text.maxNodes}
+        titleMarkdown={title.markdown}
+        maxTitleMarkdownNodes={title.maxNodes}
         remoteImage={icon}
         showIcon={showIcon === true}
         button={button}

@@ -21,6 +21,8 @@ export interface HintProps {
   description?: string | null;
   /** Shown above `description` when both are given. */
   markdownDescription?: string | null;
+  /** The most markdown nodes drawn of `markdownDescription`; the rest is left out. */
+  maxMarkdownNodes?: number;
   image?: HintImage | null;
   /** Makes the whole card pressable. */
   onPress?: () => void;
@@ -69,6 +71,7 @@ export function Hint({
   label,
   description,
   markdownDescription,
+  maxMarkdownNodes,
   image,
   onPress,
   variant = 'default',
@@ -106,7 +109,7 @@ export function Hint({
             {label}
           </TextTemplate>
         </View>
-        {markdownDescription ? <Markdown text={markdownDescription} markdownStyles={markdownStyles} /> : null}
+        {markdownDescription ? <Markdown text={markdownDescription} markdownStyles={markdownStyles} maxNodes={maxMarkdownNodes} /> : null}
         {description ? <TextTemplate type="l2">{description}</TextTemplate> : null}
       </View>
       {colours.variant === 'challenges' ? (

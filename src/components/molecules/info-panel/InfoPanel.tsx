@@ -28,6 +28,9 @@ export interface InfoPanelRemoteImage {
 export interface InfoPanelProps {
   markdown: string;
   titleMarkdown?: string | null;
+  /** The most markdown nodes drawn of `markdown` and of `titleMarkdown`; the rest is left out. */
+  maxMarkdownNodes?: number;
+  maxTitleMarkdownNodes?: number;
   type?: string | null;
   remoteImage?: InfoPanelRemoteImage | null;
   showIcon?: boolean;
@@ -66,6 +69,8 @@ const CLOSE_PRESS_DELAY_MS = 1000;
 export function InfoPanel({
   markdown,
   titleMarkdown,
+  maxMarkdownNodes,
+  maxTitleMarkdownNodes,
   type = 'info',
   remoteImage,
   showIcon,
@@ -119,8 +124,10 @@ export function InfoPanel({
           testID={TestIds.PCP_LIST_DESCRIPTION}
           style={[styles.text, theme.textEndGap ? { marginEnd: Style.adjust(theme.textEndGap) } : null]}
         >
-          {titleMarkdown ? <Markdown text={titleMarkdown} markdownStyles={titleMarkdownStyles} /> : null}
-          <Markdown text={markdown} markdownStyles={textMarkdownStyles} />
+          {titleMarkdown ? (
+            <Markdown text={titleMarkdown} markdownStyles={titleMarkdownStyles} maxNodes={maxTitleMarkdownNodes} />
+          ) : null}
+          <Markdown text={markdown} markdownStyles={textMarkdownStyles} maxNodes={maxMarkdownNodes} />
         </View>
       </View>
       {showButton ? (

@@ -9,6 +9,8 @@ export interface InfoCardProps {
   icon?: ReactNode;
   title?: string;
   description?: string;
+  /** The most markdown nodes drawn of `description`; the rest is left out. */
+  maxDescriptionNodes?: number;
   hyperlink?: { title?: string; url?: string } | null;
   customBody?: ReactNode;
   wrapperStyle?: StyleProp<ViewStyle>;
@@ -18,7 +20,16 @@ export interface InfoCardProps {
 const DESCRIPTION = { paragraph: { fontSize: Style.adjust(16) } };
 
 /** A bordered card with an icon and either a custom body or a title, markdown and a link. */
-function InfoCard({ icon, title, description, hyperlink, customBody, wrapperStyle, titleStyle }: InfoCardProps) {
+function InfoCard({
+  icon,
+  title,
+  description,
+  maxDescriptionNodes,
+  hyperlink,
+  customBody,
+  wrapperStyle,
+  titleStyle,
+}: InfoCardProps) {
   return (
     <View style={[styles.card, wrapperStyle]} testID="info-card">
       {icon ? <View style={styles.icon}>{icon}</View> : null}
@@ -30,7 +41,7 @@ function InfoCard({ icon, title, description, hyperlink, customBody, wrapperStyl
                 <TextTemplate type="b2b">{title}</TextTemplate>
               </View>
             ) : null}
-            {description ? <Markdown text={description} markdownStyles={DESCRIPTION} /> : null}
+            {description ? <Markdown text={description} markdownStyles={DESCRIPTION} maxNodes={maxDescriptionNodes} /> : null}
             {hyperlink ? (
               <View style={{ marginTop: Style.adjust(28) }}>
                 <Hyperlink title={hyperlink.title} url={hyperlink.url} />

@@ -24,6 +24,8 @@ export interface TapToCopyProps {
   canCopy?: boolean;
   /** Draws `text` as markdown instead of one underlined line. */
   markdown?: boolean;
+  /** The most markdown nodes drawn of `text`; the rest is left out. */
+  maxMarkdownNodes?: number;
   analyticsEvent?: TapToCopyAnalytics;
 }
 
@@ -47,6 +49,7 @@ function TapToCopyView({
   customCopyText,
   canCopy = false,
   markdown = false,
+  maxMarkdownNodes,
   analyticsEvent,
 }: TapToCopyProps) {
   const [copied, setCopied] = useState(false);
@@ -90,7 +93,7 @@ function TapToCopyView({
       <View style={styles.row}>
         <View style={styles.text} testID={TestIds.VOUCHER_CODE(text)}>
           {markdown ? (
-            <Markdown text={text} />
+            <Markdown text={text} maxNodes={maxMarkdownNodes} />
           ) : (
             <TextTemplate type="b2" numberOfLines={1} decoration="underline">
               {text}
