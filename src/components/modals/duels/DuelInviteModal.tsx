@@ -6,7 +6,9 @@ import LoggerInstance from '../../../api/logger';
 import { useBackHandler } from '../../../hooks';
 import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import {
+  GetDuelInvitationsDocument,
   GetDuelTemplatesDocument,
+  GetDuelsDocument,
   GetDuellerDetailsDocument,
   InviteToDuelDocument,
   affordableStakes,
@@ -21,7 +23,6 @@ import { getTotalCoins } from '../../../store/slices/coins/selectors';
 import { getCurrentUserId } from '../../../store/slices/user/selectors';
 import { getUserDataStart } from '../../../store/slices/user/actions';
 import { AppDataType } from '../../../store/enums/AppDataType';
-import { filterRefetchQueries } from '../../../sdui/sagas/mutations';
 import { TestIds } from '../../../testids';
 import { Colours, Style, TOP_BAR } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
@@ -102,8 +103,10 @@ function DuelInviteModalView({
     fetchPolicy: 'network-only',
     skip: step !== 'OPTIONS',
   });
+  // Both lists are asked for again as documents, whether or not a screen shows them: the next
+  // duel press on anyone decides on the member's duels as they now stand.
   const [invite] = useMutation(InviteToDuelDocument, {
-    refetchQueries: () => filterRefetchQueries(['GetDuelInvitations', 'GetDuels']),
+    refetchQueries: [{ query: GetDuelInvitationsDocument }, { query: GetDuelsDocument }],
   });
   const duellers = details.data?.getDuellerDetails;
 
