@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createBackendClock } from './clock';
+import { createBackendClock, setClockTo } from './clock';
 import { chooseDemo, createBackendState } from './state';
 import { operations } from './operations';
-import { SMOKING_VARIANTS } from './operations/smoking';
+import { SMOKING_VARIANTS, smokingCardLine } from './operations/smoking';
 import {
   checkInDue,
   keepStreak,
@@ -49,6 +49,19 @@ describe('the streak model', () => {
     expect(keepStreak(newSmokingProgramme(), clock, at('2026-03-03T09:00:00Z')).counted).toBe(false);
   });
 
+  it.each([
+    ['a day', '2026-03-02T21:30:00Z', 6, 7, 7, false],
+    ['three days', '2026-02-28T21:30:00Z', 6, 9, 7, false],
+    ['eighty days', '2025-12-13T21:30:00Z', 0, 80, SMOKING_GOAL, true],
+    ['a gap past the goal', '2026-02-24T21:30:00Z', SMOKING_GOAL, SMOKING_GOAL + 7, null, false],
+  ])('counts each day since the last update in a keep after %s, with the last milestone passed', (_gap, last, before, after, milestone, goal) => {
+    const kept = keepStreak(running(last, before), clock, at('2026-03-03T09:00:00Z'));
+    expect(kept).toMatchObject({ counted: true, days: after - before, milestone, lastMilestone: goal });
+    expect(kept.programme).toMatchObject({ currentStreak: after, smokeFreeDays: after });
+    // One check-in pays once, and nothing once every day it counts lies past the goal.
+    expect(kept.coins).toBe(before >= SMOKING_GOAL ? 0 : 10);
+  });
+
   it('bounds a lapse by the days after the last update, and refuses anything else', () => {
     const threeDaysAgo = running('2026-03-01T20:00:00Z');
     const now = at('2026-03-04T10:00:00Z');
@@ -70,6 +83,9 @@ describe('the streak model', () => {
     expect(startStreak(active, 2000)).toBe(active);
     expect(smokingTotals(newSmokingProgramme({ smokeFreeDays: 100 }))).toEqual({ avoided: '1,200', saved: '£720.00' });
     expect(smokingTotals(newSmokingProgramme({ smokeFreeDays: 1 }))).toEqual({ avoided: '12', saved: '£7.20' });
+    // A thousand cigarettes and more, in each language's number forms (Western digits throughout).
+    expect(smokingTotals(newSmokingProgramme({ smokeFreeDays: 100 }), 'es-US-u-ca-gregory-nu-latn')).toEqual({ avoided: '1,200', saved: '£720.00' });
+    expect(smokingTotals(newSmokingProgramme({ smokeFreeDays: 100 }), 'ar-SA-u-ca-gregory-nu-latn').saved).toMatch(/^\u200F?720\.00\s/);
   });
 });
 
@@ -113,6 +129,55 @@ describe('the smoking operations', () => {
     const other = { ...context, headers: { 'x-request-id': 'r-2', date: 'x' } };
     await operations.UpdateSmokingStreak.resolve({ failed: false }, other);
     expect(context.state.smoking.keeps).toBe(1);
+  });
+
+  /** The fields of the record these cases read. */
+  interface Shown {
+    heading: string;
+    currentStreak: number;
+    streakCheckInOverlay: { title: string; celebration: { title: string } };
+    totalAvoided: { title: string };
+    reasons: { label: string }[];
+    customReasons: { label: string }[];
+  }
+  const record = (context: OperationContext) =>
+    (operations.GetHealthSmokingState.resolve({}, context) as { getHealthSmokingState: Shown }).getHealthSmokingState;
+
+  it.each([
+    ['a day', 1, 'Did you stay smoke-free yesterday?', '¿Te mantuviste sin fumar ayer?'],
+    [
+      'eighty days',
+      80,
+      'Have you stayed smoke-free since your last check-in on Monday 15 December?',
+      '¿Te has mantenido sin fumar desde tu último registro, el lunes, 15 de diciembre?',
+    ],
+  ])('asks about every day since the last check-in after %s, and a keep counts them', (_gap, days, english, spanish) => {
+    const state = createBackendState();
+    setClockTo(state.clock, '2026-03-05T10:00:00Z');
+    state.smoking.programme = running(new Date(Date.parse('2026-03-05T20:00:00Z') - days * 86_400_000).toISOString(), 3);
+    expect(record(contextOf(state)).streakCheckInOverlay.title).toBe(english);
+    expect(record(contextOf(state, { orv_locale: 'es-US' })).streakCheckInOverlay.title).toBe(spanish);
+    const kept = operations.UpdateSmokingStreak.resolve({ failed: false }, contextOf(state)) as { updateSmokingStreak: Shown };
+    expect(kept.updateSmokingStreak).toMatchObject({ currentStreak: 3 + days, showStreakCheckInOverlay: false });
+    expect(kept.updateSmokingStreak.streakCheckInOverlay.celebration.title).toBe(days > 1 ? `${days} more smoke-free days!` : 'Another smoke-free day!');
+  });
+
+  it.each([
+    ['en', { heading: 'days smoke-free', question: 'Did you stay smoke-free yesterday?', avoided: 'cigarettes avoided', chip: 'My health', card: '**5 days** smoke-free: keep it going' }],
+    ['es-US', { heading: 'días sin fumar', question: '¿Te mantuviste sin fumar ayer?', avoided: 'cigarrillos evitados', chip: 'Mi salud', card: '**5 días** sin fumar: sigue así' }],
+    ['ja-JP', { heading: '日間禁煙中', question: '昨日は禁煙できましたか?', avoided: '本のタバコを回避', chip: '自分の健康', card: '**5日**禁煙中:この調子で' }],
+    ['ar-SA', { heading: 'أيام بلا تدخين', question: 'هل بقيت دون تدخين أمس؟', avoided: 'سجائر تجنّبتها', chip: 'صحتي', card: 'أيام بلا تدخين: **5**، واصل' }],
+  ] as const)('writes the programme’s texts in %s, the member’s own typed reason as typed', (language, texts) => {
+    const state = createBackendState();
+    const shown = record(contextOf(state, { orv_locale: language }));
+    expect({
+      heading: shown.heading,
+      question: shown.streakCheckInOverlay.title,
+      avoided: shown.totalAvoided.title,
+      chip: shown.reasons[0].label,
+      card: smokingCardLine(state, language),
+    }).toEqual(texts);
+    expect(shown.customReasons[0].label).toBe('Running a marathon');
   });
 
   it('takes triggers or reasons, never both or neither', async () => {

@@ -6,7 +6,7 @@ import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { action, button, styles } from './sduiFixtures';
 import { sectionHeading } from './showcase/heading';
-import { smokingIntroProps } from './smoking';
+import { smokingCardLine, smokingIntroProps } from './smoking';
 import { PLAN_FAQ_STEP, hubCardOf } from './wellbeing';
 import { ALL_PRODUCTS_STEP, DEMO_PRODUCTS } from './productDetails';
 import { groupedAmount } from './amounts';
@@ -14,7 +14,7 @@ import { REFERRAL_REWARD } from './referrals';
 import { heldToday } from './passiveActivity';
 import { coinsToday } from './todayEarnings';
 import { backendImage, svgAddress } from './pictures';
-import { textsOf, type ServerTexts } from './serverTexts';
+import { languageOf, textsIn, type Language, type ServerTexts } from './serverTexts';
 
 /** The home tab's named variants a walk or the local run may choose (`LOCAL_BACKEND_DEMO` "home=…"). */
 export const HOME_VARIANTS = [
@@ -127,8 +127,8 @@ function productCard(fields: CardFields) {
 const navigate = (routeId: string, extra: Record<string, unknown> = {}) =>
   action('SDUI_ACTION_NAVIGATE', { routeId, ...extra });
 /** The smoking card's route props: the intro stories when the programme's variant carries them. */
-const withIntro = (state: BackendState) => {
-  const props = smokingIntroProps(state);
+const withIntro = (state: BackendState, language: Language) => {
+  const props = smokingIntroProps(state, language);
   return props ? { props } : {};
 };
 const openUrl = (link: string) => action('SDUI_ACTION_OPEN_URL', { link });
@@ -308,7 +308,8 @@ const carousel = (title: string, items: unknown[], withButton: boolean) => ({
 });
 
 /** Every section of the demo layout with its content, as a sections answer gives it. */
-function fullSections(state: BackendState, say: ServerTexts) {
+function fullSections(state: BackendState, language: Language) {
+  const say = textsIn(language);
   return [
     section(
       'MaximiseOrvSection',
@@ -468,8 +469,8 @@ function fullSections(state: BackendState, say: ServerTexts) {
       {
         __typename: 'SmokingSectionContent',
         title: 'Stop smoking',
-        description: smokingCardText(state),
-        onCardPress: navigate('orvella.member.smoking', withIntro(state)),
+        description: smokingCardLine(state, language),
+        onCardPress: navigate('orvella.member.smoking', withIntro(state, language)),
         buttonText: null,
         onButtonPress: null,
         image: null,
@@ -479,20 +480,10 @@ function fullSections(state: BackendState, say: ServerTexts) {
   ];
 }
 
-/**
- * The smoking card's line, from the programme the hub shows: its running streak, or an invitation
- * to start one. (Always the invitation, it told a member six days smoke-free to start today.)
- */
-function smokingCardText(state: BackendState): string {
-  const { isActive, currentStreak } = state.smoking.programme;
-  if (!isActive || currentStreak <= 0) return 'Start your smoke-free streak **today**';
-  return `**${currentStreak} ${currentStreak === 1 ? 'day' : 'days'}** smoke-free: keep it going`;
-}
-
 /** The layout: not-ready sections come without content, one of them with it. */
-function layoutSections(state: BackendState, say: ServerTexts) {
+function layoutSections(state: BackendState, language: Language) {
   if (has(state, 'emptyLayout')) return [];
-  return fullSections(state, say).map((record) =>
+  return fullSections(state, language).map((record) =>
     record.ready === false && record.id !== 'carousel-mixed' ? { ...record, content: null } : record,
   );
 }
@@ -516,7 +507,7 @@ export const getOrvScreenV5: OperationHandler = {
     return {
       getOrvScreenV5: {
         __typename: 'OrvScreenV5',
-        sections: layoutSections(state, textsOf(context)),
+        sections: layoutSections(state, languageOf(context)),
         ruravirPrompt: hasAvatar(state) ? null : AVATAR_PROMPT,
       },
     };
@@ -530,7 +521,7 @@ export const getOrvScreenV5Sections: OperationHandler = {
     const { state } = context;
     if (has(state, 'sectionsFail')) throw new OperationError('The home sections could not be loaded');
     const ids = new Set(Array.isArray(variables.ids) ? (variables.ids as string[]) : []);
-    const answer = fullSections(state, textsOf(context))
+    const answer = fullSections(state, languageOf(context))
       .filter((record) => ids.has(record.id as string))
       .map((record) => ({ ...record, ready: true }))
       .reverse();

@@ -11,6 +11,7 @@ import { REFERRAL_TEXTS } from './serverTextTables/referrals';
 import { REWARDS_TEXTS } from './serverTextTables/rewards';
 import { SCREEN_TEXTS } from './serverTextTables/screens';
 import { SETTINGS_TEXTS } from './serverTextTables/settings';
+import { SMOKING_TEXTS } from './serverTextTables/smoking';
 
 // The texts the server writes itself (its labels, tags, headings, buttons, statuses and
 // explanations), in each language the app offers. English is the default: the app's English
@@ -19,9 +20,9 @@ import { SETTINGS_TEXTS } from './serverTextTables/settings';
 export { LANGUAGES, type Language } from './serverTextTables/language';
 
 /** The tables by area, each key in one of them only. */
-export const SERVER_TEXT_TABLES = { activity: ACTIVITY_TEXTS, coinPower: COIN_POWER_TEXTS, daily: DAILY_TEXTS, events: EVENT_TEXTS, home: HOME_TEXTS, products: PRODUCT_TEXTS, referrals: REFERRAL_TEXTS, rewards: REWARDS_TEXTS, screens: SCREEN_TEXTS, settings: SETTINGS_TEXTS } as const;
+export const SERVER_TEXT_TABLES = { activity: ACTIVITY_TEXTS, coinPower: COIN_POWER_TEXTS, daily: DAILY_TEXTS, events: EVENT_TEXTS, home: HOME_TEXTS, products: PRODUCT_TEXTS, referrals: REFERRAL_TEXTS, rewards: REWARDS_TEXTS, screens: SCREEN_TEXTS, settings: SETTINGS_TEXTS, smoking: SMOKING_TEXTS } as const;
 
-const SERVER_TEXTS = { ...ACTIVITY_TEXTS, ...COIN_POWER_TEXTS, ...DAILY_TEXTS, ...EVENT_TEXTS, ...HOME_TEXTS, ...PRODUCT_TEXTS, ...REFERRAL_TEXTS, ...REWARDS_TEXTS, ...SCREEN_TEXTS, ...SETTINGS_TEXTS };
+const SERVER_TEXTS = { ...ACTIVITY_TEXTS, ...COIN_POWER_TEXTS, ...DAILY_TEXTS, ...EVENT_TEXTS, ...HOME_TEXTS, ...PRODUCT_TEXTS, ...REFERRAL_TEXTS, ...REWARDS_TEXTS, ...SCREEN_TEXTS, ...SETTINGS_TEXTS, ...SMOKING_TEXTS };
 
 export type ServerTextKey = keyof typeof SERVER_TEXTS;
 

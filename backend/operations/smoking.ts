@@ -3,8 +3,18 @@ import type { BackendState } from '../state';
 import { OperationError, type OperationContext, type OperationHandler } from '../types';
 import { backendPicture } from './pictures';
 import {
+  dateLocaleOf,
+  dayHeadingIn,
+  languageOf,
+  textsIn,
+  type Language,
+  type ServerTextKey,
+  type ServerTexts,
+} from './serverTexts';
+import {
   checkInDue,
   keepStreak,
+  lastCheckInDayBeforeYesterday,
   lastStreakUpdateText,
   newSmokingProgramme,
   reportLapse,
@@ -18,7 +28,7 @@ import {
 } from './smokingModel';
 
 // The smoking programme of the demo member: its record, built whole from the streak model and the
-// variant chosen, and the four operations that read and change it.
+// variant chosen, in the member's language, and the four operations that read and change it.
 
 /** The programme variants a walk or the local run may choose (`smoking=<variant>`). */
 export const SMOKING_VARIANTS = [
@@ -54,8 +64,8 @@ export interface SmokingBackend {
   reasons: string[];
   customTriggers: string[];
   customReasons: string[];
-  /** The notice of coins claimed for the member, when one is due. */
-  autoClaimedCopy: string | null;
+  /** The coins claimed for the member, whose notice is due; null when none is. */
+  autoClaimedCoins: number | null;
   /** The check-in celebration and milestone steps of the last counted keep. */
   lastKeep: KeepOutcome | null;
   /** The answers given to each streak update, by its request key, so a resent request counts once. */
@@ -69,18 +79,20 @@ export interface SmokingBackend {
 
 const DAY_MS = 86_400_000;
 
-const DEFAULT_TRIGGERS: readonly [string, string][] = [
-  ['coffee', 'With my morning coffee'],
-  ['stress', 'When I feel stressed'],
-  ['drinks', 'Out for drinks'],
-  ['driving', 'While driving'],
-];
-const DEFAULT_REASONS: readonly [string, string][] = [
-  ['health', 'My health'],
-  ['family', 'My family'],
-  ['money', 'Saving money'],
-  ['fitness', 'Getting fitter'],
-];
+// The choices offered, each a value the server stores and the text of its label.
+const DEFAULT_TRIGGERS = [
+  ['coffee', 'smokingTriggerCoffee'],
+  ['stress', 'smokingTriggerStress'],
+  ['drinks', 'smokingTriggerDrinks'],
+  ['driving', 'smokingTriggerDriving'],
+] as const;
+const DEFAULT_REASONS = [
+  ['health', 'smokingReasonHealth'],
+  ['family', 'smokingReasonFamily'],
+  ['money', 'smokingReasonMoney'],
+  ['fitness', 'smokingReasonFitness'],
+] as const;
+type Choice = (typeof DEFAULT_TRIGGERS | typeof DEFAULT_REASONS)[number];
 
 /** The programme as each variant starts it, at the backend clock's `now`. */
 function programmeOf(variant: SmokingVariant, now: number, startOfToday: number): SmokingProgramme {
@@ -119,7 +131,7 @@ export function createSmokingBackend(clock: BackendClock, variant: SmokingVarian
     reasons: variant === 'emptySections' ? [] : ['health', 'family'],
     customTriggers: [],
     customReasons: variant === 'emptySections' ? [] : ['Running a marathon'],
-    autoClaimedCopy: null,
+    autoClaimedCoins: null,
     lastKeep: null,
     answered: new Map(),
     keeps: 0,
@@ -136,6 +148,9 @@ const action = (type: string, payload: unknown) => ({
   payload: payload === null ? null : JSON.stringify(payload),
 });
 const entry = (typename: string) => ([value, label]: readonly [string, string]) => ({ __typename: typename, label, value });
+/** The offered choices with their labels in a language. */
+const offered = (choices: readonly Choice[], say: ServerTexts) =>
+  choices.map(([value, label]) => [value, say(label)] as const);
 const tip = (typename: string, id: string, title: string, description: string, icon: string | null) => ({
   __typename: typename,
   id,
@@ -145,22 +160,24 @@ const tip = (typename: string, id: string, title: string, description: string, i
 });
 
 /** The entries of ticked values: a default's own label, else the typed text as both. */
-function entriesOf(typename: string, values: string[], defaults: readonly [string, string][]) {
+function entriesOf(typename: string, values: string[], defaults: readonly (readonly [string, string])[]) {
   return values.map((value) => {
     const known = defaults.find(([id]) => id === value);
     return entry(typename)(known ?? [value, value]);
   });
 }
 
-const MILESTONE_TITLES: Record<number, string> = {
-  1: 'Your first smoke-free day',
-  3: 'Three days strong',
-  7: 'One whole week',
-  14: 'Two weeks smoke-free',
-  [SMOKING_GOAL]: 'Four weeks: you did it',
-};
+const MILESTONE_TITLES = {
+  1: 'smokingMilestoneDay1',
+  3: 'smokingMilestoneDay3',
+  7: 'smokingMilestoneDay7',
+  14: 'smokingMilestoneDay14',
+  [SMOKING_GOAL]: 'smokingMilestoneGoal',
+} as const satisfies Record<number, ServerTextKey>;
+const milestoneTitle = (day: number, say: ServerTexts) =>
+  day in MILESTONE_TITLES ? say(MILESTONE_TITLES[day as keyof typeof MILESTONE_TITLES]) : null;
 
-function milestones(programme: SmokingProgramme) {
+function milestones(programme: SmokingProgramme, say: ServerTexts) {
   return SMOKING_MILESTONES.map((day, index) => ({
     __typename: 'HealthSmokingStateMilestoneCarousel',
     id: `milestone-${day}`,
@@ -172,28 +189,47 @@ function milestones(programme: SmokingProgramme) {
         ? null
         : {
             __typename: 'HealthSmokingStateMilestoneCarouselPopup',
-            title: MILESTONE_TITLES[day],
-            description: `After ${day} days without smoking your breathing is already easier.`,
+            title: milestoneTitle(day, say),
+            description: say('smokingMilestoneStory', { days: day }),
             tips: [
-              tip('HealthSmokingStateMilestoneCarouselPopupTips', `milestone-${day}-tip`, 'Keep busy', 'Plan something for the moments you used to smoke.', 'tip-walk'),
+              tip('HealthSmokingStateMilestoneCarouselPopupTips', `milestone-${day}-tip`, say('smokingKeepBusy'), say('smokingKeepBusyText'), 'tip-walk'),
             ],
-            label: day === SMOKING_GOAL ? 'The goal' : `Day ${day}`,
-            cta: 'Got it',
+            label: day === SMOKING_GOAL ? say('smokingMilestoneTheGoal') : say('smokingMilestoneDayLabel', { day }),
+            cta: say('smokingGotIt'),
           },
   }));
 }
 
-/** The whole record of the programme, every field of the fragment, at the backend clock's time. */
-export function smokingRecord(state: BackendState): Record<string, unknown> | null {
+/** A whole number in a language's own number forms. */
+const countIn = (language: Language, value: number) => new Intl.NumberFormat(dateLocaleOf(language)).format(value);
+
+/**
+ * The daily question: about yesterday, or, after days without a check-in, about every day since
+ * the last one, which a keep then counts. (It asked about yesterday alone after any gap.)
+ */
+function checkInQuestion(state: BackendState, now: number, language: Language): string {
+  const say = textsIn(language);
+  const since = lastCheckInDayBeforeYesterday(state.smoking.programme, state.clock, now);
+  return since === null ? say('smokingQuestionYesterday') : say('smokingQuestionSince', { day: dayHeadingIn(language, since) });
+}
+
+/**
+ * The whole record of the programme, every field of the fragment, at the backend clock's time,
+ * with its texts in `language`.
+ */
+export function smokingRecord(state: BackendState, language: Language = 'en'): Record<string, unknown> | null {
   const smoking = state.smoking;
   if (smoking.variant === 'noRecord') return null;
+  const say = textsIn(language);
   const now = clockNow(state.clock);
   const { programme, variant } = smoking;
   const empty = variant === 'emptySections';
-  const totals = smokingTotals(programme);
+  const totals = smokingTotals(programme, dateLocaleOf(language));
   const keep = smoking.lastKeep;
+  const triggers = offered(DEFAULT_TRIGGERS, say);
+  const reasons = offered(DEFAULT_REASONS, say);
   const celebrationTips = (typename: string) => [
-    tip(typename, 'celebration-tip', 'Drink water', 'A glass of water helps a craving pass.', 'tip-water'),
+    tip(typename, 'celebration-tip', say('smokingDrinkWater'), say('smokingTipWaterText'), 'tip-water'),
   ];
   const lapsedAction =
     variant === 'lapseAction'
@@ -203,9 +239,10 @@ export function smokingRecord(state: BackendState): Record<string, unknown> | nu
         : null;
   return {
     __typename: 'HealthSmokingState',
-    autoClaimedStreakDaysCopy: smoking.autoClaimedCopy,
-    heading: 'days smoke-free',
-    headerButtonText: programme.isActive ? 'Play a game' : 'Start again',
+    autoClaimedStreakDaysCopy:
+      smoking.autoClaimedCoins === null ? null : say('smokingAutoClaimed', { coins: countIn(language, smoking.autoClaimedCoins) }),
+    heading: say('smokingHeading'),
+    headerButtonText: programme.isActive ? say('smokingPlayGame') : say('smokingStartAgain'),
     backgroundColour: empty ? null : '#E3F4E8',
     backgroundImage: empty ? null : image('header'),
     streakCarousel: [],
@@ -214,71 +251,71 @@ export function smokingRecord(state: BackendState): Record<string, unknown> | nu
     currentStreak: programme.currentStreak,
     lastStreakUpdate: lastStreakUpdateText(programme, state.clock),
     maxStreak: SMOKING_GOAL,
-    journeySoFarHeading: 'Your journey so far',
-    milestoneCarousel: empty ? [] : milestones(programme),
+    journeySoFarHeading: say('smokingJourneySoFar'),
+    milestoneCarousel: empty ? [] : milestones(programme, say),
     totalAvoided: {
       __typename: 'HealthSmokingStateTotalAvoided',
       image: empty ? null : image('avoided'),
-      title: 'cigarettes avoided',
+      title: say('smokingAvoided'),
       value: totals.avoided,
     },
     totalSaved: {
       __typename: 'HealthSmokingStateTotalSaved',
       image: empty ? null : image('saved'),
-      title: 'saved',
+      title: say('smokingSaved'),
       value: totals.saved,
     },
     sponsorship: empty
       ? null
       : {
           __typename: 'HealthSmokingStateSponsorship',
-          title: 'Get sponsored',
-          description: 'Ask friends to back your smoke-free month.',
-          cta: 'Find out more',
+          title: say('smokingSponsorshipTitle'),
+          description: say('smokingSponsorshipText'),
+          cta: say('smokingFindOutMore'),
           backgroundImage: image('sponsorship'),
         },
     tips: empty
       ? []
       : [
-          tip('HealthSmokingStateTips', 'tip-breathe', 'Breathe slowly', 'Four slow breaths carry you past most cravings.', 'tip-breathe'),
-          tip('HealthSmokingStateTips', 'tip-walk', 'Take a short walk', 'Ten minutes outside takes the edge off.', 'tip-walk'),
-          tip('HealthSmokingStateTips', 'tip-water', 'Drink some water', 'A glass of water helps a craving pass.', 'tip-water'),
+          tip('HealthSmokingStateTips', 'tip-breathe', say('smokingTipBreathe'), say('smokingTipBreatheText'), 'tip-breathe'),
+          tip('HealthSmokingStateTips', 'tip-walk', say('smokingTipWalk'), say('smokingTipWalkText'), 'tip-walk'),
+          tip('HealthSmokingStateTips', 'tip-water', say('smokingTipWater'), say('smokingTipWaterText'), 'tip-water'),
         ],
-    triggers: entriesOf('HealthSmokingStateTriggers', smoking.triggers, DEFAULT_TRIGGERS),
-    defaultTriggers: DEFAULT_TRIGGERS.map(entry('HealthSmokingStateDefaultTriggers')),
+    triggers: entriesOf('HealthSmokingStateTriggers', smoking.triggers, triggers),
+    defaultTriggers: triggers.map(entry('HealthSmokingStateDefaultTriggers')),
     customTriggers: smoking.customTriggers.map((text) => entry('HealthSmokingStateCustomTriggers')([text, text])),
     triggersCopy: {
       __typename: 'HealthSmokingStateTriggersCopy',
       edit: {
         __typename: 'HealthSmokingStateTriggersCopyEdit',
-        title: 'Moments to monitor',
-        description: 'Tick the moments when you feel like smoking.',
-        cta: 'Save',
+        title: say('smokingTriggersTitle'),
+        description: say('smokingTriggersText'),
+        cta: say('smokingSave'),
       },
     },
-    reasons: entriesOf('HealthSmokingStateReasons', smoking.reasons, DEFAULT_REASONS),
-    defaultReasons: DEFAULT_REASONS.map(entry('HealthSmokingStateDefaultReasons')),
+    reasons: entriesOf('HealthSmokingStateReasons', smoking.reasons, reasons),
+    defaultReasons: reasons.map(entry('HealthSmokingStateDefaultReasons')),
     customReasons: smoking.customReasons.map((text) => entry('HealthSmokingStateCustomReasons')([text, text])),
     reasonsCopy: {
       __typename: 'HealthSmokingStateReasonsCopy',
       edit: {
         __typename: 'HealthSmokingStateReasonsCopyEdit',
-        title: 'Reasons to quit',
-        description: 'Tick what keeps you going.',
-        cta: 'Save',
+        title: say('smokingReasonsTitle'),
+        description: say('smokingReasonsText'),
+        cta: say('smokingSave'),
       },
     },
     showStreakCheckInOverlay: checkInDue(programme, state.clock, now),
     streakCheckInOverlay: {
       __typename: 'HealthSmokingStateStreakCheckInOverlay',
-      title: 'Did you stay smoke-free yesterday?',
-      failCta: 'I smoked',
-      continueCta: 'Yes, I did',
+      title: checkInQuestion(state, now, language),
+      failCta: say('smokingISmoked'),
+      continueCta: say('smokingYesIDid'),
       celebration: {
         __typename: 'HealthSmokingStateStreakCheckInOverlayCelebration',
-        title: variant === 'homeIntro' || keep ? 'Another smoke-free day!' : '',
-        description: 'Every day without a cigarette counts.',
-        cta: 'Continue',
+        title: celebrationTitle(variant, keep, language),
+        description: say('smokingEveryDayCounts'),
+        cta: say('smokingContinue'),
         tips: celebrationTips('HealthSmokingStateStreakCheckInOverlayCelebrationTips'),
         chipsTitle: null,
         chips: [],
@@ -287,47 +324,47 @@ export function smokingRecord(state: BackendState): Record<string, unknown> | nu
       showMilestoneUnlocked: Boolean(keep?.milestone && !keep.lastMilestone),
       milestoneUnlocked: {
         __typename: 'HealthSmokingStateStreakCheckInOverlayMilestoneUnlocked',
-        title: keep?.milestone ? MILESTONE_TITLES[keep.milestone] : null,
-        description: 'You reached a new milestone.',
+        title: keep?.milestone ? milestoneTitle(keep.milestone, say) : null,
+        description: say('smokingNewMilestone'),
         colour: '#E3F4E8',
         image: image('milestone-3'),
         statistics: null,
         infoBox: null,
         tips: celebrationTips('HealthSmokingStateStreakCheckInOverlayMilestoneUnlockedTips'),
         days: keep?.milestone ?? null,
-        cta: 'Continue',
+        cta: say('smokingContinue'),
       },
       showLastMilestoneCelebration: Boolean(keep?.lastMilestone),
       lastMilestoneCelebration: {
         __typename: 'HealthSmokingStateStreakCheckInOverlayLastMilestoneCelebration',
-        title: 'You made it',
+        title: say('smokingYouMadeIt'),
         image: image('milestone-5'),
-        description: 'Four smoke-free weeks. Your tree is fully grown.',
+        description: say('smokingTreeGrown'),
         tips: celebrationTips('HealthSmokingStateStreakCheckInOverlayLastMilestoneCelebrationTips'),
-        cta: 'Finish',
+        cta: say('smokingFinish'),
         buttonAction: null,
       },
     },
     streakLapsedAction: lapsedAction,
-    optOutText: empty ? null : 'Not for you? **Leave the programme**',
+    optOutText: empty ? null : say('smokingOptOutLink'),
     optOutModal: empty
       ? null
       : {
           __typename: 'HealthSmokingStateOptOutModal',
           image: image('opt-out'),
-          title: 'Leave the programme?',
-          description: 'Your streak and milestones will be cleared.',
-          buttonText: 'Leave',
+          title: say('smokingOptOutTitle'),
+          description: say('smokingOptOutText'),
+          buttonText: say('smokingLeave'),
           buttonAction: action('SDUI_ACTION_OPEN_URL', { link: 'https://example.com/smoking-opt-out' }),
-          backButtonText: 'Stay',
+          backButtonText: say('smokingStay'),
         },
     isActive: programme.isActive,
     updatedToday: updatedToday(programme, state.clock, now),
     streakProgressAnimation: { __typename: 'HealthSmokingStateStreakProgressAnimation', items: [] },
     gameIntroModal: {
       __typename: 'HealthSmokingStateGameIntroModal',
-      title: 'Play through the craving',
-      ctaLabel: 'Start',
+      title: say('smokingGameIntro'),
+      ctaLabel: say('smokingStart'),
       image: {
         __typename: 'VariableRemoteImage',
         image: image('game-intro'),
@@ -364,12 +401,31 @@ export function smokingRecord(state: BackendState): Record<string, unknown> | nu
   };
 }
 
+/** The celebration's title after a keep: the days it added, or none without a keep. */
+function celebrationTitle(variant: SmokingVariant, keep: KeepOutcome | null, language: Language): string {
+  const say = textsIn(language);
+  if (keep && keep.days > 1) return say('smokingMoreDays', { days: countIn(language, keep.days) });
+  return variant === 'homeIntro' || keep ? say('smokingAnotherDay') : '';
+}
+
+/**
+ * The home tab's line about the programme: its running streak, or an invitation to start one.
+ * (Always the invitation, it told a member six days smoke-free to start today.)
+ */
+export function smokingCardLine(state: BackendState, language: Language): string {
+  const say = textsIn(language);
+  const { isActive, currentStreak } = state.smoking.programme;
+  if (!isActive || currentStreak <= 0) return say('smokingCardStart');
+  return currentStreak === 1 ? say('smokingCardOneDay') : say('smokingCardDays', { days: countIn(language, currentStreak) });
+}
+
 /**
  * The intro stories the home tab's smoking card carries to the hub in the `homeIntro` variant, as
- * the props of its navigate action; none otherwise.
+ * the props of its navigate action, in the member's language; none otherwise.
  */
-export function smokingIntroProps(state: BackendState): Record<string, unknown> | null {
+export function smokingIntroProps(state: BackendState, language: Language): Record<string, unknown> | null {
   if (state.smoking.variant !== 'homeIntro') return null;
+  const say = textsIn(language);
   const page = (id: string, heading: string, paragraph: string, picture: string) => ({
     id,
     heading,
@@ -379,13 +435,13 @@ export function smokingIntroProps(state: BackendState): Record<string, unknown> 
   });
   return {
     swiper: {
-      title: 'Your smoke-free journey',
+      title: say('smokingIntroTitle'),
       theme: { primaryColor: '#2E8A52', titleColor: '#FFFFFF', progressBarForegroundColor: '#FFFFFF', progressBarBackgroundColor: '#8FD6A9' },
       items: [
-        page('intro-1', 'Every day counts', 'Check in each day to grow your streak.', 'milestone-2'),
-        page('intro-2', 'Beat the cravings', 'Tips and a quick game help the urge pass.', 'milestone-4'),
+        page('intro-1', say('smokingIntroEveryDay'), say('smokingIntroEveryDayText'), 'milestone-2'),
+        page('intro-2', say('smokingIntroCravings'), say('smokingIntroCravingsText'), 'milestone-4'),
       ],
-      button: { label: 'Let’s go', onPress: action('SDUI_ACTION_LOG_EVENT', { name: 'smoking_intro_done', props: { sdui_location: 'smoking' } }) },
+      button: { label: say('smokingIntroGo'), onPress: action('SDUI_ACTION_LOG_EVENT', { name: 'smoking_intro_done', props: { sdui_location: 'smoking' } }) },
       close: { onPress: action('SDUI_ACTION_LOG_EVENT', { name: 'smoking_intro_closed', props: { sdui_location: 'smoking' } }) },
       autoPlaySpeedMs: 60_000,
     },
@@ -403,20 +459,20 @@ function requestKeyOf({ headers }: OperationContext): string | null {
 }
 
 export const getHealthSmokingState: OperationHandler = {
-  resolve: (_variables, { state }) => {
-    failingWhen(state, 'queryFails', 'be loaded');
-    return { getHealthSmokingState: smokingRecord(state) };
+  resolve: (_variables, context) => {
+    failingWhen(context.state, 'queryFails', 'be loaded');
+    return { getHealthSmokingState: smokingRecord(context.state, languageOf(context)) };
   },
 };
 
 export const startSmokingStreak: OperationHandler = {
-  resolve: (_variables, { state }) => {
-    const smoking = state.smoking;
-    const next = startStreak(smoking.programme, clockNow(state.clock));
+  resolve: (_variables, context) => {
+    const smoking = context.state.smoking;
+    const next = startStreak(smoking.programme, clockNow(context.state.clock));
     if (next !== smoking.programme) smoking.starts += 1;
     smoking.programme = next;
     smoking.lastKeep = null;
-    return { startSmokingStreak: smokingRecord(state) };
+    return { startSmokingStreak: smokingRecord(context.state, languageOf(context)) };
   },
 };
 
@@ -437,9 +493,7 @@ export const updateSmokingStreak: OperationHandler = {
         smoking.lastKeep = outcome;
         smoking.keeps += 1;
         state.data.coins += outcome.coins;
-        if (smoking.variant === 'autoClaimed') {
-          smoking.autoClaimedCopy = 'We added 20 ZivUvuz for the days you kept your streak.';
-        }
+        if (smoking.variant === 'autoClaimed') smoking.autoClaimedCoins = 20;
       }
     } else {
       failingWhen(state, 'lapseFails', 'record the lapse');
@@ -449,7 +503,7 @@ export const updateSmokingStreak: OperationHandler = {
       smoking.lastKeep = null;
       smoking.lapses.push({ dateLastSmoked: (variables.dateLastSmoked as string | undefined) ?? null });
     }
-    const answer = { updateSmokingStreak: smokingRecord(state) };
+    const answer = { updateSmokingStreak: smokingRecord(state, languageOf(context)) };
     if (key) smoking.answered.set(key, answer);
     return answer;
   },

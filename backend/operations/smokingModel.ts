@@ -50,32 +50,56 @@ export interface KeepOutcome {
   programme: SmokingProgramme;
   /** Whether this keep added a day (false when today's was already counted). */
   counted: boolean;
+  /** The smoke-free days this keep added: one a day since the last update. */
+  days: number;
   coins: number;
-  /** The milestone day this keep reached, if any. */
+  /** The milestone day this keep reached, if any: the last one it passed. */
   milestone: number | null;
   /** This keep reached the goal. */
   lastMilestone: boolean;
 }
 
-/** A keep: one day more, at most once per member-day, with the coins of the day. */
+/** Whole member-days from the day of `from` to the day of `to`. */
+const memberDaysBetween = (clock: BackendClock, from: number, to: number): number =>
+  Math.round((Date.parse(memberDay(clock, to)) - Date.parse(memberDay(clock, from))) / 86_400_000);
+
+/**
+ * The member-day of the last update, when the streak was last updated before yesterday: the days
+ * since then are what the daily question asks about. Null when it asks about yesterday alone.
+ */
+export function lastCheckInDayBeforeYesterday(programme: SmokingProgramme, clock: BackendClock, now: number): string | null {
+  if (programme.lastUpdate === null || memberDaysBetween(clock, programme.lastUpdate, now) <= 1) return null;
+  return memberDay(clock, programme.lastUpdate);
+}
+
+/**
+ * A keep, at most once per member-day: it says the member stayed smoke-free since the last update,
+ * so it adds one day for each member-day since then, with the day's coins. (It added one day after
+ * any gap, so a member away for weeks came back to "Day 1" for all the days they kept.)
+ */
 export function keepStreak(programme: SmokingProgramme, clock: BackendClock, now: number): KeepOutcome {
   if (!programme.isActive || updatedToday(programme, clock, now)) {
-    return { programme, counted: false, coins: 0, milestone: null, lastMilestone: false };
+    return { programme, counted: false, days: 0, coins: 0, milestone: null, lastMilestone: false };
   }
-  const currentStreak = programme.currentStreak + 1;
-  const pastGoal = currentStreak > SMOKING_GOAL;
+  const days = programme.lastUpdate === null ? 1 : Math.max(1, memberDaysBetween(clock, programme.lastUpdate, now));
+  const before = programme.currentStreak;
+  const currentStreak = before + days;
+  // Days past the goal pay only where the programme says so.
+  const pastGoal = before >= SMOKING_GOAL;
   const coins = pastGoal && !programme.coinsPastGoal ? 0 : SMOKING_KEEP_COINS;
+  const passed = SMOKING_MILESTONES.filter((day) => day > before && day <= currentStreak);
   return {
     programme: {
       ...programme,
       currentStreak,
       lastUpdate: now,
-      smokeFreeDays: programme.smokeFreeDays + 1,
+      smokeFreeDays: programme.smokeFreeDays + days,
     },
     counted: true,
+    days,
     coins,
-    milestone: SMOKING_MILESTONES.includes(currentStreak) ? currentStreak : null,
-    lastMilestone: currentStreak === SMOKING_GOAL,
+    milestone: passed.length > 0 ? passed[passed.length - 1] : null,
+    lastMilestone: before < SMOKING_GOAL && currentStreak >= SMOKING_GOAL,
   };
 }
 
@@ -86,12 +110,10 @@ export function lapseBounds(
   now: number,
 ): { min: string; max: string } | null {
   if (programme.lastUpdate === null) return null;
-  const last = memberDay(clock, programme.lastUpdate);
-  const today = memberDay(clock, now);
-  const days = Math.round((Date.parse(today) - Date.parse(last)) / 86_400_000);
-  if (days <= 1) return null;
+  const last = lastCheckInDayBeforeYesterday(programme, clock, now);
+  if (last === null) return null;
   const min = new Date(Date.parse(last) + 86_400_000).toISOString().slice(0, 10);
-  return { min, max: today };
+  return { min, max: memberDay(clock, now) };
 }
 
 /**
@@ -122,10 +144,13 @@ export function reportLapse(
 export const startStreak = (programme: SmokingProgramme, now: number): SmokingProgramme =>
   programme.isActive ? programme : { ...programme, isActive: true, currentStreak: 0, lastUpdate: now };
 
-/** The totals avoided and saved over every smoke-free day, as display texts. */
-export function smokingTotals(programme: SmokingProgramme): { avoided: string; saved: string } {
+/**
+ * The totals avoided and saved over every smoke-free day, as display texts in the number forms of
+ * `locale` (a count with its thousands marks, pounds with their pence).
+ */
+export function smokingTotals(programme: SmokingProgramme, locale = 'en-GB'): { avoided: string; saved: string } {
   const cigarettes = programme.smokeFreeDays * CIGARETTES_A_DAY;
   const pence = cigarettes * PENCE_A_CIGARETTE;
-  const pounds = Math.floor(pence / 100).toLocaleString('en-GB');
-  return { avoided: cigarettes.toLocaleString('en-GB'), saved: `£${pounds}.${String(pence % 100).padStart(2, '0')}` };
+  const pounds = new Intl.NumberFormat(locale, { style: 'currency', currency: 'GBP', currencyDisplay: 'narrowSymbol' });
+  return { avoided: new Intl.NumberFormat(locale).format(cigarettes), saved: pounds.format(pence / 100) };
 }
