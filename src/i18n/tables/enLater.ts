@@ -87,7 +87,7 @@ const enLater = {
       not_confirmed_unread: {
         button_label: 'OK',
         description:
-          "We couldn't check it with our records either, so your balance and progress may still show it. They will show what our records hold the next time the pass loads.",
+          "We couldn't check our records either, so your progress may still show it until the pass next loads.",
         title: "We couldn't confirm your donation",
       },
       out_of_coin: {

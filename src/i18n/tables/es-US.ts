@@ -310,7 +310,7 @@ const esUS = {
       not_confirmed_unread: {
         button_label: 'Aceptar',
         description:
-          'Tampoco pudimos revisarla en nuestros registros, así que tu saldo y tu progreso aún pueden mostrarla. Mostrarán lo que tenemos registrado la próxima vez que se cargue el pase.',
+          'Tampoco pudimos revisar nuestros registros, así que tu progreso puede mostrarla hasta que el pase se vuelva a cargar.',
         title: 'No pudimos confirmar tu donación',
       },
       out_of_coin: {

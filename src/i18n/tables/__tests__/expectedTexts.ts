@@ -169,7 +169,7 @@ export const englishTexts: TextPairs = [
   ['modals.battle_pass.not_confirmed_unread.button_label', 'OK'],
   [
     'modals.battle_pass.not_confirmed_unread.description',
-    "We couldn't check it with our records either, so your balance and progress may still show it. They will show what our records hold the next time the pass loads.",
+    "We couldn't check our records either, so your progress may still show it until the pass next loads.",
   ],
   ['modals.battle_pass.not_confirmed_unread.title', "We couldn't confirm your donation"],
   [
@@ -1383,7 +1383,7 @@ export const usEnglishTexts: TextPairs = [
   ['modals.battle_pass.not_confirmed_unread.button_label', 'OK'],
   [
     'modals.battle_pass.not_confirmed_unread.description',
-    "We couldn't check it with our records either, so your balance and progress may still show it. They will show what our records hold the next time the pass loads.",
+    "We couldn't check our records either, so your progress may still show it until the pass next loads.",
   ],
   ['modals.battle_pass.not_confirmed_unread.title', "We couldn't confirm your donation"],
   [

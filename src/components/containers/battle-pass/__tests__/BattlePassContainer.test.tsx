@@ -146,6 +146,20 @@ describe('a season the page cannot be drawn from', () => {
     caught.mockRestore();
   });
 
+  it('is drawn without a null the server put among the track’s rewards', async () => {
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const response = await realFetch(input, init);
+      if (typeof init?.body !== 'string' || !init.body.includes(`"operationName":"${SEASON_QUERY}"`)) return response;
+      const answer = (await response.json()) as { data: { battlePass: { rewards: unknown[] } } };
+      answer.data.battlePass.rewards.splice(1, 0, null);
+      return new Response(JSON.stringify(answer), { headers: { 'content-type': 'application/json' } });
+    });
+    await open();
+    expect(await screen.findByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_1')).toBeTruthy();
+    expect(screen.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_2')).toBeTruthy();
+  });
+
   it('asks once more when the server’s answer breaks the page too, then leaves it to the screen’s boundary', async () => {
     // The server's answer, as it reaches the page, carries a title that is no text.
     const realFetch = globalThis.fetch;
@@ -271,7 +285,7 @@ describe('the donation handler', () => {
     [
       'says the bar may still show the donation when the season cannot be read again',
       true,
-      "We couldn't check it with our records either, so your balance and progress may still show it. They will show what our records hold the next time the pass loads.",
+      "We couldn't check our records either, so your progress may still show it until the pass next loads.",
       50,
     ],
   ])('after a refused batch %s', async (_case, rereadFails, description, step) => {
