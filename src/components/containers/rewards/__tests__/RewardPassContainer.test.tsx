@@ -41,27 +41,30 @@ describe('the rewards tab’s shopfront container', () => {
     expect(shopfront.drawn).toBe(before);
   });
 
-  /** A store whose route reports are heard by the screens after a paint the test makes, as the app's are. */
-  function paintedStore() {
-    const paints: (() => void)[] = [];
-    const store = createStore(rootReducer, createHeardAfterPaint((then) => paints.push(then)));
-    const paint = () => act(() => paints.splice(0).forEach((then) => then()));
-    const show = (route: string) => act(() => void store.dispatch(heardAfterPaint(updateCurrentRoute({ route }))));
-    return { store, paint, show };
-  }
   const asked = () => ({
     shopfront: member.callsOf('GetMobileGameShopfront').length,
     recentlyUsed: member.callsOf('GetMobileRecentlyUsedRewardsList').length,
   });
   const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-
-  it('asks for the shopfront once at the first visit, and for it and the recently used list at each return', async () => {
-    const { store, paint, show } = paintedStore();
+  /**
+   * The container drawn on the rewards route, and settled, over a store whose route reports are
+   * heard by the screens after a paint the test makes, as the app's are.
+   */
+  async function openTab() {
+    const paints: (() => void)[] = [];
+    const store = createStore(rootReducer, createHeardAfterPaint((then) => paints.push(then)));
+    const paint = () => act(() => paints.splice(0).forEach((then) => then()));
+    const show = (route: string) => act(() => void store.dispatch(heardAfterPaint(updateCurrentRoute({ route }))));
     show(ROUTES.rewards);
     paint();
     member.render(<RewardPassContainer leftIcons={[]} onPassPress={() => undefined} />, store);
     await screen.findByTestId(TestIds.REWARDS_SCREEN);
     await settled();
+    return { paint, show };
+  }
+
+  it('asks for the shopfront once at the first visit, and for it and the recently used list at each return', async () => {
+    const { paint, show } = await openTab();
     expect(asked()).toEqual({ shopfront: 1, recentlyUsed: 0 });
 
     for (const visit of [2, 3]) {
@@ -74,12 +77,7 @@ describe('the rewards tab’s shopfront container', () => {
   });
 
   it('hears a screen pushed over the tab and left again within one frame as a return', async () => {
-    const { store, paint, show } = paintedStore();
-    show(ROUTES.rewards);
-    paint();
-    member.render(<RewardPassContainer leftIcons={[]} onPassPress={() => undefined} />, store);
-    await screen.findByTestId(TestIds.REWARDS_SCREEN);
-    await settled();
+    const { paint, show } = await openTab();
     show(ROUTES.wallet);
     show(ROUTES.rewards);
     await vi.waitFor(() => expect(asked()).toEqual({ shopfront: 2, recentlyUsed: 1 }));
@@ -87,5 +85,4 @@ describe('the rewards tab’s shopfront container', () => {
     await settled();
     expect(asked()).toEqual({ shopfront: 2, recentlyUsed: 1 });
   });
-
 });
