@@ -4,6 +4,7 @@ import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
 import { backendCoins, expectOneBalance, uploadedCoins } from './support/balance';
+import { DUELS_HUB as HUB, openHub, openInvitation } from './support/duels';
 import { LEADERBOARD_ROOT, showLeaderboardTab } from './support/leaderboard';
 import { answerAlert, currentAlert } from './support/login';
 import { loadMemberIntoStore } from './support/member';
@@ -16,7 +17,6 @@ import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/ses
 // back, the link's retry is refused as a duplicate, and the member must still be able to go on,
 // told what the server holds and shown each duel as it stands, the balance the server's.
 
-const HUB = 'orvella.member.DuelsHub';
 const NETWORK_ERRORS = /Failed to load resource|Failed to fetch|ERR_CONNECTION_RESET|NetworkError|Network request failed/;
 
 /** The first request of an operation reaches the backend, which applies it; its answer is lost. */
@@ -30,26 +30,6 @@ async function loseFirstAnswerOf(app: AppSession, operationName: string) {
   });
   return () => lost;
 }
-
-/** Pushes the duels hub onto the leaderboard tab's stack, as the link "duels-hub" does. */
-const openHub = (app: AppSession) =>
-  app.page.evaluate(
-    ({ root, hub }) =>
-      (window.__orvella!.Navigation as { push(id: string, layout: unknown): Promise<string> }).push(root, {
-        component: { id: hub, name: hub },
-      }),
-    { root: LEADERBOARD_ROOT, hub: HUB },
-  );
-
-/** Shows the invitation modal for a colleague, as a leaderboard card's duel button does. */
-const openInvitation = (app: AppSession, opponentId: string) =>
-  app.page.evaluate(
-    ({ id, opponentId }) =>
-      (window.__orvella!.Navigation as { showModal(layout: unknown): Promise<string> }).showModal({
-        component: { id, name: id, passProps: { opponentId, requestLocation: 'inspect', leaderboardPlacement: 4 } },
-      }),
-    { id: 'orvella.modals.duelInvite', opponentId },
-  );
 
 /** The hub's invitation rows with a colleague. */
 const openInvitationsFrom = (app: AppSession, colleagueName: string) =>

@@ -4,6 +4,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
 import { advanceClocks, startClocksAt } from './support/clock';
+import { DUELS_HUB as HUB, openHub, openInvitation } from './support/duels';
 import { LEADERBOARD_ROOT, showLeaderboardTab, trackedWithData } from './support/leaderboard';
 import {
   DEMO_EMAIL,
@@ -24,21 +25,10 @@ import { topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
 import { expectTextsFit } from './support/layout';
 
-const HUB = 'orvella.member.DuelsHub';
 // The tabs carry their texts' keys as test ids.
 const ACTIVE_TAB = 'modals.duels.hub.active_tab';
 const COMPLETED_TAB = 'modals.duels.hub.completed_tab';
 const INVITATION_HEADING = 'Ben has invited you to a 1-day duel for 50 ZivUvuz!';
-
-/** Pushes the duels hub onto the leaderboard tab's stack, as the link "duels-hub" does. */
-const openHub = (app: AppSession) =>
-  app.page.evaluate(
-    ({ root, hub }) =>
-      (window.__orvella!.Navigation as { push(id: string, layout: unknown): Promise<string> }).push(root, {
-        component: { id: hub, name: hub },
-      }),
-    { root: LEADERBOARD_ROOT, hub: HUB },
-  );
 
 /** The hub's tab whose label is drawn in the bold face, as the selected one is. */
 const selectedTab = (app: AppSession) =>
@@ -49,23 +39,6 @@ const selectedTab = (app: AppSession) =>
         return !!label && getComputedStyle(label).fontFamily.includes('Bold');
       }) ?? null,
     [ACTIVE_TAB, COMPLETED_TAB],
-  );
-
-/**
- * Shows the invitation modal for a colleague, as a leaderboard card's duel button does, or with
- * the origin another opener gives.
- */
-const openInvitation = (
-  app: AppSession,
-  opponentId: string,
-  origin: Record<string, unknown> = { requestLocation: 'inspect', leaderboardPlacement: 4 },
-) =>
-  app.page.evaluate(
-    ({ id, opponentId, origin }) =>
-      (window.__orvella!.Navigation as { showModal(layout: unknown): Promise<string> }).showModal({
-        component: { id, name: id, passProps: { opponentId, ...origin } },
-      }),
-    { id: 'orvella.modals.duelInvite', opponentId, origin },
   );
 
 /** Leaves the hub for the tab and opens it again: the next return to the hub. */

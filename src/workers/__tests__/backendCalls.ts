@@ -1,5 +1,5 @@
 import { testBackend } from '../../../backend/msw';
-import { OperationError, type OperationHandler } from '../../../backend/types';
+import { LostAnswer, OperationError, type OperationHandler } from '../../../backend/types';
 
 /** The operations the local backend was asked for, with their variables, in order. */
 export interface BackendCall {
@@ -28,6 +28,23 @@ export function recordBackend() {
     names: () => calls.map((call) => call.name),
     answer(name: string, resolve: OperationHandler['resolve'], options: Partial<OperationHandler> = {}) {
       testBackend.operations[name] = wrap(name, { ...original[name], ...options, resolve });
+    },
+    /**
+     * Applies the operation's first request as the backend does and loses its answer, as a
+     * connection broken on the way back would; later requests are answered as usual.
+     */
+    loseFirstAnswer(name: string) {
+      let lost = false;
+      const served = original[name];
+      testBackend.operations[name] = wrap(name, {
+        ...served,
+        resolve: (variables, context) => {
+          const answer = served.resolve(variables, context);
+          if (lost) return answer;
+          lost = true;
+          throw new LostAnswer(`The connection broke after ${name} was applied`);
+        },
+      });
     },
     /** Answers the operation with an error, as a server in trouble would, until `heal` is called. */
     fail(name: string) {

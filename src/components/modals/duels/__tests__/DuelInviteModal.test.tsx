@@ -6,7 +6,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { DEMO_TOKEN, chooseDemo } from '../../../../../backend/state';
 import { addDuel } from '../../../../../backend/operations/duels';
-import { LostAnswer, type OperationHandler } from '../../../../../backend/types';
 import { loadGraphqlClient, tokenService } from '../../../../api';
 import { Navigation } from '../../../../navigation';
 import { alertControl } from '../../../../platform/alert';
@@ -57,7 +56,6 @@ describe('the back button in the invitation', () => {
 });
 
 describe('an invitation whose send failed', () => {
-  const original = testBackend.operations.InviteToDuel;
   const alertTitle = () => alertControl.current()?.title;
   const duelsWith = (colleagueId: string) =>
     testBackend.state.duels.duels.filter((duel) => duel.userIds.includes(colleagueId));
@@ -86,13 +84,7 @@ describe('an invitation whose send failed', () => {
     chooseDemo(testBackend.state, {});
     const backend = recordBackend();
     // The first send is applied and its answer lost; the link's retry is then refused as a second duel.
-    let lost = false;
-    backend.answer('InviteToDuel', (variables, context) => {
-      const answer = (original.resolve as OperationHandler['resolve'])(variables, context);
-      if (lost) return answer;
-      lost = true;
-      throw new LostAnswer('The connection broke after the invitation was stored');
-    });
+    backend.loseFirstAnswer('InviteToDuel');
     const dismiss = vi.spyOn(Navigation, 'dismissModal').mockResolvedValue('invite-test');
     const push = vi.spyOn(Navigation, 'push').mockResolvedValue('pushed');
     await sendInvitation();

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { DEMO_TOKEN, chooseDemo } from '../../../../../backend/state';
-import { LostAnswer, type OperationHandler } from '../../../../../backend/types';
 import { loadGraphqlClient, tokenService } from '../../../../api';
 import LoggerInstance from '../../../../api/logger';
 import { Navigation } from '../../../../navigation';
@@ -98,15 +97,8 @@ describe('the response modal', () => {
     chooseDemo(testBackend.state, { pendingDuel: true });
     const duel = testBackend.state.duels.duels[0];
     const backend = recordBackend();
-    const original = testBackend.operations.RespondToDuel;
     // The first answer is applied and lost; the link's retry is then refused as no longer open.
-    let lost = false;
-    backend.answer('RespondToDuel', (variables, context) => {
-      const answer = (original.resolve as OperationHandler['resolve'])(variables, context);
-      if (lost) return answer;
-      lost = true;
-      throw new LostAnswer('The connection broke after the answer was stored');
-    });
+    backend.loseFirstAnswer('RespondToDuel');
     const dismiss = vi.spyOn(Navigation, 'dismissModal');
     const dispatched = vi.spyOn(store, 'dispatch');
     await open({ duelId: duel.id });
