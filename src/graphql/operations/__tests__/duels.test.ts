@@ -5,6 +5,8 @@ import {
   bestDuelScoreOf,
   duelDayNeedsConfirmation,
   duelStartWith,
+  heldAnswer,
+  heldInvitation,
   validDuels,
   invitationStatusColumn,
   inviteToDuelVariables,
@@ -316,5 +318,33 @@ describe('stakes and invitation status', () => {
     [null, 'respond'],
   ])('shows %s as %s', (status, column) => {
     expect(invitationStatusColumn(status)).toBe(column);
+  });
+});
+
+describe('what the server holds after a failed send', () => {
+  const sent = { opponentUserIds: ['u2'], zivuvuz: 50, startDateTime: tomorrow };
+  const withStake = (entry: Duel, zivuvuz: number): Duel => ({ ...entry, zivuvuz });
+  const start = { startDateTime: tomorrow };
+
+  it.each([
+    ['the member’s own invitation, same stake and start', [withStake(duel('d1', 'pending', [opponent('me', start), opponent('u2')]), 50)], 'sent'],
+    ['the member’s invitation for another stake', [withStake(duel('d1', 'pending', [opponent('me', start), opponent('u2')]), 100)], 'existing'],
+    ['an accepted duel with the colleague', [withStake(duel('d1', 'accepted', [opponent('u2', start), opponent('me')]), 50)], 'existing'],
+    ['the colleague’s own invitation', [withStake(duel('d1', 'pending', [opponent('u2', start), opponent('me')]), 50)], 'existing'],
+    ['a duel with someone else only', [withStake(duel('d1', 'pending', [opponent('me', start), opponent('u3')]), 50)], 'none'],
+    ['no duels', [], 'none'],
+  ])('reads %s as %s', (_case, duels, kind) => {
+    expect(heldInvitation(duels as Duel[], 'me', sent, NOW).kind).toBe(kind);
+  });
+
+  it.each([
+    ['still pending', 'pending', true, 'open'],
+    ['accepted, after an acceptance', 'accepted', true, 'applied'],
+    ['gone, after an acceptance', null, true, 'closed'],
+    ['gone, after a refusal', null, false, 'applied'],
+    ['accepted, after a refusal', 'accepted', false, 'closed'],
+  ])('takes an invitation %s as %s', (_case, status, accepted, fate) => {
+    const duels = status ? [duel('d1', status, [opponent('u2', start), opponent('me')])] : [];
+    expect(heldAnswer(duels, 'd1', accepted as boolean)).toBe(fate);
   });
 });
