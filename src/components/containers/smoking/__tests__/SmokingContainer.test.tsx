@@ -47,7 +47,9 @@ afterEach(() => vi.restoreAllMocks());
 async function keepTheStreak() {
   await waitFor(() => expect(overlay).toHaveBeenCalled());
   const [options] = overlay.mock.calls.find(([shown]) => shown.modalId === MODALS.smokingCheckInOverlay)!;
-  const question = options.children as ReactElement<{ onPressNo: () => void }>;
+  // The question is the content of the floating sheet the overlay shows.
+  const sheet = options.children as ReactElement<{ children: ReactElement<{ onPressNo: () => void }> }>;
+  const question = sheet.props.children;
   await act(async () => question.props.onPressNo());
 }
 

@@ -16,6 +16,7 @@ import {
   updateHealthSmokingStateAction,
   type HealthSmokingState,
 } from '../../../../store/slices/healthSmoking';
+import { showFloatingModal } from '../../../organisms/floating-modal/showFloatingModal';
 import { SmokingStreakCheckInOverlay } from '../../../screens/smoking/SmokingCheckInOverlay';
 import { recordOf } from '../../../screens/smoking/records';
 import { navigateToCommitmentScreen, popToSmokingHub, pushOntoSmoking } from './smokingNavigation';
@@ -104,8 +105,10 @@ export function useStreakCheckIn(
     const copy = recordOf(asked?.streakCheckInOverlay);
     const streakBeforeCheckIn = typeof asked?.currentStreak === 'number' ? asked.currentStreak : null;
     const hasLapseAction = Boolean(asked?.streakLapsedAction);
-    await Navigation.showOverlayWithChild({
+    await showFloatingModal({
       modalId: MODALS.smokingCheckInOverlay,
+      showButton: false,
+      showCloseIcon: false,
       closeOnBlur: false,
       children: (
         <SmokingStreakCheckInOverlay

@@ -60,6 +60,10 @@ describe('the opening check-in', () => {
     const { overlay, seen } = mount(true);
     await waitFor(() => expect(overlay).toHaveBeenCalledTimes(1));
     expect(overlay.mock.calls[0][0]).toMatchObject({ modalId: 'orvella.overlay.smokingCheckIn', closeOnBlur: false });
+    // A floating sheet of the default height around the question, with no button or cross of its own.
+    const sheet = overlay.mock.calls[0][0].children as ReactElement<Record<string, unknown>>;
+    expect(sheet.props).toMatchObject({ showButton: false, showCloseIcon: false });
+    expect(sheet.props.height).toBeUndefined();
     // The render that drew the hub came before the question.
     expect(seen.find((render) => !render.loading)).toMatchObject({ loading: false, overlays: 0 });
   });
@@ -100,7 +104,9 @@ describe('the opening check-in', () => {
     const { overlay, store, actions } = mount(true, { currentStreak: before, maxStreak: 28 }, kept);
     await waitFor(() => expect(overlay).toHaveBeenCalledTimes(1));
     vi.spyOn(Navigation, 'dismissOverlayWithChild').mockResolvedValue('dismissed');
-    const question = overlay.mock.calls[0][0].children as ReactElement<{ onPressNo: () => void }>;
+    // The question is the content of the floating sheet the overlay shows.
+    const sheet = overlay.mock.calls[0][0].children as ReactElement<{ children: ReactElement<{ onPressNo: () => void }> }>;
+    const question = sheet.props.children;
     await act(async () => question.props.onPressNo());
     await waitFor(() => expect(store.getState().healthSmoking.smokingState).toBe(kept));
     // After the record, the profile events, the balance, the coin ledger and today's activity.
