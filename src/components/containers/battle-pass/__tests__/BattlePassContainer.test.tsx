@@ -125,6 +125,18 @@ describe('the season on opening', () => {
   });
 });
 
+/** Changes the season of every answer of the season's query as it reaches the page. */
+function spoilSeasonAnswers(spoil: (season: Record<string, unknown>) => void) {
+  const realFetch = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const response = await realFetch(input, init);
+    if (typeof init?.body !== 'string' || !init.body.includes(`"operationName":"${SEASON_QUERY}"`)) return response;
+    const answer = (await response.json()) as { data: { battlePass: Record<string, unknown> } };
+    spoil(answer.data.battlePass);
+    return new Response(JSON.stringify(answer), { headers: { 'content-type': 'application/json' } });
+  });
+}
+
 describe('a season the page cannot be drawn from', () => {
   it.each([
     ['a title that is no text', (entry: Record<string, unknown>) => ({ ...entry, title: { text: 'Season 1' } })],
@@ -147,14 +159,7 @@ describe('a season the page cannot be drawn from', () => {
   });
 
   it('is drawn without a null the server put among the track’s rewards', async () => {
-    const realFetch = globalThis.fetch;
-    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const response = await realFetch(input, init);
-      if (typeof init?.body !== 'string' || !init.body.includes(`"operationName":"${SEASON_QUERY}"`)) return response;
-      const answer = (await response.json()) as { data: { battlePass: { rewards: unknown[] } } };
-      answer.data.battlePass.rewards.splice(1, 0, null);
-      return new Response(JSON.stringify(answer), { headers: { 'content-type': 'application/json' } });
-    });
+    spoilSeasonAnswers((season) => (season.rewards as unknown[]).splice(1, 0, null));
     await open();
     expect(await screen.findByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_1')).toBeTruthy();
     expect(screen.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_2')).toBeTruthy();
@@ -162,13 +167,8 @@ describe('a season the page cannot be drawn from', () => {
 
   it('asks once more when the server’s answer breaks the page too, then leaves it to the screen’s boundary', async () => {
     // The server's answer, as it reaches the page, carries a title that is no text.
-    const realFetch = globalThis.fetch;
-    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const response = await realFetch(input, init);
-      if (typeof init?.body !== 'string' || !init.body.includes(`"operationName":"${SEASON_QUERY}"`)) return response;
-      const answer = (await response.json()) as { data: { battlePass: Record<string, unknown> } };
-      answer.data.battlePass.title = { text: 'broken' };
-      return new Response(JSON.stringify(answer), { headers: { 'content-type': 'application/json' } });
+    spoilSeasonAnswers((season) => {
+      season.title = { text: 'broken' };
     });
     const caught = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const test = sagaTestStore();
