@@ -119,6 +119,8 @@ function SmokingEditState({ editType, title, description, cta, selectedValues, d
     dispatch(updateSmokingEditableFieldsAction({ [editType]: ticked, [customKey]: tickedCustoms }));
     const edited = getHealthSmokingState(store.getState());
     close();
+    // A refused save is told, and its errors are not ignored: kept silently, the chips showed a
+    // choice the server had refused, as if saved, until the next visit.
     client.mutate({ mutation: UpdateSmokingStateDocument, variables: { input } }).catch(() => {
       // Put the stored lists back, unless a newer record arrived since.
       if (getHealthSmokingState(store.getState()) === edited) dispatch(updateSmokingEditableFieldsAction(previous));

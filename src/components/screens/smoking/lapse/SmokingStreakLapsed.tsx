@@ -103,7 +103,9 @@ export function SmokingStreakLapsedPage2({ smokingState, onSubmit, busy, failed 
 
 /**
  * The lapse report. Next sends the lapse and waits for the server: on success the report closes,
- * on failure it stays with an error line and Next sends the same report again.
+ * on failure it stays with an error line and Next sends the same report again. (Closing at once
+ * told the member a lapse was taken that the server had refused: the commitment screen then asked
+ * for a new start while the server still ran the old streak, and the start changed nothing.)
  */
 function SmokingStreakLapsedView({ onClose, onSubmit }: SmokingStreakLapsedProps) {
   const dispatch = useDispatch();
