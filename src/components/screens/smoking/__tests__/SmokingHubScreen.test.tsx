@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { store } from '../../../../store';
+import { templateTextStyles } from '../../../../theme';
 import { SmokingHubScreen } from '../hub/SmokingHubScreen';
 
 const state = {
@@ -45,5 +46,12 @@ describe('the smoking hub', () => {
     // The tips row comes first on the sheet.
     const sheet = screen.getByTestId('bottom_scroll_padding').parentElement!;
     expect(sheet.firstElementChild!.contains(screen.getByTestId('smoking-tips-row'))).toBe(true);
+  });
+
+  it('writes the opt-out link small and centred, in the l1 text type', () => {
+    drawHub(state);
+    const text = screen.getByText('Leave the programme');
+    const look = getComputedStyle(text);
+    expect([look.fontSize, look.textAlign]).toEqual([`${templateTextStyles.l1.fontSize}px`, 'center']);
   });
 });

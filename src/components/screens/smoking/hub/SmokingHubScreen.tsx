@@ -11,7 +11,7 @@ import { useTimeout } from '../../../../hooks';
 import { t } from '../../../../i18n';
 import { Navigation } from '../../../../navigation/shell/Navigation';
 import { ROUTES } from '../../../../navigation/shell/routes';
-import { Colours, Style, TOP_BAR } from '../../../../theme';
+import { Colours, Style, TOP_BAR, templateTextStyles } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import { labelsOf, listOf, numberOf, recordOf, textOf, type AnyRecord } from '../records';
 import { BACKGROUND_COLOR_FADE_THRESHOLD, shouldAnimateCheckIn, showsSponsorship, type HubStreakSummary } from './hubRules';
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: Colours.neutral.white, gap: 40 },
   inset: { paddingHorizontal: Style.adjust(24), marginBottom: Style.adjust(8) },
   groups: { gap: Style.adjust(24) },
-  optOut: { textAlign: 'center' },
+  optOut: { ...templateTextStyles.l1, textAlign: 'center' },
   bottomBar: {
     position: 'absolute',
     left: 0,
