@@ -26,6 +26,7 @@ import { AppDataType } from '../../../store/enums/AppDataType';
 import { TestIds } from '../../../testids';
 import { Colours, Style, TOP_BAR } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
+import ArrowButton from '../../atoms/ArrowButton';
 import { Button } from '../../molecules/buttons';
 import { Markdown } from '../../molecules/markdown';
 import { ListPicker } from '../../molecules/select-input';
@@ -72,9 +73,7 @@ export const WagerDropdown = memo(function WagerDropdown({
           </TextTemplate>
           {orvcoin !== null ? <TextTemplate type="b2">{description}</TextTemplate> : null}
         </View>
-        <TextTemplate type="b1b" color={Colours.primary.p600}>
-          {'›'}
-        </TextTemplate>
+        <ArrowButton color={Colours.primary.p600} />
       </View>
     </TouchableOpacityWithDelay>
   );
