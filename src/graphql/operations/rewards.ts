@@ -440,8 +440,9 @@ export function slotOffset(value: unknown): number | `${number}%` | null {
 }
 
 /**
- * Whole days from `now` until store access ends, rounded toward zero and never below 0; none for
- * a missing or unreadable date.
+ * Whole days from `now` until store access ends, rounded toward zero; none for a missing or
+ * unreadable date. Never below 0: a store whose access ended while the server still names the
+ * date would otherwise warn that access ends in "-9 days".
  */
 export function accessDaysLeft(revokesAt: string | null | undefined, now: number = Date.now()): number | null {
   if (!revokesAt) return null;

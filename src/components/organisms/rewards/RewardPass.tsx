@@ -27,11 +27,6 @@ export interface RewardPassProps {
   onPress?: () => void;
   index?: number;
   slots?: readonly RewardPassSlot[] | null;
-  /**
-   * Whether the rays turn (while the card's screen shows): a list turns them off for a card
-   * scrolled out of view, whose turning would cost every frame and show nothing.
-   */
-  moving?: boolean;
 }
 
 /** Width to height of a pass card (86:45). */
@@ -92,12 +87,10 @@ export const RewardPass = memo(function RewardPass({
   onPress,
   index = 0,
   slots,
-  moving = true,
 }: RewardPassProps) {
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const fill = serverColourOr(primaryColor, DEFAULT_FILL);
-  // Each layer is kept while what it shows stays, so a change of `moving` draws the motions alone.
   const backdrop = useMemo(
     () => (
       <>
@@ -144,14 +137,14 @@ export const RewardPass = memo(function RewardPass({
       style={[styles.card, { backgroundColor: fill }]}
     >
       {backdrop}
-      {UI_AUTOMATION_ENABLED ? null : <RewardPassMotions index={index} moving={moving} />}
+      {UI_AUTOMATION_ENABLED ? null : <RewardPassMotions index={index} />}
       {front}
     </Pressable>
   );
 });
 
 /** The card's turning rays and looping stars, staggered by the card's `index`. */
-const RewardPassMotions = memo(function RewardPassMotions({ index, moving }: { index: number; moving: boolean }) {
+const RewardPassMotions = memo(function RewardPassMotions({ index }: { index: number }) {
   return (
     <>
       <View style={styles.raysLayer} pointerEvents="none" testID="REWARD_PASS_RAYS">
@@ -161,7 +154,6 @@ const RewardPassMotions = memo(function RewardPassMotions({ index, moving }: { i
           duration={RAYS_TURN_MS}
           initialRotation={raysStartAngle(index)}
           positionStyle={styles.raysPosition}
-          running={moving}
         />
       </View>
       <RewardPassLottieStars delay={STARS_STAGGER_MS * index} />

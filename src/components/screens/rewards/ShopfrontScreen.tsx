@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useState, useSyncExternalStore, type ComponentRef, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
+import { memo, useCallback, useMemo, type ComponentRef, type Ref } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { MobileGameRewardPassFragment, MobileRewardsListItemFragment } from '../../../graphql/fragments';
 import {
   accessDaysLeft,
@@ -85,35 +85,6 @@ const keyOf = (row: ShopfrontRow, index: number) =>
 type PassRow = Extract<ShopfrontRow, { __typename: 'RewardPassItem' }>;
 
 /**
- * Which rows of the list are in view, as the list reports them. Until its first report every row
- * counts as seen. A row reads its own answer, so a change draws again only the rows it concerns.
- */
-interface SeenRows {
-  report(keys: readonly string[]): void;
-  subscribe(listener: () => void): () => void;
-  isSeen(key: string): boolean;
-}
-
-function createSeenRows(): SeenRows {
-  let seen: ReadonlySet<string> | null = null;
-  const listeners = new Set<() => void>();
-  return {
-    report(keys) {
-      seen = new Set(keys);
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    isSeen: (key) => seen === null || seen.has(key),
-  };
-}
-
-/** A row counts as seen with any part of it in the list's view, at once. */
-const VIEWABILITY = Object.freeze({ itemVisiblePercentThreshold: 0, minimumViewTime: 0 });
-
-/**
  * One pass card of the list. The list draws its rows again whenever its window of rows moves
  * while it scrolls; the card's own props are kept, so its card is not drawn again with them.
  */
@@ -121,16 +92,11 @@ const ShopfrontPassRow = memo(function ShopfrontPassRow({
   pass,
   index,
   onPassPress,
-  seenRows,
 }: {
   pass: PassRow;
   index: number;
   onPassPress: (pass: MobileGameRewardPassFragment) => void;
-  seenRows: SeenRows;
 }) {
-  // Its rays and stars move only while some of the card is in the list's view.
-  const key = keyOf(pass, index);
-  const seen = useSyncExternalStore(seenRows.subscribe, () => seenRows.isSeen(key));
   const onPress = useCallback(
     () => onPassPress({ ...pass, __typename: 'MobileGameRewardPass' } as MobileGameRewardPassFragment),
     [pass, onPassPress],
@@ -150,7 +116,6 @@ const ShopfrontPassRow = memo(function ShopfrontPassRow({
         foregroundImage={pass.foregroundImage?.uri}
         slots={slots}
         index={passIndexOf(index)}
-        moving={seen}
       />
     </View>
   );
@@ -186,11 +151,6 @@ function ShopfrontScreenView(props: ShopfrontScreenProps) {
   const rows = useMemo(() => buildShopfrontRows(passes, hasVoucherStore, allRewardItems), [passes, hasVoucherStore, allRewardItems]);
   const revokesAt = shopfront?.rewardList?.rewardStoreAccessRevokesAt;
   const recentRewards = shopfront?.recentlyUsed;
-  const [seenRows] = useState(createSeenRows);
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => seenRows.report(viewableItems.map((token) => token.key)),
-    [seenRows],
-  );
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ShopfrontRow>) => {
@@ -210,7 +170,7 @@ function ShopfrontScreenView(props: ShopfrontScreenProps) {
           );
         }
         case 'RewardPassItem':
-          return <ShopfrontPassRow pass={item} index={index} onPassPress={onPassPress} seenRows={seenRows} />;
+          return <ShopfrontPassRow pass={item} index={index} onPassPress={onPassPress} />;
         case 'RewardSectionHeader':
           return (
             <View style={styles.sectionHeader}>
@@ -231,7 +191,7 @@ function ShopfrontScreenView(props: ShopfrontScreenProps) {
           return null;
       }
     },
-    [revokesAt, recentRewards, onItemPress, onPassPress, onPressWallet, walletRef, seenRows],
+    [revokesAt, recentRewards, onItemPress, onPassPress, onPressWallet, walletRef],
   );
 
   return (
@@ -251,8 +211,6 @@ function ShopfrontScreenView(props: ShopfrontScreenProps) {
         renderItem={renderItem}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.3}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
@@ -275,7 +233,7 @@ const styles = StyleSheet.create({
   strip: { paddingTop: 8, paddingBottom: 15 },
   content: { paddingBottom: Style.adjust(NAV_BAR.HEIGHT + NAV_BAR.OUTER_PADDING) },
   topBar: { position: 'absolute', top: TOP_BAR.PADDING_TOP, left: 0, right: 0, backgroundColor: '#FFFFFF' },
-  warning: { marginHorizontal: 16, marginBottom: 16, marginTop: 15 },
+  warning: { marginHorizontal: 16, marginBottom: 16 },
   pass: { marginHorizontal: 20, marginBottom: 15 },
   sectionHeader: { marginTop: 15 },
 });

@@ -95,17 +95,10 @@ describe('the pass stars', () => {
     expect(screen.getByText('Summer pass')).toBeTruthy();
   });
 
-  it('a card that is not moving rests its rays, and turns them again once it moves', () => {
-    const view = render(<RewardPass label="Summer pass" index={1} moving={false} />);
-    const rays = () => playedMotion(screen.getByTestId('rays-layer'));
-    expect(rays()).toBeNull();
-    view.rerender(<RewardPass label="Summer pass" index={1} moving />);
-    expect(rays()?.iterations).toBe('infinite');
-  });
-
-  it('without the flag it draws both', () => {
+  it('without the flag it draws both, its rays turning endlessly from its first drawing', () => {
     render(<RewardPass label="Summer pass" index={1} />);
     expect(screen.getByTestId('REWARD_PASS_RAYS')).toBeTruthy();
     expect(screen.getByTestId('REWARD_PASS_STARS')).toBeTruthy();
+    expect(playedMotion(screen.getByTestId('rays-layer'))?.iterations).toBe('infinite');
   });
 });

@@ -1,11 +1,8 @@
-import { act } from '@testing-library/react';
-import { createElement, forwardRef, memo, type ComponentProps } from 'react';
-import type { FlatListProps } from 'react-native';
+import { createElement, memo, type ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { MobileGameRewardPassFragment, MobileRewardsListItemFragment } from '../../../../graphql/fragments';
 import type { GetMobileGameShopfrontData } from '../../../../graphql/operations/rewards';
 import { demoMemberSuite } from '../../../../test/demoMember';
-import { playedMotion } from '../../../../test/loopingMotion';
 import { ShopfrontScreen, type ShopfrontScreenProps } from '../ShopfrontScreen';
 
 // Counts the drawings of the list's reward rows and pass cards: each stand-in is drawn again
@@ -30,17 +27,6 @@ vi.mock('../../../organisms/rewards', async (importOriginal) => {
       return createElement(real.RewardPass, props);
     }),
   };
-});
-
-// Keeps the props the shopfront gives its list, to report rows in and out of view as a scroll would.
-const list = vi.hoisted(() => ({ props: null as FlatListProps<unknown> | null }));
-vi.mock('react-native', async (importOriginal) => {
-  const real = await importOriginal<typeof import('react-native')>();
-  const FlatList = forwardRef(function KeptFlatList(props: FlatListProps<unknown>, ref) {
-    if (props.testID === 'SHOPFRONT_REWARDS_LIST') list.props = props;
-    return createElement(real.FlatList as never, { ...props, ref });
-  });
-  return { ...real, FlatList };
 });
 
 const member = demoMemberSuite();
@@ -107,36 +93,5 @@ describe('the shopfront’s list', () => {
     expect(otherPress).toHaveBeenCalledWith(items[1]);
     view.getByLabelText('Summer pass').click();
     expect(onPassPress).toHaveBeenCalledWith(expect.objectContaining({ __typename: 'MobileGameRewardPass', label: 'Summer pass' }));
-  });
-
-  /** The shopfront drawn, how its pass card moves, and the list's report of the rows in its view. */
-  const drawnWithPass = () => {
-    const view = member.render(<ShopfrontScreen {...props()} />);
-    const moving = () => {
-      const stars = [...view.getByTestId('REWARD_PASS_STARS').querySelectorAll('*')].filter((element) => playedMotion(element));
-      return { stars: stars.length, rays: playedMotion(view.getByTestId('rays-layer')) !== null };
-    };
-    const { data, keyExtractor, onViewableItemsChanged } = list.props!;
-    const keys = (data as readonly { __typename: string }[]).map((row, index) => ({ key: keyExtractor!(row, index), row }));
-    const inView = (shown: (row: { __typename: string }) => boolean) =>
-      act(() =>
-        onViewableItemsChanged!({
-          viewableItems: keys.filter(({ row }) => shown(row)).map(({ key, row }) => ({ key, item: row, index: null, isViewable: true })),
-          changed: [],
-        }),
-      );
-    return { moving, inView };
-  };
-
-  it('rests a pass card’s rays and stars while it is out of the list’s view, and draws nothing else again', () => {
-    const { moving, inView } = drawnWithPass();
-    expect(moving()).toEqual({ stars: 6, rays: true });
-    const before = { ...drawn };
-    inView((row) => row.__typename === 'MobileRewardsListItem');
-    expect(moving()).toEqual({ stars: 0, rays: false });
-    expect(drawn.rewards).toBe(before.rewards);
-    inView(() => true);
-    expect(moving()).toEqual({ stars: 6, rays: true });
-    expect(drawn.rewards).toBe(before.rewards);
   });
 });
