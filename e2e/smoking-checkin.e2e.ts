@@ -125,6 +125,25 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
     expect(operations.of('UpdateSmokingStreak')).toHaveLength(1);
   });
 
+  it('asks about every day since the last check-in after eighty days away, and a keep counts them all', async () => {
+    const { app } = session;
+    // The streak was last updated the evening before MORNING; the member comes back 80 days on.
+    await controlBackend({ clock: { now: MORNING } });
+    await chooseSmoking('running');
+    await startClocksAt(app, new Date(Date.parse(MORNING) + 80 * 86_400_000));
+    await openAppLink(app, 'smoking');
+    await waitForHub();
+    const page = app.page;
+    await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
+    await page.getByText('Have you stayed smoke-free since your last check-in on Tuesday 13 January?').waitFor();
+    await page.getByText('Yes, I did').click();
+    await page.getByText('81 more smoke-free days!').waitFor({ timeout: 30_000 });
+    await page.getByTestId('SMOKING_CELEBRATION_DAYS_Day 86').waitFor();
+    await page.getByTestId('SMOKING_CELEBRATION_ZIVUVUZ_10').waitFor();
+    await expect.poll(() => opaque('SMOKING_CELEBRATION_ZIVUVUZ_10'), { timeout: 15_000 }).toBe(true);
+    await app.screenshot('smoking-checkin-after-a-gap');
+  });
+
   it('reports a lapse within a day: Next waits for the server, then the server’s action and the commitment screen', async () => {
     const { app } = session;
     await startClocksAt(app, MORNING);
