@@ -80,7 +80,7 @@ export function RewardsWalletItemsContainer({ rewardId, type }: RewardsWalletIte
     () => ({ rewardId: validId ?? '', ...(type ? { type } : {}) }),
     [validId, type],
   );
-  const { data, loading, error, refetch, fetchMore } = useQuery<
+  const { data, loading, refetch, fetchMore } = useQuery<
     GetMobileGameUserWalletRewardItemsData,
     GetMobileGameUserWalletRewardItemsVariables
   >(GetMobileGameUserWalletRewardItemsDocument, { variables, fetchPolicy: 'network-only', skip: !validId });
@@ -122,7 +122,7 @@ export function RewardsWalletItemsContainer({ rewardId, type }: RewardsWalletIte
       });
   }, [validId, sections, fetchMore]);
 
-  // A pull to refresh, and the error page's retry, ask again for the same reward and kind.
+  // A pull to refresh asks again for the same reward and kind.
   const onRefresh = useCallback(() => {
     if (!validId) return;
     setRefreshing(true);
@@ -148,10 +148,8 @@ export function RewardsWalletItemsContainer({ rewardId, type }: RewardsWalletIte
       rows={rows}
       loading={loading}
       loadingMore={loadingMore}
-      failed={!validId || !!error}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      onRetry={onRefresh}
       onBack={onBack}
       onEndReached={onEndReached}
       onItemPress={(item) => press(item.onPress)}

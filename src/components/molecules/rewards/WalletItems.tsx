@@ -29,9 +29,8 @@ type RewardInfoLine = { text?: string | null; icon?: { uri?: string | null } | n
 /** One reward in the wallet: its picture, title and info lines, and a chevron. */
 export const WalletCard = memo(function WalletCard({ item, onPress }: { item: UserWalletRewardFragment; onPress: () => void }) {
   const lines = infoLines<RewardInfoLine>(item.info);
-  // The card is named by what it shows: its title, then its lines.
   return (
-    <TouchableOpacityWithDelay accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacityWithDelay accessibilityRole="button" accessibilityLabel={item.title ?? undefined} onPress={onPress}>
       <StackedShadowWrapper stackColors={['#E7E7EB']} borderRadius={16} style={styles.cardFace} outerStyle={styles.cardOuter}>
         <View style={styles.cardRow}>
           {item.icon?.uri ? <RawImage source={{ uri: item.icon.uri }} style={styles.cardIcon} resizeMode="cover" /> : null}

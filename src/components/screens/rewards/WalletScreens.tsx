@@ -115,11 +115,9 @@ export interface WalletItemsScreenProps {
   rows: readonly WalletItemsRow[];
   loading: boolean;
   loadingMore: boolean;
-  failed: boolean;
   /** Set while a pull to refresh is asking for the items again. */
   refreshing: boolean;
   onRefresh: () => void;
-  onRetry: () => void;
   onBack: () => void;
   onEndReached: () => void;
   onItemPress: (item: UserWalletItemFragment) => void;
@@ -143,10 +141,8 @@ export function WalletItemsScreen({
   rows,
   loading,
   loadingMore,
-  failed,
   refreshing,
   onRefresh,
-  onRetry,
   onBack,
   onEndReached,
   onItemPress,
@@ -166,9 +162,9 @@ export function WalletItemsScreen({
         return <WalletSectionMore onPress={() => onSeeMore(row.section)} />;
     }
   };
+  // A first answer that failed leaves the list empty under the heading.
   let body: ReactNode;
-  if (failed && rows.length === 0) body = <RewardsListError onRetry={onRetry} />;
-  else if (loading && rows.length === 0) body = <WalletItemsLoading />;
+  if (loading && rows.length === 0) body = <WalletItemsLoading />;
   else
     body = (
       <FlatList

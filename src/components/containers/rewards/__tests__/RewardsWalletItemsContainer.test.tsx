@@ -39,6 +39,16 @@ describe('the wallet items', () => {
     expect(itemTitles()).toBeGreaterThan(0);
   });
 
+  it('leaves an empty list under the heading, with no message, when the first answer fails', async () => {
+    suite.backend.fail(ITEMS_QUERY);
+    suite.render(<RewardsWalletItemsContainer rewardId="coupon" />);
+    await vi.waitFor(() => expect(drawn.props?.loading).toBe(false), { timeout: 10_000 });
+    expect(drawn.props?.rows).toEqual([]);
+    expect(screen.getByTestId('WALLET_ITEMS_LIST')).toBeTruthy();
+    expect(screen.queryByTestId('REWARDS_LIST_ERROR')).toBeNull();
+    expect(screen.getByText('Wallet')).toBeTruthy();
+  });
+
   it('ends the refresh indicator when the refresh fails', async () => {
     suite.render(<RewardsWalletItemsContainer rewardId="coupon" />);
     await vi.waitFor(() => expect(drawn.props?.rows.length).toBeGreaterThan(0));
@@ -46,6 +56,5 @@ describe('the wallet items', () => {
     act(() => drawn.props!.onRefresh());
     expect(drawn.props?.refreshing).toBe(true);
     await vi.waitFor(() => expect(drawn.props?.refreshing).toBe(false), { timeout: 10_000 });
-    expect(drawn.props?.failed).toBe(true);
   });
 });

@@ -45,10 +45,8 @@ const screenOf = (props: Partial<WalletItemsScreenProps> = {}) => (
       rows={ROWS}
       loading={false}
       loadingMore={false}
-      failed={false}
       refreshing={false}
       onRefresh={vi.fn()}
-      onRetry={vi.fn()}
       onBack={vi.fn()}
       onEndReached={vi.fn()}
       onItemPress={vi.fn()}
@@ -170,5 +168,26 @@ describe('the empty wallet', () => {
     );
     expect(screen.getByTestId('EMPTY_WALLET_TITLE_Your wallet is ready to be filled!')).toBeTruthy();
     expect(screen.getByTestId('EMPTY_WALLET_PICTURE').querySelector('img')?.getAttribute('src')).toMatch(/reward-wallet\/discount\.png$/);
+  });
+});
+
+describe('a wallet card', () => {
+  it('is one button named by its title, and its press hands over the card', () => {
+    const onCardPress = vi.fn();
+    const card = {
+      id: 'w1',
+      rewardId: 'coupon',
+      title: 'Cinema vouchers',
+      icon: null,
+      info: [{ text: '2 ready to use', icon: null }],
+      onPress: { type: 'NAVIGATE', payload: '{}' },
+    } as never;
+    render(
+      <Provider store={mockStore}>
+        <WalletScreen rewards={[card]} loading={false} failed={false} onRefresh={vi.fn()} onBack={vi.fn()} onCardPress={onCardPress} />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Cinema vouchers' }));
+    expect(onCardPress).toHaveBeenCalledWith(card);
   });
 });
