@@ -17,7 +17,6 @@ import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Button, SecondaryButton } from '../../molecules/buttons';
-import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { closeTooltip, InventoryItem, InventoryItemLoading } from '../../molecules/inventory-item';
 import { StreakSaverCountContainer } from '../../molecules/streak-saver-count';
 import { ScrollableFloatingModal } from '../../organisms/scrollable-floating-modal';
@@ -51,15 +50,13 @@ const keyOf = (stack: GameConsumableFragment, index: number) =>
 export interface ConsumablesEmptyProps {
   consumablesLoading: boolean;
   showEmptyMessage: boolean;
-  /** Given when the list could not be read: the kit's error state, whose retry calls it. */
-  onRetry?: () => void;
 }
 
 /**
- * What the list shows without rows: skeleton rows while loading, the error state when it could
- * not be read, else the empty text.
+ * What the list shows without rows: skeleton rows while loading, else the empty text once the
+ * inventory is known to be empty. A list that could not be read shows neither.
  */
-export function ConsumablesEmpty({ consumablesLoading, showEmptyMessage, onRetry }: ConsumablesEmptyProps) {
+export function ConsumablesEmpty({ consumablesLoading, showEmptyMessage }: ConsumablesEmptyProps) {
   const texts = useTranslation(KEYS);
   if (consumablesLoading)
     return (
@@ -69,7 +66,6 @@ export function ConsumablesEmpty({ consumablesLoading, showEmptyMessage, onRetry
         ))}
       </View>
     );
-  if (onRetry) return <ErrorState testID="consumables-error" headingType="h3" onRetry={onRetry} style={styles.empty} />;
   if (!showEmptyMessage) return null;
   return (
     <View style={styles.empty}>
@@ -89,7 +85,7 @@ export function ConsumablesModal({ onClose, onRefetch, onGoToRewards }: Consumab
   const [selected, setSelected] = useState<string | null>(null);
   const [shown, setShown] = useState<GameConsumableFragment[] | null>(null);
   const [footerHeight, setFooterHeight] = useState(0);
-  const { data, loading, error, refetch } = useQuery<GetGameConsumablesData>(GetGameConsumablesDocument, {
+  const { data, loading, refetch } = useQuery<GetGameConsumablesData>(GetGameConsumablesDocument, {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
@@ -227,11 +223,7 @@ export function ConsumablesModal({ onClose, onRefetch, onGoToRewards }: Consumab
         renderItem={renderItem}
         extraData={selected}
         ListEmptyComponent={
-          <ConsumablesEmpty
-            consumablesLoading={loading}
-            showEmptyMessage={showEmptyMessage}
-            onRetry={error && !data ? refetchList : undefined}
-          />
+          <ConsumablesEmpty consumablesLoading={loading} showEmptyMessage={showEmptyMessage} />
         }
         pointerEvents={loading ? 'none' : 'auto'}
         bounces={!loading && !showEmptyMessage}

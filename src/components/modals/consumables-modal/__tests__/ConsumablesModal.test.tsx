@@ -5,7 +5,6 @@ import { chooseDemo } from '../../../../../backend/state';
 import { backHandlerControl } from '../../../../platform/back-handler';
 import { ConsumablesModal } from '..';
 import { demoMemberSuite } from '../../../../test/demoMember';
-import { expectRetryFromErrorState } from '../../../../test/errorState';
 
 const member = demoMemberSuite();
 
@@ -63,11 +62,15 @@ describe('the power-ups overlay', () => {
     expect(within(row('Streak shield')).getByText('2x')).toBeTruthy();
   });
 
-  it('shows the error state when the stacks cannot be read, and its retry brings them', async () => {
-    const { heal } = member.backend.fail('GetGameConsumables');
+  it('shows neither the empty text nor the way to the rewards when the stacks cannot be read, and Activate stays off', async () => {
+    member.backend.fail('GetGameConsumables');
     open();
-    await expectRetryFromErrorState('consumables-error', heal, () => screen.queryByTestId('INVENTORY_ITEM_Streak shield'));
+    expect(screen.queryAllByTestId('inventory-item-loading')).toHaveLength(5);
+    await waitFor(() => expect(screen.queryAllByTestId('inventory-item-loading')).toHaveLength(0), { timeout: 10_000 });
     expect(screen.queryByTestId('consumables-empty')).toBeNull();
+    expect(screen.queryByTestId('consumables-go-to-rewards')).toBeNull();
+    expect(screen.queryByTestId(/^INVENTORY_ITEM_/)).toBeNull();
+    expect(screen.getByTestId('ACTIVATE_POWER_UP_BUTTON_false').getAttribute('aria-disabled')).toBe('true');
   });
 
   it('says when there is nothing to use, and leads to the rewards', async () => {
