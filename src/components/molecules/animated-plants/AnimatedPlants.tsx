@@ -70,7 +70,9 @@ export const ReanimatedPlant = memo(function ReanimatedPlant({
     return () => progress.removeListener(id);
   }, [progress, ready]);
 
-  // A plant shows once its file is there, whether it rests or may already grow.
+  // A plant shows once its file is there, whether it rests or may already grow. (Shown only on
+  // the resting path, a plant that might grow from its first frame grew unseen, and every plant of
+  // an automation build stayed transparent.)
   useEffect(() => {
     if (ready) run(opacity, 1, RESTING_FADE_IN_MS);
   }, [opacity, ready]);
