@@ -1,4 +1,3 @@
-import type { ApolloError } from '@apollo/client';
 import { useMutation } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
@@ -23,11 +22,10 @@ export interface GiftingSubmitArgs {
   stickerId: string;
 }
 
-/** What the member reads when a send fails: the server's own refusal, else the default text. */
+/** What the member reads when a send fails: the error's own message, else the default text. */
 export function giftSendErrorMessage(error: unknown): string {
-  const graphQLErrors = (error as Partial<ApolloError> | null)?.graphQLErrors;
-  const message = graphQLErrors && graphQLErrors.length > 0 ? trimGraphQLError(graphQLErrors[0]?.message) : '';
-  return message || t('screens.gifting.gift_view_error.description');
+  const message = (error as Partial<Error> | null)?.message;
+  return trimGraphQLError(typeof message === 'string' ? message : '') || t('screens.gifting.gift_view_error.description');
 }
 
 /**
@@ -60,16 +58,16 @@ export function useGiftingSubmit({ selectedUsers, amount, messagePresetId, backg
     held.current = key;
     setSendingState(GiftSendingStates.SENDING);
     setErrorMessage('');
-    const fail = (error: unknown) => {
+    const fail = (error: unknown, message = giftSendErrorMessage(error)) => {
       LoggerInstance.error(error, { location: 'gifting-use-submit' });
-      setErrorMessage(giftSendErrorMessage(error));
+      setErrorMessage(message);
       setSendingState(GiftSendingStates.ERROR);
     };
     send({ variables: sendGiftVariables(choice, key.key) })
       .then(({ data }) => {
         const result = readGiftSendAnswer(data);
         if (!result.sent) {
-          fail(new Error('The gift reached none of its recipients'));
+          fail(new Error('The gift reached none of its recipients'), t('screens.gifting.gift_view_error.description'));
           return;
         }
         held.current = null;

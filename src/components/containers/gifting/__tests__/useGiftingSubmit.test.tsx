@@ -6,7 +6,7 @@ import { OperationError } from '../../../../../backend/types';
 import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { demoMemberSuite } from '../../../../test/demoMember';
 import { GiftSendingStates } from '../../../screens/gifting';
-import { useGiftingSubmit, type GiftingSubmitArgs } from '../useGiftingSubmit';
+import { giftSendErrorMessage, useGiftingSubmit, type GiftingSubmitArgs } from '../useGiftingSubmit';
 
 const suite = demoMemberSuite();
 
@@ -98,5 +98,16 @@ describe('the one send of a gift', () => {
     await send(GiftSendingStates.SENT);
     expect(new Set(keys()).size).toBe(1);
     expect(testBackend.state.data.coins).toBe(coins - 10);
+  });
+});
+
+describe('what a failed send says', () => {
+  it.each([
+    ['the network’s own message', new Error('Network request failed'), 'Network request failed'],
+    ['a server refusal, without its prefix', new Error('GraphQL error: Not enough ZivUvuz'), 'Not enough ZivUvuz'],
+    ['the default text for an error without a message', new Error(''), 'No worries — you can try again later.'],
+    ['the default text for something that is no error', null, 'No worries — you can try again later.'],
+  ])('shows %s', (_case, error, shown) => {
+    expect(giftSendErrorMessage(error)).toBe(shown);
   });
 });
