@@ -249,9 +249,8 @@ describe('the gifting wizard, in Chromium', { timeout: 300_000 }, () => {
     // The preview: the first background, another chosen, then a sticker.
     await onPage('message_preview');
     await current('message_preview').getByTestId('P2P_GIFT_VIEW_background-sunrise').waitFor();
-    // Send waits for a sticker, and the page says so.
+    // Send waits for a sticker.
     expect(await page.getByTestId('screens.gifting.send').last().isDisabled()).toBe(true);
-    await page.getByTestId('GIFTING_SEND_HINT').getByText('Choose a sticker', { exact: true }).waitFor();
     await page.getByTestId('P2P_SLIDER_ITEM_background-night').click();
     await current('message_preview').getByTestId('P2P_GIFT_VIEW_background-night').waitFor();
     await current('message_preview').getByText('Add a sticker', { exact: true }).click();
@@ -262,8 +261,7 @@ describe('the gifting wizard, in Chromium', { timeout: 300_000 }, () => {
     await page.getByTestId('P2P_STICKER_MODAL').getByTestId('P2P_STICKER_ITEMS_sticker-badge').click();
     await page.getByTestId('P2P_STICKER_MODAL').waitFor({ state: 'detached' });
     await current('message_preview').getByTestId('P2P_STICKER_ITEMS_sticker-badge').waitFor();
-    await page.getByTestId('GIFTING_SEND_HINT').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('screens.gifting.send').last().isEnabled()).toBe(true);
+    await expect.poll(() => page.getByTestId('screens.gifting.send').last().isEnabled()).toBe(true);
     await app.screenshot('gifting-preview');
     await expectNoSeriousViolations(page);
 

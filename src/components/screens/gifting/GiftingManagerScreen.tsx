@@ -64,11 +64,6 @@ export interface GiftingManagerScreenProps {
 
 const BAND = 112;
 const BAND_WITH_TOTAL = 144;
-/**
- * The room the preview keeps at its foot for the hint above Send ("Choose a sticker"): its line
- * and the gap under it. Without it the hint lay over the background thumbnails.
- */
-const HINT_ROOM = Style.adjust(24) + 12;
 const NOTHING = <View />;
 
 /** The wizard's frame: the page strip (or the screen in its place), the top bar and the main button. */
@@ -91,8 +86,6 @@ function GiftingManagerScreenView(props: GiftingManagerScreenProps) {
   const onSuccess = page === GIFTING_PAGE.SUCCESS;
   const onAmount = page === GIFTING_PAGE.SELECT_ORV_COIN && !!selectedZivUvuz;
   const stripShown = isLoaded && !hasReachedLimit && !optionsFailed;
-  // Send waits for a sticker: the page says so above the button while one can be chosen.
-  const needsSticker = stripShown && page === GIFTING_PAGE.MESSAGE_PREVIEW && !props.selectedSticker && props.stickers.length > 0;
 
   let content;
   if (optionsFailed) content = <GiftingOptionsErrorScreen onRetry={props.onRetryOptions} />;
@@ -125,7 +118,7 @@ function GiftingManagerScreenView(props: GiftingManagerScreenProps) {
             onSelect={(option) => props.selectZivUvuz(option as GiftAmountChoice)}
           />
         </Page>
-        <Page id={GIFTING_PAGE.MESSAGE_PREVIEW} current={page} footRoom={showButton && needsSticker ? HINT_ROOM : 0}>
+        <Page id={GIFTING_PAGE.MESSAGE_PREVIEW} current={page}>
           <GiftingMessagePreviewScreen
             backgrounds={props.backgrounds}
             selectBackground={props.selectBackground}
@@ -209,13 +202,6 @@ function GiftingManagerScreenView(props: GiftingManagerScreenProps) {
             </View>
           </View>
         ) : null}
-        {showButton && needsSticker ? (
-          <View style={styles.hint} testID="GIFTING_SEND_HINT">
-            <TextTemplate type="b2b" textAlign="center" color={textColor}>
-              {t('screens.gifting.choose_sticker')}
-            </TextTemplate>
-          </View>
-        ) : null}
         {showButton ? <View style={styles.button}>{button}</View> : null}
       </View>
       {heading}
@@ -224,10 +210,10 @@ function GiftingManagerScreenView(props: GiftingManagerScreenProps) {
 }
 
 /** One page of the strip, as wide as the screen; its test id says whether it is the current one. */
-function Page({ id, current, footRoom = 0, children }: { id: GiftingPage; current: GiftingPage; footRoom?: number; children: ReactNode }) {
+function Page({ id, current, children }: { id: GiftingPage; current: GiftingPage; children: ReactNode }) {
   const shown = id === current;
   return (
-    <View style={[styles.page, { paddingBottom: footRoom }]} testID={`GIFTING_PAGE_${id}${shown ? '_current' : ''}`}>
+    <View style={styles.page} testID={`GIFTING_PAGE_${id}${shown ? '_current' : ''}`}>
       {children}
     </View>
   );
@@ -246,5 +232,4 @@ const styles = StyleSheet.create({
   total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24, marginBottom: 16 },
   totalAmount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   button: { alignItems: 'center', paddingHorizontal: 24 },
-  hint: { paddingHorizontal: 24, marginBottom: 12 },
 });

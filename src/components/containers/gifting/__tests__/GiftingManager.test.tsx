@@ -72,15 +72,15 @@ describe('the gifting wizard’s opening', () => {
 
 describe('the gifting wizard’s preview page', () => {
   it.each([
-    ['with stickers to choose from, says a sticker is needed', [], true],
-    ['without any sticker, says nothing it cannot offer', ['noStickers'], false],
-  ] as const)('%s while Send waits for one', async (_case, variants, hinted) => {
+    ['with stickers to choose from', []],
+    ['without any sticker', ['noStickers']],
+  ] as const)('%s keeps Send off until a sticker is chosen, with nothing more said', async (_case, variants) => {
     testBackend.state.gifting.variants = [...variants];
     open({ startingPage: 'message_preview' });
     await screen.findByTestId('GIFTING_PAGE_message_preview_current', {}, { timeout: 5_000 });
     const send = screen.getByTestId('screens.gifting.send');
     expect(send.getAttribute('aria-disabled')).toBe('true');
-    expect(screen.queryByTestId('GIFTING_SEND_HINT')?.textContent ?? null).toBe(hinted ? 'Choose a sticker' : null);
+    expect(screen.queryByText('Choose a sticker')).toBeNull();
     testBackend.state.gifting.variants = [];
   });
 });
