@@ -77,9 +77,11 @@ describe('the store location, in Chromium', { timeout: 240_000 }, () => {
       { tab: REWARDS, id: CHOOSER },
     );
     const chooser = shell(app, CHOOSER).getByTestId('REWARD_STORE_SETTINGS_SCREEN');
-    await chooser.getByTestId('REWARDS_LIST_ERROR').waitFor({ state: 'visible', timeout: 30_000 });
+    // The list stays empty, nothing chosen, and the close mark is the way out.
+    await chooser.getByTestId('REWARD_LOCATION_LIST_CLOSE').waitFor({ state: 'visible', timeout: 30_000 });
     await app.screenshot('rewards-location-chooser-failed');
-    await chooser.getByTestId('REWARD_LOCATION_LIST_CLOSE').waitFor();
+    expect(await chooser.getByText(/\((GBP|EUR)\)$/).count()).toBe(0);
+    expect(await chooser.getByTestId('REWARD_LOCATION_LIST_CONFIRM').isDisabled()).toBe(true);
     // With a way out, the back button takes it as the close mark does.
     await app.page.keyboard.press('Escape');
     await shell(app, CHOOSER).waitFor({ state: 'detached', timeout: 30_000 });

@@ -18,7 +18,6 @@ import { Button } from '../../molecules/buttons';
 import { InfoPanel } from '../../molecules/info-panel/InfoPanel';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
 import { RadioListItem } from '../../organisms/radio-list-item';
-import { RewardsListError } from '../../screens/rewards/PurchasedListScreen';
 
 const ignore = () => undefined;
 
@@ -30,7 +29,7 @@ export interface SelectContentLocationContainerProps {
 export function SelectContentLocationContainer({ placement }: SelectContentLocationContainerProps) {
   const { componentId } = useNavigation();
   const screenId = componentId || ROUTES.selectContentLocation;
-  const { data, loading, error, refetch } = useQuery<GetMobileAvailableContentLocationsData>(
+  const { data, loading, error } = useQuery<GetMobileAvailableContentLocationsData>(
     GetMobileAvailableContentLocationsDocument,
     { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
   );
@@ -72,24 +71,21 @@ export function SelectContentLocationContainer({ placement }: SelectContentLocat
           <InfoPanel type="warning" showIcon markdown={t('screens.content_location.list.rewards_info_box')} />
         </View>
       ) : null}
-      {error && !data ? (
-        <RewardsListError onRetry={() => void refetch().catch(ignore)} />
-      ) : (
-        <FlatList
-          data={options}
-          keyExtractor={(option) => option.id}
-          renderItem={({ item }) => (
-            <RadioListItem
-              id={item.id}
-              title={item.label}
-              description=""
-              isSelected={item.id === choice}
-              onPress={() => setChoice(item.id)}
-            />
-          )}
-          style={styles.list}
-        />
-      )}
+      {/* A list that failed to load stays empty, nothing chosen. */}
+      <FlatList
+        data={options}
+        keyExtractor={(option) => option.id}
+        renderItem={({ item }) => (
+          <RadioListItem
+            id={item.id}
+            title={item.label}
+            description=""
+            isSelected={item.id === choice}
+            onPress={() => setChoice(item.id)}
+          />
+        )}
+        style={styles.list}
+      />
       <View style={styles.footer}>
         <Button
           testID="REWARD_LOCATION_LIST_CONFIRM"
