@@ -11,6 +11,8 @@ import {
   updateMobileQuestLevelChallenge,
 } from './operations/quests';
 import { getQuestMap } from './operations/questMap';
+import { surgeRecord } from './operations/dailyScreen';
+import { textsIn } from './operations/serverTexts';
 import { getMobileUserActivityHistory } from './operations/activityHistory';
 import { getTodayEarnings } from './operations/todayEarnings';
 import { upsertDailyPassives } from './operations/passiveActivity';
@@ -98,6 +100,45 @@ describe("the demo member's quest challenges", () => {
     update(state, id, steps);
     update(state, id, steps);
     expect(state.data.coins).toBe(coins + paid);
+  });
+
+  it("names the surge slot's multiplier only while the member's surge runs, and pays what it named at the start", () => {
+    const state = createBackendState();
+    setClockTo(state.clock, '2026-12-28T10:00:00Z');
+    type Slot = { levelSlotTemplateId: string; hasSurge: boolean; surgeMultiplier: number; reward: number; details: { milestones: { rewardAmount: number }[] } };
+    const surgeSlot = () =>
+      (getQuestMapLevel.resolve({ level: 3 }, context(state)) as { getQuestMapLevel: { slots: Slot[] } }).getQuestMapLevel.slots.find(
+        (slot) => slot.levelSlotTemplateId === 'steps-boosted',
+      ) as Slot;
+    const named = () => {
+      const { hasSurge, surgeMultiplier, reward, details } = surgeSlot();
+      return { hasSurge, surgeMultiplier, reward, goals: details.milestones.map((goal) => goal.rewardAmount) };
+    };
+    const surgeEnd = Date.parse(surgeRecord(state, textsIn('en')).endDateTime);
+    expect(named()).toEqual({ hasSurge: true, surgeMultiplier: 2, reward: 120, goals: [40, 40, 40] });
+    // Begun a quarter of an hour before the surge ends, it finishes after it: its goals pay double.
+    setClockTo(state.clock, surgeEnd - 15 * 60_000);
+    const { id } = create(state, 'steps-boosted');
+    update(state, id, 2400);
+    const coins = state.data.coins;
+    setClockTo(state.clock, surgeEnd + 60_000);
+    expect(named()).toEqual({ hasSurge: false, surgeMultiplier: 0, reward: 60, goals: [20, 20, 20] });
+    expect(update(state, id, 2400)).toMatchObject({ status: 'completed', zivUvuzAwarded: 120 });
+    expect(state.data.coins).toBe(coins + 120);
+    // Five days on, and with no surge at all, no goal names a multiplier.
+    advanceClock(state.clock, 5 * 24 * 3_600_000);
+    expect(named().surgeMultiplier).toBe(0);
+  });
+
+  it('names no multiplier on the surge slot and pays single when no surge runs', () => {
+    const state = createBackendState();
+    chooseDemo(state, { dailyVariants: ['noSurge'] });
+    const slot = (getQuestMapLevel.resolve({ level: 3 }, context(state)) as {
+      getQuestMapLevel: { slots: { levelSlotTemplateId: string; hasSurge: boolean; surgeMultiplier: number }[] };
+    }).getQuestMapLevel.slots.find((entry) => entry.levelSlotTemplateId === 'steps-boosted');
+    expect(slot).toMatchObject({ hasSurge: false, surgeMultiplier: 0 });
+    const { id } = create(state, 'steps-boosted');
+    expect(update(state, id, 2400).zivUvuzAwarded).toBe(60);
   });
 
   it('answers an unknown or cancelled challenge with an error', () => {

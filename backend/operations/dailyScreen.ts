@@ -65,6 +65,15 @@ export function stepMultiplierAt(state: BackendState, now = clockNow(state.clock
   return !hasVariant(state, 'noSurge') && end !== undefined && now < end ? SURGE_MULTIPLIER : 1;
 }
 
+/**
+ * The multiplier of the member's surge while it runs, 0 once it has ended or when none runs: what a
+ * surge challenge's goals pay and its details name. Asking starts the surge as the profile's does.
+ */
+export function runningSurgeMultiplier(state: BackendState, now = clockNow(state.clock)): number {
+  if (hasVariant(state, 'noSurge')) return 0;
+  return now < surgeEndOf(state) ? SURGE_MULTIPLIER : 0;
+}
+
 /** The member's surge on the backend clock: five hours left, 45 seconds left, or none. */
 export function surgeRecord(state: BackendState, say: ServerTexts) {
   const none = { endDateTime: '', multiplier: '', title: '', description: '', lottie: null };

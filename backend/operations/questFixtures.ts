@@ -22,8 +22,8 @@ export interface QuestSlot {
   isLocked?: boolean;
   availableAtLevel?: number;
   isCompleted?: boolean;
+  /** The slot's goals pay the member's surge multiple while the surge runs, and only then. */
   hasSurge?: boolean;
-  surgeMultiplier?: number;
   tutorialUrl: string;
   chestValue: number;
   /** The illustration of the slot's tile and details, one of the backend's pictures. */
@@ -113,7 +113,6 @@ export const QUEST_SLOTS: readonly QuestSlot[] = Object.freeze([
     ],
     shouldEndOnLastGoalAchieved: false,
     hasSurge: true,
-    surgeMultiplier: 2,
     tutorialUrl: 'https://help.example.com/challenges/surge',
     chestValue: 0,
     picture: 'challenge-surge.webp',

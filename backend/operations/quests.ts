@@ -8,7 +8,7 @@ import { OperationError, type OperationHandler } from '../types';
 import { durationText, groupedAmount } from './amounts';
 import { mediaItem } from './media';
 import { backendPicture } from './pictures';
-import { surgeRecord } from './dailyScreen';
+import { runningSurgeMultiplier, surgeRecord } from './dailyScreen';
 import { recordStreakWin } from './streaks';
 import { languageOf, textsIn, type ServerTexts } from './serverTexts';
 import {
@@ -76,6 +76,8 @@ export interface QuestChallenge {
   contentId?: string;
   /** The coins the challenge's chest holds, handed over when it is won. */
   chestValue: number;
+  /** What its goals' coins are multiplied by: the surge's multiple when it began inside one, else 1. */
+  coinMultiple: number;
 }
 
 /** A finished challenge with the coins it paid, and the member's local day it ended on. */
@@ -212,12 +214,22 @@ function newChallenge(
     value: 0,
     paused: false,
     chestValue: chestValueOf(state, slot),
+    coinMultiple: coinMultipleOf(state, slot),
   };
   data.challenges.set(challenge.id, challenge);
   return challenge;
 }
 
 const slotOf = (id: string) => QUEST_SLOTS.find((slot) => slot.id === id);
+
+/**
+ * The multiplier a slot's details name: the surge's while it runs, for a surge slot; none at all
+ * otherwise. A surge slot once kept "2x" on every goal for days after its surge had ended.
+ */
+const slotSurgeMultiplier = (state: BackendState, slot: QuestSlot) => (slot.hasSurge ? runningSurgeMultiplier(state) : 0);
+
+/** What a challenge begun in the slot now multiplies its goals' coins by. */
+const coinMultipleOf = (state: BackendState, slot: QuestSlot) => slotSurgeMultiplier(state, slot) || 1;
 
 /** Moves the member to a quest level today, so the days before keep the level they had. */
 export function moveToLevel(state: BackendState, level: number): void {
@@ -240,6 +252,8 @@ const chestValueOf = (state: BackendState, slot: QuestSlot) =>
 /** A slot of one level: each level's slots are records of their own, as each holds its own challenges. */
 function slotRecord(state: BackendState, slot: QuestSlot, levelId: string) {
   const key = unitKey(slot.subtype);
+  const surgeMultiplier = slotSurgeMultiplier(state, slot);
+  const coinMultiple = surgeMultiplier || 1;
   return {
     __typename: 'QuestMapLevelSlot',
     id: `${levelId}-slot-${slot.id}`,
@@ -251,12 +265,11 @@ function slotRecord(state: BackendState, slot: QuestSlot, levelId: string) {
     availableAtLevel: slot.availableAtLevel ?? 1,
     isLocked: !!slot.isLocked,
     isCompleted: !!slot.isCompleted,
-    reward:
-      slot.milestones.reduce((sum, milestone) => sum + milestone.coins, 0) * (slot.surgeMultiplier ?? 1),
-    hasSurge: !!slot.hasSurge,
+    reward: slot.milestones.reduce((sum, milestone) => sum + milestone.coins, 0) * coinMultiple,
+    hasSurge: surgeMultiplier > 0,
     hasBonus: false,
     // No multiplier at all outside a surge.
-    surgeMultiplier: slot.surgeMultiplier ?? 0,
+    surgeMultiplier,
     bonusAmount: 0,
     dedAveTypes: slot.dedAveTypes,
     extraChallenges: null,
@@ -274,7 +287,7 @@ function slotRecord(state: BackendState, slot: QuestSlot, levelId: string) {
       milestones: slot.milestones.map((milestone, index) => ({
         id: `${slot.id}-milestone-${index + 1}`,
         target: milestone.target,
-        rewardAmount: milestone.coins * (slot.surgeMultiplier ?? 1),
+        rewardAmount: milestone.coins * coinMultiple,
         rewardType: 'zivuvuz',
       })),
       // Without partner content the slot's own health data counts.
@@ -286,21 +299,22 @@ function slotRecord(state: BackendState, slot: QuestSlot, levelId: string) {
   };
 }
 
-const milestoneRecords = (slot: QuestSlot) =>
+const milestoneRecords = (slot: QuestSlot, coinMultiple: number) =>
   slot.milestones.map((milestone, index) => ({
     id: `${slot.id}-milestone-${index + 1}`,
     XP: 0,
-    coins: milestone.coins * (slot.surgeMultiplier ?? 1),
+    coins: milestone.coins * coinMultiple,
     target: { [unitKey(slot.subtype)]: milestone.target },
   }));
 
-const levelSlotRecord = (slot: QuestSlot) => ({
+/** A challenge's slot as its answers carry it, its goals paying the challenge's multiple. */
+const levelSlotRecord = (slot: QuestSlot, challenge: QuestChallenge) => ({
   subtype: slot.subtype,
   unit: slot.unit,
   shouldEndOnLastGoalAchieved: slot.shouldEndOnLastGoalAchieved,
   dedAveTypes: slot.dedAveTypes,
   orvHealth: slot.orvHealth,
-  milestones: milestoneRecords(slot),
+  milestones: milestoneRecords(slot, challenge.coinMultiple),
 });
 
 /**
@@ -319,7 +333,7 @@ function progressOf(challenge: QuestChallenge) {
   return {
     key,
     reached,
-    coins: reached.reduce((sum, milestone) => sum + milestone.coins * (slot.surgeMultiplier ?? 1), 0),
+    coins: reached.reduce((sum, milestone) => sum + milestone.coins * challenge.coinMultiple, 0),
     rating: challengeStars(reached.length, slot.milestones.length),
   };
 }
@@ -366,7 +380,7 @@ export function activeChallengeRecord(state: BackendState) {
       ruvarododorMap: challenge.ruvarododorMap,
       incomingData: { [unitKey(slot.subtype)]: challenge.value },
     },
-    levelSlot: levelSlotRecord(slot),
+    levelSlot: levelSlotRecord(slot, challenge),
   };
 }
 
@@ -491,7 +505,7 @@ function finishMedia(state: BackendState, challenge: QuestChallenge, contentId: 
   if (hasVariant(state, 'mediaFinishFails')) throw refused('The media could not be recorded', 500);
   const slot = slotOf(challenge.slotId) as QuestSlot;
   if (hasVariant(state, 'mediaFinishWithoutChallenge'))
-    return { updateMobileQuestLevelChallenge: { challenge: null, levelSlot: levelSlotRecord(slot), nextLevelAvailableAt: '' } };
+    return { updateMobileQuestLevelChallenge: { challenge: null, levelSlot: levelSlotRecord(slot, challenge), nextLevelAvailableAt: '' } };
   if (challenge.contentId !== contentId || !Number.isFinite(value) || value <= 0) throw refused('This media does not belong to the challenge', 400);
   if (!challenge.status) {
     challenge.value = slot.milestones[slot.milestones.length - 1].target;
@@ -500,7 +514,7 @@ function finishMedia(state: BackendState, challenge: QuestChallenge, contentId: 
   return {
     updateMobileQuestLevelChallenge: {
       challenge: challengeRecord(challenge),
-      levelSlot: levelSlotRecord(slot),
+      levelSlot: levelSlotRecord(slot, challenge),
       nextLevelAvailableAt: '',
     },
   };
@@ -684,7 +698,7 @@ export const createMobileQuestLevelChallenge: OperationHandler = {
         // A partner slot's running challenge offers the partner's app; the others link nowhere.
         hideExternalLinks: !slot.content,
         challenge: challengeRecord(challenge),
-        levelSlot: levelSlotRecord(slot),
+        levelSlot: levelSlotRecord(slot, challenge),
         nextLevelAvailableAt: '',
         chest: { type: 'zivuvuz', value: challenge.chestValue },
         ruvarododorChest: null,
@@ -707,7 +721,7 @@ export const updateMobileQuestLevelChallenge: OperationHandler = {
     return {
       updateMobileQuestLevelChallenge: {
         challenge: challengeRecord(challenge),
-        levelSlot: levelSlotRecord(slot),
+        levelSlot: levelSlotRecord(slot, challenge),
         nextLevelAvailableAt: '',
       },
     };
