@@ -254,7 +254,7 @@ describe('the referrals popover, in Chromium', { timeout: 240_000 }, () => {
     }
   });
 
-  it('shows the error state with a retry when it cannot load, and the employer’s information after the wellbeing hub', async () => {
+  it('shows its heading bar alone when it cannot load, and the employer’s information after the wellbeing hub', async () => {
     await chooseDemoData({ referrals: [] });
     const app = await startApp({ timezoneId: 'Europe/London' });
     try {
@@ -262,14 +262,14 @@ describe('the referrals popover, in Chromium', { timeout: 240_000 }, () => {
       await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
       await waitForRoot(app, 'sideMenu');
 
-      // The server cannot answer: the page says so instead of standing blank, and its retry asks again.
+      // The server cannot answer: the page shows what it has, its heading bar, and no message.
       const outage = await failOperation(app, 'GetReferralInformation');
       await openAppLink(app, 'referral-information');
-      await app.page.getByTestId('REFERRALS_SCREEN_ERROR').waitFor();
+      await app.page.getByTestId('REFERRALS_SCREEN').waitFor({ timeout: 30_000 });
+      await expect.poll(() => operations.of('GetReferralInformation').length, { timeout: 30_000 }).toBeGreaterThan(0);
       await app.screenshot('referrals-error');
+      expect(await app.page.getByTestId('REFERRALS_INVITE_BUTTON').count()).toBe(0);
       outage.heal();
-      await app.page.getByTestId('REFERRALS_SCREEN_ERROR_RETRY').click();
-      await app.page.getByText('Invite your colleagues at Northwind Logistics').waitFor();
       await app.page.keyboard.press('Escape');
       await expect.poll(() => topOfRoot(app)).not.toBe(SCREEN);
 
@@ -287,7 +287,6 @@ describe('the referrals popover, in Chromium', { timeout: 240_000 }, () => {
       await app.page.getByText('Invite your colleagues at Northwind Logistics').waitFor({ timeout: 30_000 });
       const businessAccounts = operations.of('GetReferralInformation').map((entry) => entry.businessAccountId).filter(Boolean);
       expect(new Set(businessAccounts)).toEqual(new Set(['business-northwind']));
-      expect(await app.page.getByTestId('REFERRALS_SCREEN_ERROR').count()).toBe(0);
     } finally {
       await app.close();
     }

@@ -21,7 +21,6 @@ import { Share } from '../../../platform/share';
 import { logMixpanelEventActionCreator } from '../../../store';
 import type { BusinessAccount, BusinessAccountState } from '../../modals';
 import { ReferralsLoadingScreen, ReferralsScreen } from '../../screens/referrals';
-import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 
 export interface ReferralsContainerProps {
   componentId?: string;
@@ -66,8 +65,6 @@ function ReferralsContainerView({ componentId: givenId, sourceId }: ReferralsCon
   const [accounts, setAccounts] = useState<BusinessAccount[]>([]);
   const [selected, setSelected] = useState<BusinessAccount | null>(null);
   const selectedId = selected?.businessAccountId;
-  const [running, setRunning] = useState(true);
-  const [settledFor, setSettledFor] = useState<string | null>(null);
 
   const [runInformation, information] = useLazyQuery<
     GetReferralInformationData,
@@ -87,12 +84,8 @@ function ReferralsContainerView({ componentId: givenId, sourceId }: ReferralsCon
   const load = useCallback(() => {
     const account = selectedId ? { businessAccountId: selectedId } : null;
     let live = true;
-    setRunning(true);
     const settle = () => {
-      if (!live) return;
-      setRunning(false);
-      setSettledFor(selectedId ?? '');
-      if (selectedId) restartHistory.current();
+      if (live && selectedId) restartHistory.current();
     };
     void runInformation({ variables: referralInformationVariables(account) }).then(settle, settle);
     return () => {
@@ -157,12 +150,8 @@ function ReferralsContainerView({ componentId: givenId, sourceId }: ReferralsCon
     [accounts, selected],
   );
 
-  const waiting = running || (selectedId !== undefined && settledFor !== selectedId);
-  if (!info && waiting) return <ReferralsLoadingScreen handleClose={handleClose} />;
-  // A refused or failed answer leaves no information to show: the page says so and asks again.
-  if (!info && information.error) {
-    return <LoadFailed onBack={handleClose} onRetry={() => void load()} testID="REFERRALS_SCREEN_ERROR" />;
-  }
+  // A failed answer leaves no information: the page shows its heading bar alone.
+  if (!info && information.loading && history.loading) return <ReferralsLoadingScreen handleClose={handleClose} />;
   return (
     <ReferralsScreen
       data={history.fullData}

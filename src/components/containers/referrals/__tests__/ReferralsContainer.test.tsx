@@ -40,4 +40,14 @@ describe('the referral screen container', () => {
     );
     expect(screen.queryByTestId(TestIds.REFERRALS_BUSINESS_ACCOUNT_NAME('Elsewhere Ltd'))).toBeNull();
   });
+
+  it('shows its page with the heading bar alone, and no message, when the information cannot be read', async () => {
+    member.backend.fail('GetReferralInformation');
+    member.render(<ReferralsContainer componentId="referrals" />);
+    await screen.findByTestId(TestIds.REFERRALS_SCREEN, undefined, { timeout: 10_000 });
+    await vi.waitFor(() => expect(screen.getByLabelText(/back/i)).toBeTruthy());
+    expect(screen.queryByTestId(TestIds.REFERRALS_INVITE_BUTTON)).toBeNull();
+    expect(screen.queryByText('Unable to load')).toBeNull();
+    expect(screen.queryByRole('button', { name: /try again/i })).toBeNull();
+  });
 });
