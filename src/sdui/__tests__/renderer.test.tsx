@@ -160,29 +160,6 @@ describe('the step screen', () => {
     expect(seen).toMatchObject({ id: 'two', dynamicData: {} });
   });
 
-  it.each([
-    { started: 'from the step it draws', step: { stepId: 'one', stepData: '{"a":1}' }, drawings: 1 },
-    { started: 'empty', step: undefined, drawings: 2 },
-    { started: 'from another step', step: { stepId: 'other', stepData: '{"b":2}' }, drawings: 2 },
-  ])('holds the step\'s answers and id after its first drawing, with a provider started $started', ({ step, drawings }) => {
-    const states: SduiLocalState[] = [];
-    function EveryState() {
-      states.push(useContext(SduiStateContext));
-      return null;
-    }
-    render(
-      <Provider store={store}>
-        <SduiProvider id="one" step={step}>
-          <SduiScreen stepId="one" stepData='{"a":1}' body={[jsonButton('b', 'Go')]} />
-          <EveryState />
-        </SduiProvider>
-      </Provider>,
-    );
-    expect(states.at(-1)).toMatchObject({ id: 'one', dynamicData: { a: 1 } });
-    // Started from its own step, the screen is not drawn again before its first paint.
-    expect(states).toHaveLength(drawings);
-  });
-
   it('draws every body item in the server’s order', () => {
     const labels = ['One', 'Two', 'Three', 'Four', 'Five'];
     drawn(<SduiScreen stepId="s" body={labels.map((label) => jsonButton(label, label))} />, 's');

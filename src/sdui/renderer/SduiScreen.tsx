@@ -7,16 +7,16 @@ import { KeyboardAvoidingView } from '../../platform/keyboard';
 import { TestIds } from '../../testids';
 import { createStepBudget } from '../base/bounds';
 import { StepBudgetContext } from '../base/hooks/useStepBudget';
-import { SduiDispatchContext, SduiStateContext } from '../base/state/contexts';
-import { isStepStart } from '../base/state/reducer';
-import { SduiLocalActionTypes, type SduiLocalState } from '../base/state/types';
+import { SduiDispatchContext } from '../base/state/contexts';
+import { SduiLocalActionTypes } from '../base/state/types';
 import { mapServerStyles } from '../base/styles/mapServerStyles';
 import { Absolute } from './Absolute';
 import { Body } from './Body';
 
 /**
  * A step's initial answers: the record its `stepData` holds, else none. A list gives none too: the
- * answers are a map of answer keys, laid over by updates and sent whole with the step's mutations.
+ * answers are a map of answer keys, and the first answer laid over a list would turn it into a map
+ * of its positions, sent so to the server with the step's mutations.
  */
 export const buildInitialSduiStepDynamicDataState = (stepData: string | null | undefined) =>
   parseStepData(stepData);
@@ -52,15 +52,8 @@ export function SduiScreen({
   const budget = useMemo(() => createStepBudget(), [stepId]);
   const stepDataRef = useRef(stepData);
   stepDataRef.current = stepData;
-  // The state of the first drawing: a provider started from this very step holds its answers
-  // already, and setting them again would draw every item a second time before the first paint.
-  const shownState = useContext(SduiStateContext);
-  const firstState = useRef<SduiLocalState | null>(shownState);
   // Before the new step is painted, so no press can meet its items with the last step's answers.
   useLayoutEffect(() => {
-    const first = firstState.current;
-    firstState.current = null;
-    if (first && isStepStart(first, stepId, stepDataRef.current)) return;
     dispatch({
       type: SduiLocalActionTypes.SET_DYNAMIC_DATA,
       payload: buildInitialSduiStepDynamicDataState(stepDataRef.current),

@@ -14,7 +14,9 @@ const setsFlagsOrRoute = (action: { type?: unknown }) =>
 
 /**
  * The disabled flag of described controls never outlives the screen that set it: when another
- * screen becomes the active route while it is set, it is cleared. A journey's next step, under
+ * screen becomes the active route while it is set, it is cleared. Without this, a static step's
+ * successful mutation left every described button and header bar of the app, the home tab's
+ * sections among them, disabled until the server cleared the flag or a journey opened. A journey's next step, under
  * the same route, leaves it to the journey screen. Nothing is read before the first action, so
  * the watcher can start while the store is still being made.
  */

@@ -59,7 +59,7 @@ export default function SduiStatic({
   const isLoading = loading || !step;
   return (
     <SduiStaticLayout isLoading={isLoading} componentId={componentId}>
-      <SduiProvider isLoading={isLoading} step={step}>
+      <SduiProvider isLoading={isLoading}>
         {step ? <SduiScreen {...step} /> : null}
       </SduiProvider>
     </SduiStaticLayout>

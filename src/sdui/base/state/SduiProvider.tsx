@@ -1,6 +1,6 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Animated } from 'react-native';
-import { useSduiReducer, type SduiStartingStep } from '../hooks/useSduiReducer';
+import { useSduiReducer } from '../hooks/useSduiReducer';
 import {
   SduiDispatchContext,
   SduiIdContext,
@@ -13,14 +13,12 @@ export interface SduiProviderProps {
   /** The step the screen draws. */
   id?: string;
   isLoading?: boolean;
-  /** The step drawn inside from the provider's first drawing, whose answers and id it starts with. */
-  step?: SduiStartingStep | null;
   children?: ReactNode;
 }
 
 /** Holds one described screen's local state and scroll value for everything drawn inside it. */
-export function SduiProvider({ id = '', isLoading = false, step, children }: SduiProviderProps) {
-  const { sduiState, sduiDispatch } = useSduiReducer(step ?? undefined);
+export function SduiProvider({ id = '', isLoading = false, children }: SduiProviderProps) {
+  const { sduiState, sduiDispatch } = useSduiReducer();
   const [scroll] = useState(() => new Animated.Value(0));
   return (
     <SduiStateContext.Provider value={sduiState}>

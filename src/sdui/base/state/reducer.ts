@@ -1,6 +1,5 @@
 import { isRecord, parseJSON } from '../../../api';
 import type { SduiStyleFragment } from '../../../graphql';
-import { parseStepData } from '../../../graphql/operations/stepData';
 import { SduiLocalActionTypes, type SduiLocalAction, type SduiLocalState, type SduiRecord } from './types';
 
 /** Where every screen's local state starts; frozen all the way down, so no reader can change it. */
@@ -72,30 +71,3 @@ export function sduiReducer(state: SduiLocalState, action: SduiLocalAction): Sdu
 }
 
 const stringOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-/** The states started from a step's own answers and id, each with the step it was started for. */
-const stepStarts = new WeakMap<SduiLocalState, { stepId: unknown; stepData: unknown }>();
-
-/**
- * The state a step's first drawing starts from: the answers its `stepData` holds and its id, as
- * the screen would set them once drawn. A provider started from it draws the step once, not once
- * empty and again with them.
- */
-export function stepStartState(stepId: unknown, stepData: string | null | undefined): SduiLocalState {
-  const withAnswers = sduiReducer(INITIAL_REDUCER_STATE, {
-    type: SduiLocalActionTypes.SET_DYNAMIC_DATA,
-    payload: parseStepData(stepData),
-  });
-  const state = sduiReducer(withAnswers, {
-    type: SduiLocalActionTypes.SET_ID,
-    payload: typeof stepId === 'string' ? stepId : '',
-  });
-  stepStarts.set(state, { stepId, stepData });
-  return state;
-}
-
-/** Whether `state` is the untouched start of the drawing of this step, with these answers. */
-export function isStepStart(state: SduiLocalState, stepId: unknown, stepData: unknown): boolean {
-  const start = stepStarts.get(state);
-  return start !== undefined && start.stepId === stepId && start.stepData === stepData;
-}
