@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../backend';
 import { testBackend } from '../../../backend/msw';
-import { LoggerInstance, tokenService } from '../../api';
+import { LoggerInstance, getGraphqlClient, tokenService } from '../../api';
 import { region } from '../../i18n';
 import { ROUTES } from '../../navigation';
 import { device } from '../../platform/device';
@@ -79,6 +79,26 @@ describe('open magic link', () => {
     expect(store.getState().sdui.closed).toBeUndefined();
     await (props.onClose as () => Promise<void>)();
     expect(store.getState().sdui.closed).toBe(true);
+  });
+
+  it('reports a failure on closing with the follow-up list and the query names it was given', async () => {
+    const followUps = [{ type: 'SDUI_ACTION_SET_LOADING_STATE', payload: { closedOnce: true } }];
+    store.dispatch({
+      type: 'SDUI_ACTION_OPEN_MAGIC_LINK',
+      payload: text({ redirectUrl: '/account', site: 'members', dispatchActions: followUps, refetchQueries: ['GetUser'] }),
+    });
+    await vi.waitFor(() => expect(shell.modals()).toContain(ROUTES.webView));
+    vi.spyOn(getGraphqlClient(), 'refetchQueries').mockImplementationOnce(() => {
+      throw new Error('refetch failed');
+    });
+    const report = vi.spyOn(LoggerInstance, 'error');
+    await (shell.props(ROUTES.webView).onClose as () => Promise<void>)();
+    expect(store.getState().sdui.closedOnce).toBe(true);
+    expect(report).toHaveBeenCalledWith(expect.any(Error), {
+      location: 'web-view-on-close',
+      actions: JSON.stringify(followUps),
+      queries: JSON.stringify(['GetUser']),
+    });
   });
 
   it.each([

@@ -56,7 +56,7 @@ function closeHandler(actions: unknown[], queries: string[]) {
     } catch (error) {
       LoggerInstance.error(error, {
         location: 'web-view-on-close',
-        actions: JSON.stringify(actions.map((record) => (isRecord(record) ? record.type : null))),
+        actions: JSON.stringify(actions),
         queries: JSON.stringify(queries),
       });
     }
