@@ -79,7 +79,8 @@ export function* endChallengeSaga(action: PayloadAction<{ location: string; skip
     ),
   );
   if (!active.id) {
-    // A finished result waits for the member; only a record with nothing in it is reset.
+    // A finished result waits for the member; only a record with nothing in it is reset. A late
+    // second end (another tracking routine's) would otherwise drop a result the member never saw.
     if (!active.status) yield put(challengeResetSuccessAction());
     return;
   }

@@ -41,7 +41,8 @@ export function* startChallengeSaga(action: PayloadAction<ChallengeStartPayload>
   try {
     const active = (yield select(getActiveLevel)) as ActiveChallenge;
     // A challenge that exists on the server is cancelled first; a finished result waits until
-    // the member dismisses it. A leftover end time without either is nothing to wait for.
+    // the member dismisses it. A leftover end time or active flag without either is never reset:
+    // waiting on it would hang this start and drop every later one for the session.
     if (active.id || active.status) {
       yield put({ type: CHALLENGE_CANCEL });
       const outcome = (yield race({

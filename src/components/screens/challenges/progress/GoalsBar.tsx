@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTranslation } from '../../../../hooks';
 import { padNum } from '../../../../api/utils/NumberUtils';
@@ -134,18 +134,18 @@ export function ProgressLabel({
   if (type === 'minutes') {
     if (amount === 0) return null;
     const total = Math.floor(amount);
+    // Four runs: the minutes, a small "min", the seconds and a small "sec".
     return (
-      <TextTemplate type="h1" color={styleType.progressTextColor}>
-        {`${padNum(Math.floor(total / 60))} min ${padNum(total % 60)} sec`}
-      </TextTemplate>
+      <Text style={textStyle}>
+        {padNum(Math.floor(total / 60))}
+        <Text style={styles.unit}> min </Text>
+        {padNum(total % 60)}
+        <Text style={styles.unit}> sec</Text>
+      </Text>
     );
   }
   if (type === 'meters') {
-    return (
-      <TextTemplate type="h1" color={styleType.progressTextColor}>
-        {formatCyclingMetersToKmWithOneDecimal(amount)}
-      </TextTemplate>
-    );
+    return <Text style={textStyle}>{formatCyclingMetersToKmWithOneDecimal(amount)}</Text>;
   }
   return null;
 }
@@ -199,4 +199,5 @@ const styles = StyleSheet.create({
   fill: { height: '100%' },
   goalLabel: { alignItems: 'flex-end', marginTop: Style.adjust(4) },
   value: { fontSize: Style.adjust(40), fontFamily: Style.FONT_FAMILY_PRIMARY_BOLD },
+  unit: { fontSize: Style.adjust(16) },
 });
