@@ -65,7 +65,9 @@ const REFETCH_MAP: Record<string, RefetchEntry> = {
 };
 
 // Queries whose answers the store keeps rather than a screen's watch, each with the action that
-// has the store's worker ask for it again: the daily tab's hero cards come this way.
+// has the store's worker ask for it again: the daily tab's hero cards come this way. No screen
+// watches them, so a refetch naming them would otherwise ask nothing, and a card the mutation
+// changed (a weekly walk joined) kept showing its old state.
 const STORE_HELD_QUERIES: Record<string, () => { type: string }> = {
   getMobileHeroCards: refreshUserProfileEvents,
 };
