@@ -96,6 +96,8 @@ export function CollectEventRewardModal({
 
   const claim = useCallback(async () => {
     const ids = claimableIds;
+    // The button waits while the claim is on its way: a second press before the answer would
+    // claim the same rewards again.
     setClaiming(true);
     try {
       const answer = await client.mutate({
