@@ -18,10 +18,9 @@ export interface HeaderAnimation {
 const EXPANDED_HEIGHT = FULL_HEADER_HEIGHT - INITIAL_SCROLL;
 
 /**
- * The header's collapse: each change of `disperseClouds` stops the running animation and starts
- * one from the values reached. The first show unfolded starts none: the values already rest
- * there, and a run would write the header's styles on every frame right after the press that
- * shows the tab. Under the automation flag the moves take no time; their delays stay.
+ * The header's collapse: once when the screen first shows, and at each change of
+ * `disperseClouds`, the running animation is stopped and one starts from the values reached.
+ * Under the automation flag the moves take no time; their delays stay.
  */
 export function useAnimation(disperseClouds: boolean): HeaderAnimation {
   const values = useRef({
@@ -32,11 +31,8 @@ export function useAnimation(disperseClouds: boolean): HeaderAnimation {
     headerHeight: new Animated.Value(EXPANDED_HEIGHT),
   }).current;
   const [headerIsChangingSize, setChanging] = useState(false);
-  const moved = useRef(false);
 
   useEffect(() => {
-    if (!moved.current && !disperseClouds) return undefined;
-    moved.current = true;
     const duration = UI_AUTOMATION_ENABLED ? 0 : COLLAPSE_DURATION;
     const timing = (value: Animated.Value, toValue: number, length: number, delay = 0) =>
       Animated.timing(value, { toValue, duration: length, delay, easing: EASE_IN_OUT, useNativeDriver: false });
@@ -44,7 +40,7 @@ export function useAnimation(disperseClouds: boolean): HeaderAnimation {
     const animation = Animated.parallel([
       collapsing
         ? timing(values.gradientOpacity, 1, duration, 100)
-        : timing(values.gradientOpacity, 0, UI_AUTOMATION_ENABLED ? 0 : 1),
+        : timing(values.gradientOpacity, 0, 1),
       timing(values.ruravirOpacity, collapsing ? 0 : 1, duration / 2, collapsing ? 0 : 150),
       timing(values.ruravirScale, collapsing ? 0.5 : 1, duration / 2, collapsing ? 0 : 150),
       timing(values.translateY, collapsing ? Style.adjust(-FULL_HEADER_HEIGHT) : 0, duration),

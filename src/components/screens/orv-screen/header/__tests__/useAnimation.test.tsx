@@ -34,12 +34,13 @@ afterEach(() => {
 });
 
 describe('the header collapse', () => {
-  it('runs nothing on the first show unfolded, where every value already rests', async () => {
+  it('runs the expansion once on the first show unfolded, reporting the size change until it ends', async () => {
     const timing = vi.spyOn(Animated, 'timing');
     const { result } = renderHook(({ folded }) => useAnimation(folded), { initialProps: { folded: false } });
+    expect(result.current.headerIsChangingSize).toBe(true);
+    expect(timing).toHaveBeenCalledWith(result.current.headerHeight, expect.objectContaining({ toValue: EXPANDED, duration: 400 }));
+    await wait(600);
     expect(result.current.headerIsChangingSize).toBe(false);
-    expect(timing).not.toHaveBeenCalled();
-    await wait(500);
     expect(value(result.current.headerHeight)).toBe(EXPANDED);
     expect(value(result.current.ruravirOpacity)).toBe(1);
     expect(value(result.current.gradientOpacity)).toBe(0);
