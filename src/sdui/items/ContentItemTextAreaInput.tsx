@@ -29,7 +29,8 @@ const limitOf = (maxLength: unknown) => (typeof maxLength === 'number' && Number
 /**
  * A multi-line answer with an optional character counter. Without a `maxLength` there is no
  * maximum: the counter shows the length alone and never turns red, and the box stops at its
- * own limit.
+ * own limit. Counting such a maximum as 0 put every answer in the error state, the counter
+ * reading "[n/0]" in red, while the box took 800 characters.
  */
 function TextAreaBase({ id, value, onChange, placeholder, heading, numberOfLines, maxLength, showCharacterCount, styles }: ContentItemTextAreaInputBaseProps) {
   const length = typeof value === 'string' ? value.length : 0;
