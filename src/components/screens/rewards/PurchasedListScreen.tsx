@@ -5,7 +5,7 @@ import { serverColourOr } from '../../../graphql/operations/rewards';
 import { t } from '../../../i18n';
 import { isFeatureEnabled } from '../../../store/utils/isFeatureEnabled';
 import { TestIds } from '../../../testids';
-import { Colours, NAV_BAR, Style } from '../../../theme';
+import { Colours, NAV_BAR, Style, TOP_BAR } from '../../../theme';
 import { ShimmerPlaceholder } from '../../atoms/shimmer';
 import { PurchasesSaleIcon } from '../../atoms/icon/purchases-sale-icon';
 import TextTemplate from '../../atoms/TextTemplate';
@@ -225,8 +225,9 @@ const styles = StyleSheet.create({
   date: { width: Style.adjust(48) },
   content: { flex: 1 },
   status: { marginStart: 8 },
-  empty: { flex: 1, minHeight: 420, justifyContent: 'space-between' },
-  emptyContent: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingTop: 40 },
+  // The device's height less the top bar's and the tab bar's: the texts centred in it, the button at its foot.
+  empty: { height: Style.DEVICE_HEIGHT - TOP_BAR.HEIGHT - NAV_BAR.DEFAULT_FULL_HEIGHT },
+  emptyContent: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
   emptyButton: { width: 250, alignSelf: 'center', marginBottom: Style.adjust(14) },
   error: { paddingTop: 60 },
 });
