@@ -27,6 +27,15 @@ export async function advanceClocks(app: AppSession, ms: number, baseUrl = injec
   await app.page.clock.fastForward(ms);
 }
 
+/**
+ * Moves both clocks on by `ms` at once, without running the page's timers on the way: the time
+ * a phone's app spends untouched in the background, as the system clock jumps when it comes back.
+ */
+export async function jumpClocks(app: AppSession, ms: number, baseUrl = inject('appUrl')) {
+  await controlBackend({ clock: { advanceMs: ms } }, baseUrl);
+  await app.page.clock.setSystemTime((await app.page.evaluate(() => Date.now())) + ms);
+}
+
 /** The backend's clock now, as the backend tells it. */
 export async function backendTime(baseUrl = inject('appUrl')): Promise<Date> {
   const answer = await controlBackend({ clock: { advanceMs: 0 } }, baseUrl);
