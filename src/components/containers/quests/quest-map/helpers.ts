@@ -212,7 +212,8 @@ export function getItemHeights(
  * of the same planet take up. An episode whose row is drawn counts as drawn (its height at the
  * window's width, with its separator); a world's milestone episode whose row is not drawn yet
  * counts nothing, as the separator below it stands in its place; any other episode counts its
- * background's height.
+ * background's height. Counting every earlier background, drawn or not, left the map resting away
+ * from the row it snapped to, by a milestone row not drawn yet and the separators drawn below.
  */
 export function getBaseOffsets(
   rows: readonly Pick<EpisodeRow<{ level: number }>, 'levels' | 'episodeConfig' | 'seperator'>[],
