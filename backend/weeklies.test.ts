@@ -166,4 +166,17 @@ describe("the week's steps quest counts the steps the phone uploaded this week",
     join(state, steps().id);
     expect([steps().currentPosition, card()]).toEqual([6000, 6000]);
   });
+
+  it('reads on the walk’s card at 23:55 on Sunday what the weekly quests hold: done, claimed, its last hour', () => {
+    const state = stateIn('claimed');
+    setClockTo(state.clock, '2027-01-03T23:55:00Z');
+    const steps = week(state).activityProgress.find((activity) => activity.id.endsWith('-steps'))!;
+    const card = weeklyWalkCard(state, textsIn('en'));
+    expect([steps.currentPosition, steps.isClaimed]).toEqual([50_000, true]);
+    expect(card.body.progress.currentProgress).toBe(50_000);
+    expect(card.footer.left.text).toBe('1h left');
+    // Past midnight the card is the new week's, not joined.
+    setClockTo(state.clock, '2027-01-04T00:05:00Z');
+    expect(weeklyWalkCard(state, textsIn('en')).body.progress.currentProgress).toBe(0);
+  });
 });
