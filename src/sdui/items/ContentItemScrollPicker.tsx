@@ -30,7 +30,8 @@ const wheelsOf = (variant: ScrollPickerVariant | undefined): Wheel[] =>
  * Wheels of whole numbers in a bottom sheet, with the variants as chips. It shows while the
  * answers hold its configuration; confirm writes each wheel's pick, the variant's id and the
  * summary label and removes the configuration, cancel removes it alone. The chip of the variant
- * already shown changes nothing, so its picks stay for a confirm.
+ * already shown changes nothing, so its picks stay for a confirm: emptying them, with no new
+ * sheet to report its starting rows, had the next confirm write no numbers and an empty label.
  */
 function ScrollPickerItem({ configurationKey }: ContentItemScrollPickerProps) {
   const key = typeof configurationKey === 'string' ? configurationKey : '';
