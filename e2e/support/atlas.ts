@@ -167,8 +167,9 @@ const walletItems = (name: string, open: Opening, ready: string): Place => ({
   // A voucher is named by its title and description, as its card is meant to read; its status
   // pill and info lines are shown beside them.
   disableRules: ['label-content-name-mismatch'],
-  // A voucher's description on a yellow card is one line, cut with an ellipsis.
-  allow: ['WALLET_ITEM_DESCRIPTION'],
+  // A voucher's description on a yellow card is one line, and a coupon's title too, each cut
+  // with an ellipsis.
+  allow: ['WALLET_ITEM_DESCRIPTION', 'WALLET_PURPLE_ITEM_TITLE'],
 });
 
 /** The demo member's product, which holds a payment history and beneficiaries. */
@@ -216,6 +217,8 @@ export const PLACES: readonly Place[] = [
   pushed('purchases', 'orvella.member.Purchases'),
   {
     ...pushed('wallet', WALLET),
+    // A card is named by its title alone; its info lines are shown beside it.
+    disableRules: ['label-content-name-mismatch'],
     // A card's info lines are one line each, as the card is laid out, cut before the chevron.
     allow: ['WALLET_CARD_INFO'],
   },

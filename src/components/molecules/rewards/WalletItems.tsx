@@ -11,7 +11,6 @@ import { ArrowIcon } from '../../atoms/icon/arrow-icon';
 import { RawImage } from '../../atoms/image';
 import { StackedShadowWrapper } from '../../atoms/layout';
 import TextTemplate from '../../atoms/TextTemplate';
-import { useFitRoom } from '../../atoms/fitFontSize';
 import { SecondaryButton } from '../buttons';
 import { TouchableOpacityWithDelay } from '../touchable';
 import { WalletShine } from './WalletShine';
@@ -224,16 +223,12 @@ function InfoLines({ item, fallback, colour, lines }: { item: UserWalletItemFrag
   );
 }
 
-/**
- * The title and description of a purple card, each cut after its kind's lines; a title of one
- * line is set smaller to fit it.
- */
+/** The title and description of a purple card, each cut after its kind's lines. */
 function PurpleTexts({ item, titleLines, descriptionLines }: { item: UserWalletItemFragment; titleLines: number; descriptionLines: number }) {
-  const [room, onLayout] = useFitRoom();
   return (
     <>
-      <View onLayout={titleLines === 1 ? onLayout : undefined}>
-        <TextTemplate type="h3" color={PURPLE.text} numberOfLines={titleLines} fitWidth={titleLines === 1 ? room : undefined}>
+      <View testID="WALLET_PURPLE_ITEM_TITLE">
+        <TextTemplate type="h3" color={PURPLE.text} numberOfLines={titleLines}>
           {item.title ?? ''}
         </TextTemplate>
       </View>
