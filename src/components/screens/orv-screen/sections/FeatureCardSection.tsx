@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { usePressedInWithDelay } from '../../../../hooks';
 import type { FeatureCardSectionContentFragment } from '../../../../graphql/fragments/sections';
 import type { HomeSection } from '../../../../store/slices/orvScreen';
@@ -48,7 +48,7 @@ function FeatureCardSectionView(section: HomeSection) {
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (
     <View style={styles.area}>
-      <Pressable onPressIn={handlePressIn} onPressOut={handlePressOut} onPress={handlePress}>
+      <TouchableOpacity onPressIn={handlePressIn} onPressOut={handlePressOut} onPress={handlePress}>
         <Animated.View
           style={[styles.card, { transform: [{ translateY: offset }] }]}
           onLayout={onLayout}
@@ -94,7 +94,7 @@ function FeatureCardSectionView(section: HomeSection) {
             </View>
           ) : null}
         </Animated.View>
-      </Pressable>
+      </TouchableOpacity>
     </View>
   );
 }
