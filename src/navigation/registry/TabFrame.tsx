@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavBar, TopBar } from '../../components/organisms';
-import { LeftIcon, type LeftIconEntry } from '../../components/organisms/top-bar';
+import { NavBar } from '../../components/organisms/nav-bar';
+import { LeftIcon, TopBar, type LeftIconEntry } from '../../components/organisms/top-bar';
 import { TOP_BAR } from '../../theme';
 import { useNavigation } from '../shell/NavigationContext';
 
