@@ -268,10 +268,8 @@ function UnityView({ level, ruvarododorLevel, ruvarododorMap, repeatedUnity, onS
 
   const onCongratulatoryPress = useCallback(() => {
     if (!rewards?.chest) return close();
-    // The chest page stands on the chest picture, whichever page led to it.
-    if (!automation) setShowChestPicture(true);
     return switchPage(fades.congratulatoryOut, UnityPage.CHEST, fades.chestIn);
-  }, [rewards, close, switchPage, fades, automation]);
+  }, [rewards, close, switchPage, fades]);
 
   const onChestPress = useCallback(() => {
     if (chestState === CHEST_STATE.CLOSED) return setChestState(CHEST_STATE.OPENING);

@@ -147,6 +147,8 @@ describe('the milestone movie', () => {
     press(UNITY_BUTTON_IDS.congratulatory);
     await wait(500);
     expect(screen.getByText('Your milestone chest')).toBeTruthy();
+    // The chest picture comes only when the intro leads straight to the chest.
+    expect(screen.queryByTestId('unity-movies-chest-picture')).toBeNull();
     expect(screen.getByText('Open the chest')).toBeTruthy();
     expect(screen.getAllByTestId(/^CELESTIAL_CARD_/)).toHaveLength(3);
     press(UNITY_BUTTON_IDS.chest);
