@@ -13,7 +13,10 @@ export function buttonState({
   isSduiLoading: boolean;
   disabled?: boolean | null;
   isValid: boolean;
-  /** The screen's answers belong to the step being drawn. */
+  /**
+   * The screen's answers belong to the step being drawn: until they do, a press would send the
+   * last step's answers with the new step's submission.
+   */
   isStepReady: boolean;
 }): { loading: boolean; isDisabled: boolean } {
   const loading = isLoading === true || isSduiLoading;
