@@ -93,6 +93,8 @@ describe('the road of a challenge from the daily tab, in Chromium', { timeout: 1
       .poll(async () => (await activeChallenge(app)).challengeIsActive, { timeout: 30_000 })
       .toBe(true);
     const { id, endDateTime } = (await activeChallenge(app)) as { id: string; endDateTime: string };
+    // The start's answer is read on its own, after the app has taken it.
+    await expect.poll(() => operations.answered('CreateMobileQuestLevelChallenge').length).toBe(1);
     const created = operations.answered('CreateMobileQuestLevelChallenge')[0].answer as {
       data: { createMobileQuestLevelChallenge: { challenge: { endDateTime: string } } };
     };

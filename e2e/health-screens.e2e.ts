@@ -38,10 +38,21 @@ async function seeText(app: AppSession, text: string | RegExp) {
   await app.page.getByText(text).filter({ visible: true }).first().waitFor({ state: 'visible' });
 }
 
-/** The system dialog on screen: its title, message and buttons. */
+/** The system dialog on screen: its title, message and buttons, once it draws the dialog the app holds. */
 async function dialog(app: AppSession) {
   const box = byTestId(app, 'platform-alert');
   await box.waitFor({ state: 'visible' });
+  // The box on show is no sign of its contents: wait until it draws the title and every button of the app's dialog.
+  await app.page.waitForFunction(() => {
+    const held = window.__orvella?.alert.current();
+    const drawn = document.querySelectorAll('[data-testid^="platform-alert-button-"]');
+    return (
+      held !== null &&
+      held !== undefined &&
+      document.querySelector('[data-testid="platform-alert-title"]')?.textContent === held.title &&
+      drawn.length === held.buttons.length
+    );
+  });
   return {
     title: await byTestId(app, 'platform-alert-title').textContent(),
     message: await byTestId(app, 'platform-alert-message')

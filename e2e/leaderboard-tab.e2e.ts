@@ -481,7 +481,7 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await pressBoardTab(app, 'Trees');
     await expect.poll(() => slow.asked()).toBe(1);
     await tab(app).getByTestId('LEADERBOARD_ITEMS_LOADING').waitFor();
-    expect(await tabChosen(app, 'Trees')).toBe(true);
+    await expect.poll(() => tabChosen(app, 'Trees')).toBe(true);
     await app.page.getByTestId('LEADERBOARD_NAME_Steps').click();
     await nextFrame(app);
     expect([await tabChosen(app, 'Trees'), await tabChosen(app, 'Steps')]).toEqual([true, false]);

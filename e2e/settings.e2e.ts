@@ -310,7 +310,7 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
     await waitForRoot(app, 'sideMenu', undefined, 30_000);
     expect(await loading.seen()).toBe(true);
     await expect.poll(() => operations.of('ChangeUserLocale'), { timeout: 15_000 }).toEqual([{ locale: 'ja-JP' }]);
-    expect((await readState<{ locale: string }>(app, 'device')).locale).toBe('ja-JP');
+    await expect.poll(async () => (await readState<{ locale: string }>(app, 'device')).locale).toBe('ja-JP');
     // The root built again: the tab bar reads in Japanese.
     await expect
       .poll(() => app.page.locator('[role="tab"] >> visible=true').allTextContents(), { timeout: 30_000 })
