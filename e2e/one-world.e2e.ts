@@ -341,7 +341,8 @@ const SCREENS: Screen[] = [
       );
       return {
         balance: balance(shown),
-        'coins today': bar !== undefined && today === addCommasToNumber(bar) ? today : undefined,
+        // The figure stands as it comes at rest, grouped while it counts up.
+        'coins today': bar !== undefined && (today === bar || today === addCommasToNumber(bar)) ? addCommasToNumber(bar) : undefined,
         // A nudge done is drawn faded.
         '5,000 steps today': walk && (walk.faded ? 'walked' : 'not yet'),
         level: name?.[2],

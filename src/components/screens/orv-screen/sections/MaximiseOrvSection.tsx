@@ -3,7 +3,6 @@ import { Animated, FlatList, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 import { UI_AUTOMATION_ENABLED } from '../../../../api/config';
-import { addCommasToNumber } from '../../../../api/utils/NumberUtils';
 import type {
   MaximiseOrvSectionContentBadgeFragment,
   MaximiseOrvSectionContentFragment,
@@ -82,10 +81,10 @@ export const ProgressText = memo(function ProgressText({ progress, animate }: { 
   return (
     <View style={[styles.figures, { flexDirection: isRTL() ? 'row-reverse' : 'row' }]}>
       <View style={styles.bottom}>
-        {counting ? <Counter value={shown} duration={1200} textStyle={VALUE_STYLE} /> : <Animated.Text style={settledStyle}>{addCommasToNumber(progress.current)}</Animated.Text>}
+        {counting ? <Counter value={shown} duration={1200} textStyle={VALUE_STYLE} /> : <Animated.Text style={settledStyle}>{String(progress.current)}</Animated.Text>}
       </View>
       <View style={[styles.bottom, styles.maxBox, maxSide]}>
-        <TextTemplate type="b2b">{`/ ${addCommasToNumber(progress.max)}`}</TextTemplate>
+        <TextTemplate type="b2b">{`/ ${progress.max}`}</TextTemplate>
       </View>
     </View>
   );
