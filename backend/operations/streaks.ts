@@ -9,7 +9,7 @@ import {
 } from '../clock';
 import type { BackendState, StreakData } from '../state';
 import type { OperationHandler } from '../types';
-import { REWARD_LOGO_PATH } from './memberData';
+import { REWARD_LOGO_PATH } from './rewardLogos';
 import { serverText } from './serverTexts';
 
 /**
