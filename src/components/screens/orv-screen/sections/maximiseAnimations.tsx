@@ -6,8 +6,7 @@ import { useSvgId } from '../../../../platform/svg';
 import { Colours, Style } from '../../../../theme';
 import { SkeletonLoading } from '../../../atoms/box';
 import { EASE_IN_OUT } from '../header/easing';
-import { useShownLoop } from '../../../../hooks/useShownLoops';
-import { MotionCurves, type LoopingMotion } from '../../../../platform/looping-motion';
+import { MotionCurves, useLoopingMotion, type LoopingMotion } from '../../../../platform/looping-motion';
 
 export const INITIAL_DELAY = 2000;
 export const RAMP_TIMING = 1000;
@@ -119,9 +118,9 @@ export const SHEEN_SWEEP: LoopingMotion = {
   ],
 };
 
-/** The style of the sheen's sweep, while its screen shows. */
+/** The style of the sheen's sweep, looping for as long as the sheen is there. */
 export function useSheenAnimation() {
-  return useShownLoop(SHEEN_SWEEP);
+  return useLoopingMotion(SHEEN_SWEEP, true);
 }
 
 /** The golden wash and its looping sheen, under the card's content once the maximum is reached. */
