@@ -32,7 +32,8 @@ export const buildData = (nudges: readonly Nudge[] | null | undefined): NudgeRow
 
 /**
  * The rows' keys: the type and the pad's width or the nudge's markdown, with the row's place added
- * where that repeats (two nudges of the same text), so no two rows share a key.
+ * where that repeats (two nudges of the same text): two rows under one key would have the list
+ * draw one of the nudges twice or not at all, and report an error on the page.
  */
 export function nudgeRowKeys(rows: readonly NudgeRow[]): string[] {
   const seen = new Set<string>();
