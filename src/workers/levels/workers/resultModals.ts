@@ -59,6 +59,7 @@ export function* getChestModalDetails(): Saga<{ id: string; props: Record<string
       id: MODALS.chest,
       props: {
         ctaLabel: t('labels.cta.collect'),
+        // Filled under the name its text holds: filled as `zivuvuz`, the heading showed its raw placeholder.
         heading: t('screens.challenge_chest_modal.heading_is_completed', { orvcoin: addCommasToNumber(value) }),
         isLocked: false,
         onPressCta: () => void Navigation.dismissModal(MODALS.chest),
