@@ -103,6 +103,8 @@ function ReferralsHeaderView({ onShare, data, info, componentId, businessAccount
           </>
         ) : null}
         {info.disclaimer ? (
+          // In n700, not the subtle ink: the small print in that grey on white (2.6:1) is too faint
+          // to be read.
           <View style={styles.disclaimer}>
             <TextTemplate type="l3" textAlign="center" color={Colours.neutral.n700}>
               {info.disclaimer}
