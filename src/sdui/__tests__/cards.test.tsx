@@ -183,21 +183,22 @@ describe('the balance', () => {
   });
 });
 
-describe('a card record without what it needs', () => {
-  it.each([
-    ['an info card without markdown', { __typename: 'ContentItemInfoCard', id: 'bad', markdown: null }],
-    ['a balance without an amount', { __typename: 'ContentItemShowHideBalance', id: 'bad', currency: '£', balance: 12 }],
-  ])('draws nothing for %s, while the banner beside it draws', (_case, bad) => {
+describe('a card record without its text', () => {
+  it('draws an info card without markdown, and a balance without an amount masked, beside the banner', () => {
     withStore(
       <SduiProvider id="s">
         <SduiScreen
           stepId="s"
-          body={[bad, { __typename: 'ContentItemRowIconTextBanner', id: 'ok', bannerType: 'info', markdown: 'Still here' }] as never}
+          body={[
+            { __typename: 'ContentItemInfoCard', id: 'bare', markdown: null },
+            { __typename: 'ContentItemShowHideBalance', id: 'bare', currency: '£', balance: null },
+            { __typename: 'ContentItemRowIconTextBanner', id: 'ok', bannerType: 'info', markdown: 'Still here' },
+          ] as never}
         />
       </SduiProvider>,
     );
     expect(screen.getByText('Still here')).toBeTruthy();
-    expect(screen.queryByText('£*******')).toBeNull();
-    expect(screen.queryAllByTestId(/^SDUI_INFO_CARD_/)).toHaveLength(0);
+    expect(screen.getByTestId('SDUI_INFO_CARD_')).toBeTruthy();
+    expect(screen.getByText('£*******')).toBeTruthy();
   });
 });

@@ -36,8 +36,6 @@ function ContentItemInfoCardBase({ image, variableImage, markdown, hyperlink, st
   const outer = useMemo(() => mapServerStyles(styles), [styles]);
   const link = isRecord(hyperlink) && typeof hyperlink.url === 'string' ? { title: hyperlink.title ?? undefined, url: hyperlink.url } : null;
   const description = useServerMarkdown(markdown, 'the information card item', 'markdown');
-  // The markdown is the card's text and names its test id: without it there is no card.
-  if (typeof markdown !== 'string') return null;
   return (
     <View style={outer} testID={TestIds.CONTENT_ITEM_INFO_CARD(description.markdown ?? '')}>
       <InfoCard

@@ -18,11 +18,9 @@ function ContentItemShowHideBalanceBase({
 }: ContentItemShowHideBalanceProps) {
   const box = useMemo(() => mapServerStyles(styles) as StyleProp<ViewStyle>, [styles]);
   const wrapper = useMemo(() => mapServerStyles(wrapperStyles) as StyleProp<ViewStyle>, [wrapperStyles]);
-  // A balance without an amount has nothing to mask.
-  if (typeof balance !== 'string') return null;
   return (
     <ShowAndHideBalance
-      value={balance}
+      value={textField(balance)}
       currency={textField(currency)}
       description={textField(balanceDescription)}
       descriptionValue={textField(balanceDescriptionValue)}
