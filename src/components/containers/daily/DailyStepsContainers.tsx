@@ -8,7 +8,10 @@ import { DailyStepsScreen } from '../../screens/daily';
 import { contentStateOf } from './contentState';
 import { useDailyScreenProps } from './useDailyScreenProps';
 
-/** A coin press the tab holds until it knows whether the coin opens today's earnings. */
+/**
+ * A coin press the tab holds until it knows whether the coin opens today's earnings: a press made
+ * before the member's data has come would otherwise be lost, the tab answering it with nothing.
+ */
 const HeldCoinPress = createContext<{ current: boolean }>({ current: false });
 
 /** The daily tab on the health layer: the content follows the layer's permission state. */
