@@ -1,4 +1,6 @@
-// The described content items drawn by the renderer's table, and the rules behind them.
+// The described content items drawn by the renderer's table, and the rules behind them. The scale
+// is drawn only through the table.
+export { mapServerStyles, mapDynamicServerStyles } from '../base/styles/mapServerStyles';
 export { ContentItemButton, type ContentItemButtonProps } from './ContentItemButton';
 export {
   ContentItemPaymentButton,
@@ -7,7 +9,6 @@ export {
   type StripePaymentButtonProps,
 } from './ContentItemPaymentButton';
 export { ContentItemInfoButton, type ContentItemInfoButtonProps } from './ContentItemInfoButton';
-export { ContentItemScale, type ContentItemScaleProps } from './ContentItemScale';
 export { contentItemTable } from './table';
 export { ContentItemText, ContentItemTextSdui, type ContentItemTextProps } from './ContentItemText';
 export { ContentItemImage, type ContentItemImageProps } from './ContentItemImage';
