@@ -32,7 +32,6 @@ export {
 export { usePopToQuestsRootOnNewDate } from './usePopToQuestsRootOnNewDate';
 export { useScreenReaderChange } from './useScreenReaderChange';
 export { usePressEffect, type PressEffectOptions } from './usePressEffect';
-export { usePressLook, pressLookStyle } from './usePressLook';
 export { useConsumableModal } from './useConsumableModal';
 export { useScrollToItem, type ScrollableList } from './useScrollToItem';
 export { useItemDetailsHalfModal } from './useItemDetailsHalfModal';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { usePressLook } from '../../../hooks';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { usePressEffect } from '../../../hooks';
 import { translate } from '../../../i18n';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
@@ -103,8 +103,7 @@ export const ChallengeTile = memo(function ChallengeTile({
   durationColour = TILE_DEFAULTS.durationColour,
   durationTextColour = TILE_DEFAULTS.durationTextColour,
 }: IChallengeTileProps) {
-  // A finger that scrolls the list lands on a tile: its pressed look is a transition, not script.
-  const { style: pressLook, onPressIn, onPressOut } = usePressLook({ isEnabled: !isLocked });
+  const { animatedStyle, onPressIn, onPressOut } = usePressEffect({ isEnabled: !isLocked, tracksPressed: false });
   const durationText = duration === null || duration === undefined ? '' : String(duration);
   const extraValue = extraChallenges?.value ?? 0;
   return (
@@ -117,7 +116,7 @@ export const ChallengeTile = memo(function ChallengeTile({
       accessibilityState={{ disabled: isLocked }}
       style={styles.tile}
     >
-      <View style={pressLook}>
+      <Animated.View style={animatedStyle}>
         <View style={[styles.pictureArea, { backgroundColor: tileColour }]}>
           {imageUri ? (
             <Image
@@ -174,7 +173,7 @@ export const ChallengeTile = memo(function ChallengeTile({
             </View>
           </View>
         </View>
-      </View>
+      </Animated.View>
     </Pressable>
   );
 });

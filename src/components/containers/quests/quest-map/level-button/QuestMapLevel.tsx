@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getCurrentWorld, getNormalizedLevel } from '../../../../../api/utils';
-import { usePressLook } from '../../../../../hooks';
+import { usePressEffect } from '../../../../../hooks';
 import { t } from '../../../../../i18n';
 import { TestIds } from '../../../../../testids';
 import { Colours, Style } from '../../../../../theme';
@@ -15,7 +15,7 @@ import { CIRCLE_SIZE, LEVEL_SIZE, PULSE_MAX_SIZE, PULSE_SIZE, TOUCH_MARGIN } fro
 import { useLevelCountdown } from './useLevelCountdown';
 import { RESTING_PULSE, usePulseAnimation } from './usePulseAnimation';
 
-const PRESS_LOOK = { pressedOpacity: 0.8, pressedScale: 0.98, pressedTranslation: 1 };
+const PRESS_LOOK = { pressedOpacity: 0.8, pressedScale: 0.98, pressedTranslation: 1, tracksPressed: false };
 const HIT_SLOP = { top: TOUCH_MARGIN, bottom: TOUCH_MARGIN, left: TOUCH_MARGIN, right: TOUCH_MARGIN };
 
 /** The content inside a level's circle. */
@@ -75,8 +75,7 @@ const LevelButton = memo(function LevelButton({
   const pending = isPending(countdown);
   const world = getCurrentWorld(record.level);
   const normalisedLevel = getNormalizedLevel(record.level);
-  // A finger that scrolls the map often lands on a level: its pressed look is a transition, not script.
-  const press = usePressLook(PRESS_LOOK);
+  const press = usePressEffect(PRESS_LOOK);
   const { backgroundColour } = getButtonColours(countdown, record, world);
   // Named by its state, as the accessible map names it; the name holds the number it shows.
   const { translationKey, translationArgs } = getButtonProps({
@@ -93,7 +92,7 @@ const LevelButton = memo(function LevelButton({
   );
 
   return (
-    <View style={press.style}>
+    <Animated.View style={press.animatedStyle}>
       <View style={styles.box}>
         {record.isActive ? (
           <View style={styles.behind} pointerEvents="none">
@@ -145,7 +144,7 @@ const LevelButton = memo(function LevelButton({
           </TouchableOpacityWithDelay>
         </View>
       </View>
-    </View>
+    </Animated.View>
   );
 });
 
