@@ -17,9 +17,7 @@ import {
 import { isFeatureEnabled } from '../../../../workers/userData';
 import { Style } from '../../../../theme';
 import type { LeftIconEntry } from '../../../organisms/top-bar';
-import { QuestsMapContext } from '../../../screens/quests';
 import {
-  getActiveLevel,
   getEpisodeRows,
   getItemHeights,
   getLevelStatus,
@@ -146,59 +144,45 @@ export const QuestMapContainer = memo(function QuestMapContainer({
     return { items: rows, itemHeights: getItemHeights(rows, Style), snapOffsets: getSnapOffsets(rows, Style) };
   }, [formattedLevels, currentLevel]);
 
-  const context = useMemo(
-    () => ({
-      isLoading,
-      weeklies,
-      formattedLevels,
-      levelsList,
-      currentLevel,
-      activeLevel: getActiveLevel(formattedLevels),
-    }),
-    [isLoading, weeklies, formattedLevels, levelsList, currentLevel],
-  );
-
   const Ruvarododor = seams.RuvarododorQuestsScreen;
   const Movie = seams.Unity;
   return (
-    <QuestsMapContext.Provider value={context}>
-      <View style={styles.page}>
-        {onRuvarododorMap && Ruvarododor ? (
-          <Ruvarododor
-            componentId={componentId}
+    <View style={styles.page}>
+      {onRuvarododorMap && Ruvarododor ? (
+        <Ruvarododor
+          componentId={componentId}
+          ruvarododorLevel={ruvarododorLevel}
+          ruvarododorMap={ruvarododorMap}
+          levelList={levelsList}
+          weeklies={weeklies}
+          leftIcons={leftIcons}
+          isScreenReaderEnabled={isScreenReaderEnabled}
+          onLeftMenuPress={onLeftMenuPress}
+        />
+      ) : (
+        <QuestMapScreen
+          items={onRuvarododorMap ? [] : items}
+          itemHeights={itemHeights}
+          snapOffsets={snapOffsets}
+          currentLevel={currentLevel}
+          isLoading={isLoading}
+          weeklies={weeklies}
+          leftIcons={leftIcons}
+          isScreenReaderEnabled={isScreenReaderEnabled}
+        />
+      )}
+      {unity && Movie ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Movie
+            level={unity.level}
             ruvarododorLevel={ruvarododorLevel}
             ruvarododorMap={ruvarododorMap}
-            levelList={levelsList}
-            weeklies={weeklies}
-            leftIcons={leftIcons}
-            isScreenReaderEnabled={isScreenReaderEnabled}
-            onLeftMenuPress={onLeftMenuPress}
+            repeatedUnity={unity.repeated}
+            onSkip={() => setUnity(null)}
           />
-        ) : (
-          <QuestMapScreen
-            items={onRuvarododorMap ? [] : items}
-            itemHeights={itemHeights}
-            snapOffsets={snapOffsets}
-            currentLevel={currentLevel}
-            isLoading={isLoading}
-            weeklies={weeklies}
-            leftIcons={leftIcons}
-            isScreenReaderEnabled={isScreenReaderEnabled}
-          />
-        )}
-        {unity && Movie ? (
-          <View style={StyleSheet.absoluteFill}>
-            <Movie
-              level={unity.level}
-              ruvarododorLevel={ruvarododorLevel}
-              ruvarododorMap={ruvarododorMap}
-              repeatedUnity={unity.repeated}
-              onSkip={() => setUnity(null)}
-            />
-          </View>
-        ) : null}
-      </View>
-    </QuestsMapContext.Provider>
+        </View>
+      ) : null}
+    </View>
   );
 });
 
