@@ -5,7 +5,7 @@ import type { SocialGroupLeaderboardItemFragment } from '../../../graphql/fragme
 import { t } from '../../../i18n';
 import { impactAsync, ImpactFeedbackStyle } from '../../../platform/haptics';
 import { TestIds } from '../../../testids';
-import { Style } from '../../../theme';
+import { Style, templateTextStyles } from '../../../theme';
 import { ArrowIcon } from '../../atoms/icon/arrow-icon';
 import { Image } from '../../atoms/image';
 import TextTemplate from '../../atoms/TextTemplate';
@@ -42,7 +42,10 @@ export function leaderboardPreview(items: readonly LeaderboardEntry[] | null | u
 
 const IMAGE_PRESS_DELAY_MS = 1000;
 const AVATAR_SIZE = 32;
-const FACE_HEIGHT = 120;
+/** The face is 120 high, scaled for the phone as the texts and the donors' heads in it are. */
+const FACE_HEIGHT = Style.adjust(120);
+/** The description reads in the l1 text type. */
+const DESCRIPTION_STYLES = { text: templateTextStyles.l1 };
 
 /** One donation template: its title and donors on the left, its picture and donate button on the right. */
 export const DonationListItem = memo(function DonationListItem({
@@ -95,12 +98,12 @@ export const DonationListItem = memo(function DonationListItem({
               title: shownTitle,
             })}
           >
-            <TextTemplate type="b1b" numberOfLines={2}>
+            <TextTemplate type="b1b">
               {shownTitle}
             </TextTemplate>
             <ArrowIcon size={20} color="#464647" />
           </View>
-          {description ? <Markdown text={description} /> : null}
+          {description ? <Markdown text={description} markdownStyles={DESCRIPTION_STYLES} /> : null}
           {top.length > 0 ? (
             <View style={styles.avatars}>
               {top.map((entry) => (

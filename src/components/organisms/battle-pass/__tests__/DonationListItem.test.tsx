@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
+import { templateTextStyles } from '../../../../theme';
 import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { DonationListItem, type DonationListItemProps } from '../DonationListItem';
 
@@ -31,5 +32,15 @@ describe('a donation card', () => {
     draw({ leaderboard: { id: 'board', items: [] } });
     const title = screen.getByTestId('IMPACT_DONATION_Plant trees');
     expect(title.parentElement!.children).toHaveLength(1);
+  });
+
+  it('reads its description in the small l1 type and its title whole, so both sit within the 120-point face', () => {
+    const title = 'Plant trees with our forest partner in the hills above the city';
+    draw({ title, description: 'Every tree is planted by a partner.' });
+    const description = screen.getByText('Every tree is planted by a partner.');
+    expect(getComputedStyle(description).fontSize).toBe(`${templateTextStyles.l1.fontSize}px`);
+    const shownTitle = screen.getByText(title);
+    expect(shownTitle.style.getPropertyValue('-webkit-line-clamp')).toBe('');
+    expect(getComputedStyle(shownTitle).textOverflow).not.toBe('ellipsis');
   });
 });
