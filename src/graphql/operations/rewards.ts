@@ -427,7 +427,10 @@ const HEX_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const FUNCTION_COLOUR = /^(rgb|rgba|hsl|hsla)\(\s*-?[\d.]+%?(\s*[,\s/]\s*-?[\d.]+%?){2,3}\s*\)$/i;
 const PERCENTAGE = /^-?\d+(\.\d+)?%$/;
 
-/** A server colour when it reads as one (hex or a colour function), else the fallback. */
+/**
+ * A server colour when it reads as one (hex or a colour function), else the fallback: a text that
+ * is no colour would leave a pill's or a status's white or coloured text on nothing, unreadable.
+ */
 export function serverColourOr<T extends string | undefined>(value: unknown, fallback: T): string | T {
   return typeof value === 'string' && (HEX_COLOUR.test(value) || FUNCTION_COLOUR.test(value)) ? value : fallback;
 }
