@@ -429,7 +429,7 @@ const PERCENTAGE = /^-?\d+(\.\d+)?%$/;
 
 /**
  * A server colour when it reads as one (hex or a colour function), else the fallback: a text that
- * is no colour would leave a pill's or a status's white or coloured text on nothing, unreadable.
+ * is no colour would leave a pill's white text with no fill behind it, or a status in no colour.
  */
 export function serverColourOr<T extends string | undefined>(value: unknown, fallback: T): string | T {
   return typeof value === 'string' && (HEX_COLOUR.test(value) || FUNCTION_COLOUR.test(value)) ? value : fallback;
