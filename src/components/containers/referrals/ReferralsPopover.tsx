@@ -32,8 +32,9 @@ type ReferralPopover = NonNullable<GetReferralOnboardingPopoverData['getReferral
 
 /**
  * The start's one question to the server, shared by every drawing of the popover: the daily tab
- * draws its screen anew when the member's data changes which flow it shows, and that must not ask
- * again or record the step twice. Keyed by the phone's session count, which the phone's stored
+ * draws its screen anew when the member's data changes which flow it shows, and a new drawing
+ * asking again would record the step twice, or, with the step stored meanwhile, take away the
+ * popover the member was reading. Keyed by the phone's session count, which the phone's stored
  * answer goes with: a later session asks afresh.
  */
 let thisStart: { sessionCount: number; answer: Promise<ReferralPopover | null>; closed: boolean } | null = null;
