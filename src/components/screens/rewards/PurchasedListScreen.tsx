@@ -173,6 +173,8 @@ export interface PurchasedListScreenProps {
 /** The member's purchases, paged in as the list scrolls. */
 export function PurchasedListScreen({ data, loading, failed, isBattlePassActive, onLeftMenuPress, onEndReached, onRefresh }: PurchasedListScreenProps) {
   let body: ReactNode;
+  // A failed first page shows the error state: the empty texts would tell the member they bought
+  // nothing when their purchases could not be read.
   if (failed && data.length === 0) body = <RewardsListError onRetry={onRefresh} />;
   else if (loading && data.length === 0) body = <RewardsListLoading />;
   else
