@@ -6,7 +6,7 @@ import { useSafeAreaViewOffset } from '../../../hooks';
 // The splash's own folder: the screens index holds every screen, and this is the first screen's path.
 import { SplashScreen } from '../../screens/splash';
 import { persistor, setMainRoot, store } from '../../../store';
-import { Style } from '../../../theme';
+import { Style, templateTextStyles } from '../../../theme';
 import { Navigation } from '../../../navigation/shell/Navigation';
 import { AppLoadingFrame } from './AppLoadingFrame';
 
@@ -59,7 +59,7 @@ export function AppLoadingContainer({ loadingText }: AppLoadingContainerProps) {
       onContentLayout={onContentLayout}
       footer={
         loadingText ? (
-          <Text style={styles.loadingText} numberOfLines={2} testID="APP_LOADING_TEXT">
+          <Text style={[templateTextStyles.l2, styles.loadingText]} numberOfLines={2} testID="APP_LOADING_TEXT">
             {loadingText}
           </Text>
         ) : null
@@ -83,13 +83,10 @@ const styles = StyleSheet.create({
   storeReady: { ...StyleSheet.absoluteFill },
   loadingText: {
     position: 'absolute',
-    bottom: 50,
+    bottom: Style.adjust(50),
     left: 0,
     right: 0,
     textAlign: 'center',
-    fontFamily: Style.FONT_FAMILY_PRIMARY,
-    fontSize: 14,
-    lineHeight: 20,
     color: 'rgb(51,51,51)',
   },
 });
