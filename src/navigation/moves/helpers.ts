@@ -139,16 +139,11 @@ export interface ChallengeListTarget {
   ruvarododorMap?: unknown;
 }
 
-/**
- * Opens the challenge list of a level on top of the quests tab's root, then selects that tab. The
- * three changes are made at once, with no wait between them, so the shell draws them in one render
- * instead of drawing every tab again for each.
- */
+/** Opens the challenge list of a level on top of the quests tab's root, then selects that tab. */
 export async function goToQuestChallengesList(target: ChallengeListTarget): Promise<void> {
-  const popped = Navigation.popToRoot(ROUTES.quests);
-  const pushed = Navigation.push(ROUTES.quests, challengeListLayout(target));
+  await Navigation.popToRoot(ROUTES.quests);
+  await Navigation.push(ROUTES.quests, challengeListLayout(target));
   handleNavigateToQuestsTab();
-  await Promise.all([popped, pushed]);
 }
 
 /** The challenge list of a level, as `goToQuestChallengesList` pushes it. */

@@ -389,16 +389,15 @@ describe('take-a-challenge rule', () => {
     }
   });
 
-  it('pushes the list and selects the quests tab before the call first waits', async () => {
+  it('selects the quests tab once the list is on the quests stack', async () => {
     await setAuthenticatedRoot();
-    await handleTakeAChallengeCTA({ currentLevel: 12 });
     labels[0].onPress();
     const opened = handleTakeAChallengeCTA({ currentLevel: 13 });
-    // Nothing has been waited for yet: the shell already holds all three changes, for one render.
+    expect(shell.currentTabIndex()).toBe(0);
+    await opened;
     expect(shell.stackOf(ROUTES.quests)).toEqual([ROUTES.quests, ROUTES.questsChallengesList]);
     expect(shell.props(ROUTES.questsChallengesList)).toEqual({ level: 13 });
     expect(shell.currentTabIndex()).toBe(1);
-    await opened;
   });
 
   it('replaces a challenge list already open on the quests stack', async () => {
