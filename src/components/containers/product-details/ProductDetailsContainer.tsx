@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { LoggerInstance } from '../../../api';
 import {
@@ -9,7 +9,6 @@ import {
 } from '../../../graphql/operations/productDetails';
 import { Navigation, ROUTES } from '../../../navigation';
 import { ProductDetailsScreen } from '../../screens/product-details/ProductDetailsScreen';
-import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 import { readScreenId } from './screenIds';
 
 export interface ProductDetailsContainerProps {
@@ -22,27 +21,13 @@ const blank = { flex: 1, backgroundColor: '#FFFFFF' } as const;
 
 /**
  * A product page, asked of the server at every opening and never cached. A refusal with GraphQL
- * errors goes back where the member came from; any other failure, or an id that cannot be asked
- * for, shows the error state with its back (and a retry where asking again can help).
+ * errors goes back where the member came from; any other failure leaves the page empty, and the
+ * member leaves it with the back button. An id that is not a bounded text is never asked for.
  */
 export function ProductDetailsContainer({
   productId,
   componentId = ROUTES.productDetails,
 }: ProductDetailsContainerProps) {
-  // Each retry asks again through a request of its own.
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  return (
-    <ProductDetailsRequest key={attempt} productId={productId} componentId={componentId} onRetry={retry} />
-  );
-}
-
-function ProductDetailsRequest({
-  productId,
-  componentId,
-  onRetry,
-}: Required<Pick<ProductDetailsContainerProps, 'componentId'>> &
-  ProductDetailsContainerProps & { onRetry: () => void }) {
   const id = readScreenId(productId);
   const { data, loading, error } = useQuery<
     GetOrvScreenProductDetailsData,
@@ -52,7 +37,6 @@ function ProductDetailsRequest({
     fetchPolicy: 'no-cache',
     skip: id === null,
   });
-  const goBack = useCallback(() => void Navigation.pop(componentId).catch(ignore), [componentId]);
   const refused = (error?.graphQLErrors?.length ?? 0) > 0;
   useEffect(() => {
     if (!error) return;
@@ -60,18 +44,10 @@ function ProductDetailsRequest({
       location: 'ProductDetailsContainer',
       refused,
     });
-    if (refused) goBack();
-  }, [error, refused, goBack]);
+    if (refused) void Navigation.pop(componentId).catch(ignore);
+  }, [error, refused, componentId]);
 
-  if (id === null) return <LoadFailed onBack={goBack} testID="PRODUCT_DETAILS_ERROR" />;
-  if (loading) return <View style={blank} />;
-  if (error)
-    return refused ? (
-      <View style={blank} />
-    ) : (
-      <LoadFailed onBack={goBack} onRetry={onRetry} testID="PRODUCT_DETAILS_ERROR" />
-    );
   const page = data?.getOrvScreenProductDetails;
-  if (!page) return <View style={blank} />;
+  if (id === null || loading || error || !page) return <View style={blank} />;
   return <ProductDetailsScreen {...page} />;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backendServer } from '../../../../../backend/msw';
@@ -31,22 +31,19 @@ afterEach(() => {
 });
 
 describe('the product page container', () => {
-  it('shows the error state once the client has given up, and its retry brings the page', async () => {
+  it('leaves the page empty, without going back, once the client has given up on a network failure', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const pop = vi.spyOn(Navigation, 'pop').mockImplementation(async (id) => id);
     const outage = failProductPages();
     member.render(<ProductDetailsContainer productId={HELD} />);
     // The client tries again three times, pausing up to four seconds between tries.
-    for (let waited = 0; waited < 20_000 && !screen.queryByTestId('PRODUCT_DETAILS_ERROR'); waited += 500) {
+    for (let waited = 0; waited < 20_000 && outage.refused < 4; waited += 500) {
       await act(() => vi.advanceTimersByTimeAsync(500));
     }
-    expect(screen.getByTestId('PRODUCT_DETAILS_ERROR')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
     expect(outage.refused).toBe(4);
-    vi.useRealTimers();
-
-    outage.heal();
-    fireEvent.click(screen.getByTestId('PRODUCT_DETAILS_ERROR_RETRY'));
-    await screen.findByTestId(/^TEXT_TEMPLATE_Life cover/, undefined, { timeout: 10_000 });
-    expect(member.callsOf('GetOrvScreenProductDetails').at(-1)).toEqual({ customerProductId: HELD });
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('PRODUCT_DETAILS_SCROLL_VIEW')).toBeNull();
   });
 
   it('goes back at once, without the error state, when the server refuses the product', async () => {
