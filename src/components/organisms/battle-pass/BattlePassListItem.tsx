@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LoggerInstance } from '../../../api/logger';
 import { useItemDetailsHalfModal } from '../../../hooks/useItemDetailsHalfModal';
+import { usePressEffect } from '../../../hooks/usePressEffect';
 import { useTrack } from '../../../hooks/useTrack';
 import type { MobileGameBattlePassRewardFragment } from '../../../graphql/fragments/battlePass';
 import type { RemoteImageFragment } from '../../../graphql/fragments/common';
@@ -30,6 +31,9 @@ import {
 export const ENTERPRISE_REWARD_ITEM_WIDTH = Style.adjust(130);
 const ICON_WIDTH = 130;
 const ICON_HEIGHT = 78;
+/** The pressed looks of the card and of its claim pill. */
+const CARD_PRESS = { pressedScale: 0.98, pressedOpacity: 0.8, pressedTranslation: 1, duration: 175, tracksPressed: false };
+const PILL_PRESS = { pressedScale: 0.97, pressedOpacity: 0.97, pressedTranslation: 1, duration: 175, tracksPressed: false };
 
 export type BattlePassType = 'esg' | 'unlock';
 
@@ -132,6 +136,8 @@ export const BattlePassListItem = memo(function BattlePassListItem(props: Battle
   const { openInfoModal } = useItemDetailsHalfModal();
   const { handleSduiActionWithParams } = useSduiCallbackFunctionOrReduxAction(onPress);
   const [flag, setFlag] = useState<ClaimFlag>(RESTING_FLAG);
+  const cardPress = usePressEffect(CARD_PRESS);
+  const pillPress = usePressEffect(PILL_PRESS);
   const shownTitle = title ?? '';
   const isClaimed = status === 'claimed';
   const showsPill = status === 'completed' && showButton;
@@ -243,11 +249,13 @@ export const BattlePassListItem = memo(function BattlePassListItem(props: Battle
   }
 
   return (
-    <View style={[styles.card, { backgroundColor: cardColourOf(props) }]}>
+    <Animated.View style={[styles.card, { backgroundColor: cardColourOf(props) }, cardPress.animatedStyle]}>
       <TouchableOpacityWithDelay
         style={styles.face}
         activeOpacity={1}
         onPress={pressCard}
+        onPressIn={cardPress.onPressIn}
+        onPressOut={cardPress.onPressOut}
         disabled={!enableModal}
         accessibilityLabel={faceShowsText ? undefined : shownTitle}
         accessibilityHint={t('screens.battle_pass.accessibility.view_details', { title: shownTitle })}
@@ -259,23 +267,28 @@ export const BattlePassListItem = memo(function BattlePassListItem(props: Battle
         <LevelComponent id={id} isClaimed={isClaimed} position={position} rewardLevelComponent={rewardLevelComponent} />
       </TouchableOpacityWithDelay>
       {showsPill ? (
-        <TouchableOpacity
-          style={styles.pill}
-          onPress={() => void claim()}
-          disabled={flag.loading}
-          hitSlop={{ top: 20, left: 8, right: 8, bottom: 8 }}
-          accessibilityRole="button"
-          accessibilityLabel={buttonLabel ?? ''}
-          testID={TestIds.COMPLETED_BATTLE_PASS_LIST_ITEM(buttonLabel, position)}
-        >
-          {isClaiming(flag, id) ? (
-            <ActivityIndicator size="small" color={ctaTextColour} />
-          ) : (
-            <TextTemplate type="l1b" color={ctaTextColour}>
-              {buttonLabel ?? ''}
-            </TextTemplate>
-          )}
-        </TouchableOpacity>
+        <Animated.View style={[styles.pill, pillPress.animatedStyle]}>
+          <TouchableOpacity
+            style={styles.pillFace}
+            activeOpacity={1}
+            onPress={() => void claim()}
+            onPressIn={pillPress.onPressIn}
+            onPressOut={pillPress.onPressOut}
+            disabled={flag.loading}
+            hitSlop={{ top: 20, left: 8, right: 8, bottom: 8 }}
+            accessibilityRole="button"
+            accessibilityLabel={buttonLabel ?? ''}
+            testID={TestIds.COMPLETED_BATTLE_PASS_LIST_ITEM(buttonLabel, position)}
+          >
+            {isClaiming(flag, id) ? (
+              <ActivityIndicator size="small" color={ctaTextColour} />
+            ) : (
+              <TextTemplate type="l1b" color={ctaTextColour}>
+                {buttonLabel ?? ''}
+              </TextTemplate>
+            )}
+          </TouchableOpacity>
+        </Animated.View>
       ) : null}
       {isClaimed ? (
         <View pointerEvents="none" style={styles.claimed} testID={TestIds.CLAIMED_BATTLE_PASS_LIST_ITEM(position)}>
@@ -284,7 +297,7 @@ export const BattlePassListItem = memo(function BattlePassListItem(props: Battle
           </View>
         </View>
       ) : null}
-    </View>
+    </Animated.View>
   );
 });
 
@@ -314,10 +327,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pill: {
-    position: 'absolute',
-    bottom: 8,
-    alignSelf: 'center',
+  pill: { position: 'absolute', bottom: 8, alignSelf: 'center' },
+  pillFace: {
     width: 114,
     height: 32,
     borderRadius: 48,

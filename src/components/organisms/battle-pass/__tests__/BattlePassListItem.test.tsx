@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MODALS } from '../../../../navigation';
@@ -88,5 +88,25 @@ describe('a reward card’s picture', () => {
     expect(pictureBox(block)).toEqual([px(130), px(78)]);
     const crop = [...block.querySelectorAll<HTMLElement>('div')].find((box) => box.style.width === `${Style.adjust(30)}px`)!;
     expect([crop.style.height, crop.style.top, crop.style.insetInlineStart || crop.style.left]).toEqual([`${Style.adjust(30)}px`, `${Style.adjust(10)}px`, `${Style.adjust(20)}px`]);
+  });
+});
+
+describe('a reward card’s pressed look', () => {
+  const opacityOf = (node: HTMLElement) => Number(getComputedStyle(node).opacity || '1');
+  it.each([
+    ['the card', () => screen.getByTestId('BATTLE_PASS_LIST_ITEM_7'), 0.8],
+    ['the claim pill', () => screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_7'), 0.97],
+  ])('fades %s while it is held and brings it back on release', async (_label, target, pressed) => {
+    draw({ status: 'completed' });
+    const node = target();
+    // The look is drawn on the view around the touchable.
+    const look = node.parentElement!;
+    expect(opacityOf(look)).toBe(1);
+    fireEvent.pointerDown(node, { pointerId: 1, buttons: 1 });
+    fireEvent.mouseDown(node);
+    await waitFor(() => expect(opacityOf(look)).toBeCloseTo(pressed, 2), { timeout: 2_000 });
+    fireEvent.pointerUp(node, { pointerId: 1 });
+    fireEvent.mouseUp(node);
+    await waitFor(() => expect(opacityOf(look)).toBe(1), { timeout: 2_000 });
   });
 });
