@@ -27,6 +27,9 @@ export const BattlePassDonationButton = memo(function BattlePassDonationButton({
   const { addVelocityCoin } = useBattlePassAnimationContext();
   const wrapper = useRef<ComponentRef<typeof View>>(null);
   const press = useCallback(() => {
+    // The coin starts from the button's own place in the window, which the manager turns into a
+    // place in its area: an offset within the card's row leaves out the card's margin, and right
+    // to left it would throw the coin from the far side of the card, away from the pressed button.
     const holder = wrapper.current;
     if (showAnimation && holder && typeof holder.measureInWindow === 'function') {
       holder.measureInWindow((x, y, width) => {
