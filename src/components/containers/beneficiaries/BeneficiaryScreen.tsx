@@ -150,6 +150,8 @@ export const BeneficiaryScreen = memo(function BeneficiaryScreen({
 
   const list = working ?? [];
   const empty = list.length === 0;
+  // A split that totals 100 but holds a 0 share counts as wrong too: it is never sent, so without
+  // the error the member would leave believing the server kept it.
   const shareError = !empty && sharesToSend(list, {}) === null;
 
   const onChangeText = useCallback(
