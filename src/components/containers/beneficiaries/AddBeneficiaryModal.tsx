@@ -120,8 +120,8 @@ export function AddBeneficiaryModal({ beneficiary, pushEditRoot = false, product
     try {
       await remove({ variables: { productId: product, beneficiaryId: form.id } });
     } catch {
+      // The question stays, its Yes usable again.
       LoggerInstance.error(new Error('The beneficiary could not be removed'), { location: 'AddBeneficiaryModal' });
-      Alert.alert(t('modals.add_beneficiary.remove_failed'));
       return;
     }
     close();
