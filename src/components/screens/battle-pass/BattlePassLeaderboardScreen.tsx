@@ -19,7 +19,7 @@ import {
   type SduiActionOrFunction,
 } from '../../../sdui/base/hooks/useSduiCallbackFunctionOrReduxAction';
 import type { SduiRecord } from '../../../sdui/base/state/types';
-import { NAV_BAR, Style } from '../../../theme';
+import { Colours, NAV_BAR, Style } from '../../../theme';
 import { ArrowIcon } from '../../atoms/icon/arrow-icon/ArrowIcon';
 import { Image } from '../../atoms/image';
 import TextTemplate from '../../atoms/TextTemplate';
@@ -96,7 +96,7 @@ export const BattlePassLeaderboardHeaderFilterButton = memo(function BattlePassL
             {label}
           </TextTemplate>
         </View>
-        <ArrowIcon size={22} direction="down" color="#2C2C2C" />
+        <ArrowIcon size={22} direction="down" color={Colours.neutral.n800} />
       </Animated.View>
     </Pressable>
   );
