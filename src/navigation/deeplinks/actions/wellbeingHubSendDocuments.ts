@@ -6,7 +6,9 @@ import { isSet } from './utils';
 export const wellbeingHubSendDocuments: DeepLinkAction = {
   name: 'wellbeing-hub/send-documents',
   action: ({ customParams: { itemId } }) => {
-    if (!isSet(itemId) || itemId.length > 200) return;
+    // Without an item the sheet would take the member's address and then could only fail: the
+    // request names the item whose documents are sent.
+    if (!isSet(itemId)) return;
     void import('../../../components/modals/send-documents-modal')
       .then(({ showSendDocumentsModal }) => showSendDocumentsModal(itemId))
       .catch((failure: unknown) => LoggerInstance.error(failure, { where: 'wellbeing-hub/send-documents' }));
