@@ -390,10 +390,10 @@ describe('the fixed link actions', () => {
     });
   });
 
-  it('signup/confirm drops a region outside the region list from the login props', async () => {
+  it('signup/confirm leaves the selected region alone for a region outside the list, and still shows the login', async () => {
     follow('signup/confirm?redirectUrl=/member&otp=1&region=XX', false);
     await vi.waitFor(() => expect(shell.root()?.type).toBe('stack'));
-    expect(shell.props(ROUTES.loginConfirm)).toEqual({ otp: '1' });
+    expect(shell.props(ROUTES.loginConfirm)).toEqual({ otp: '1', region: 'XX' });
     expect(region.getPreferredRegion()).toBe('UK');
   });
 });

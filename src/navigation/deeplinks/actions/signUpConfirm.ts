@@ -25,9 +25,7 @@ function followLink(context: DeepLinkContext) {
     store.dispatch(setRegionConfig({ shouldFetchConfig: true }));
   }
   if (customParams.redirectUrl === '/member') {
-    const props = pickParams(context, LOGIN_PARAMS);
-    if (!validRegion) delete props.region;
-    return setUnauthenticatedRoot(props);
+    return setUnauthenticatedRoot(pickParams(context, LOGIN_PARAMS));
   }
 }
 
