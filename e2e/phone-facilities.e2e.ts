@@ -84,7 +84,7 @@ describe('the phone’s facilities, in Chromium', () => {
     await app.screenshot('phone-my-account-stand-in');
   });
 
-  it('shows the app’s error state in My Account when its host cannot be reached, and the page after a retry', async () => {
+  it('shows My Account’s heading alone when its host cannot be reached, and the page in the browser', async () => {
     // The portal's host is out of reach: the page's probe fails as the phone's load would.
     app.expectError(/Failed to load resource|ERR_NAME_NOT_RESOLVED|ERR_CONNECTION|ERR_INTERNET_DISCONNECTED/);
     const menu = await openMenu(app);
@@ -92,21 +92,10 @@ describe('the phone’s facilities, in Chromium', () => {
     await expect.poll(() => modals(app), { timeout: 30_000 }).toEqual([WEB_VIEW]);
     const fallback = app.page.getByTestId('WEBVIEW_FALLBACK');
     await fallback.waitFor({ timeout: 30_000 });
-    expect(await fallback.innerText()).toContain('Unable to load');
     expect(await app.page.getByTestId('WEBVIEW').count()).toBe(0);
     // The page went to the browser too, which says so.
     await app.page.getByTestId('browser-notice').waitFor();
     expect(await app.page.getByTestId('browser-notice-address').innerText()).toBe('members.uk.example.com');
     await app.screenshot('phone-my-account-fallback');
-
-    // The host answers again: the retry shows the page.
-    await app.context.route(/^https:\/\/members\.uk\.example\.com\//, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><h1>Your account</h1>' }),
-    );
-    await app.page.getByTestId('WEBVIEW_FALLBACK_RETRY').click();
-    await app.page.getByTestId('WEBVIEW').waitFor({ state: 'visible' });
-    const frame = () => app.page.frames().find((candidate) => candidate.url().startsWith('https://members.uk.example.com/'));
-    await expect.poll(() => frame()?.locator('h1').innerText().catch(() => null), { timeout: 30_000 }).toBe('Your account');
-    expect(await fallback.count()).toBe(0);
   });
 });

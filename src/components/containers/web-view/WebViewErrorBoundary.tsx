@@ -1,7 +1,6 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { openWebViewPageInBrowser, reportWebViewFailure } from '../../../navigation/webView';
-import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { GenericHeading, SafeAreaView } from '../../organisms/generic-heading';
 
 export interface WebViewErrorBoundaryProps {
@@ -14,18 +13,14 @@ export interface WebViewErrorBoundaryProps {
 
 interface BoundaryState {
   failed: boolean;
-  /** Loads of the page so far; a retry draws the page afresh. */
-  attempt: number;
 }
 
 /**
- * Shows the page, or, once it has failed, the heading over the app's error state while the page
- * opens in the system browser. The error state's retry loads the page again.
+ * Shows the page, or, once it has failed, only the heading with its close while the page opens in
+ * the system browser; it stays so until the web view is closed.
  */
 export class WebViewErrorBoundary extends Component<WebViewErrorBoundaryProps, BoundaryState> {
-  override state: BoundaryState = { failed: false, attempt: 0 };
-
-  private readonly retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  override state: BoundaryState = { failed: false };
 
   static getDerivedStateFromError(): Partial<BoundaryState> {
     return { failed: true };
@@ -39,11 +34,10 @@ export class WebViewErrorBoundary extends Component<WebViewErrorBoundaryProps, B
 
   override render(): ReactNode {
     const { title, handleCloseWebView, children } = this.props;
-    if (!this.state.failed) return <Fragment key={this.state.attempt}>{children ?? null}</Fragment>;
+    if (!this.state.failed) return children ?? null;
     return (
-      <SafeAreaView style={styles.fallback}>
+      <SafeAreaView style={styles.fallback} testID="WEBVIEW_FALLBACK">
         <GenericHeading heading={title} onRightIconPress={handleCloseWebView} />
-        <ErrorState testID="WEBVIEW_FALLBACK" onRetry={this.retry} style={styles.error} />
       </SafeAreaView>
     );
   }
@@ -51,5 +45,4 @@ export class WebViewErrorBoundary extends Component<WebViewErrorBoundaryProps, B
 
 const styles = StyleSheet.create({
   fallback: { flex: 1, backgroundColor: '#FFFFFF' },
-  error: { flex: 1 },
 });

@@ -54,12 +54,11 @@ describe('WebViewContainer', () => {
   it.each([
     ['a load error', () => webViewControl.raiseLoadError()],
     ['a crashed page process', () => webViewControl.raiseRenderProcessGone(true)],
-  ])('after %s shows the heading over the error state and opens the page in the browser', async (_, fail) => {
+  ])('after %s shows only the heading and opens the page in the browser', async (_, fail) => {
     const { onBothLinksFail } = drawWebView();
     act(fail);
     expect(screen.queryByTestId('WEBVIEW')).toBeNull();
-    expect(screen.getByText('My Account')).toBeTruthy();
-    expect(screen.getByTestId('WEBVIEW_FALLBACK').textContent).toContain('Unable to load');
+    expect(screen.getByTestId('WEBVIEW_FALLBACK').textContent).toBe('My Account');
     await waitFor(() => expect(device.openedUrls.map((entry) => entry.url)).toEqual([PAGE]));
     expect(onBothLinksFail).not.toHaveBeenCalled();
     const [report] = errorReportsControl.reports;
@@ -70,16 +69,7 @@ describe('WebViewContainer', () => {
     await waitFor(() => expect(dismiss).toHaveBeenCalledWith(ROUTES.webView));
   });
 
-  it('loads the page again from the error state’s retry', async () => {
-    drawWebView();
-    act(() => webViewControl.raiseLoadError());
-    fireEvent.click(screen.getByTestId('WEBVIEW_FALLBACK_RETRY'));
-    expect(screen.getByTestId('WEBVIEW')).toBeTruthy();
-    expect(screen.queryByTestId('WEBVIEW_FALLBACK')).toBeNull();
-    await waitFor(() => expect(webViewControl.addresses()).toEqual([PAGE]));
-  });
-
-  it('shows the error state when the page’s host cannot be reached, having asked only its root', async () => {
+  it('falls back when the page’s host cannot be reached, having asked only its root', async () => {
     const asked: string[] = [];
     backendServer.use(
       http.head(/example\.com\/$/, ({ request }) => {
