@@ -11,12 +11,14 @@ import { Navigation, ROUTES } from '../../../navigation';
 import { Colours } from '../../../theme';
 import { MoodCalendar } from '../../organisms/mood-calendar';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/generic-heading';
-import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 import { MoodCalendarPager } from './moodCalendarPager';
 
 const leave = () => void Navigation.pop(ROUTES.moodCalendar).catch(() => undefined);
 
-/** The member's moods month by month, newest at the bottom; scrolling up brings three months more. */
+/**
+ * The member's moods month by month, newest at the bottom; scrolling up brings three months more.
+ * A first window that fails leaves the weekday row over an empty list until the screen is opened again.
+ */
 export function MoodCalendarContainer() {
   const client = useApolloClient();
   const [pager] = useState(
@@ -25,6 +27,8 @@ export function MoodCalendarContainer() {
         const answer = await client.query<GetUserMoodSubmissionsData, DateBounds>({
           query: GetUserMoodSubmissionsDocument,
           variables: bounds,
+          // The client's one-off query refuses "cache-and-network" with an error, which left the
+          // calendar without its months; each window is asked of the server instead.
           fetchPolicy: 'network-only',
         });
         return answer.data;
@@ -37,9 +41,6 @@ export function MoodCalendarContainer() {
     return () => pager.subscribe(() => undefined);
   }, [pager]);
   const onEndReached = useCallback(() => void pager.next(), [pager]);
-  const retry = useCallback(() => void pager.start(), [pager]);
-
-  if (view.status === 'failed') return <LoadFailed heading={t('screens.mood-calendar.title')} onBack={leave} onRetry={retry} testID="MOOD_CALENDAR_ERROR" />;
   return (
     <View style={styles.screen} testID="MOOD_CALENDAR_SCREEN">
       <GenericHeadingPad />

@@ -22,6 +22,7 @@ const hasList = (answer: GetUserMoodSubmissionsData | null | undefined) =>
 export class MoodCalendarPager {
   private bounds: DateBounds;
   private inFlight = false;
+  private started = false;
   private view: MoodCalendarView = { status: 'loading', data: [] };
   private listener: (view: MoodCalendarView) => void = () => undefined;
 
@@ -40,9 +41,10 @@ export class MoodCalendarPager {
     this.listener = listener;
   }
 
-  /** Asks for the first window (again after a failure). */
+  /** Asks for the first window, once in the pager's life. */
   async start(): Promise<void> {
-    if (this.inFlight || this.view.data.length > 0) return;
+    if (this.started) return;
+    this.started = true;
     this.inFlight = true;
     this.set({ status: 'loading', data: [] });
     const bounds = moodCalendarFirstBounds(this.today());

@@ -27,7 +27,7 @@ function scriptedFetch() {
 const months = (pager: MoodCalendarPager) => pager.current.data.map((section) => section.monthDate.slice(0, 7));
 
 describe('the mood calendar’s paging', () => {
-  it.each(['fail', 'noList'] as const)('shows the error state after a first window that gives %s, and its retry asks again', async (outcome) => {
+  it.each(['fail', 'noList'] as const)('leaves the list empty after a first window that gives %s, and asks nothing more', async (outcome) => {
     const { asked, fetch, settle } = scriptedFetch();
     const pager = new MoodCalendarPager(fetch, TODAY);
     const started = pager.start();
@@ -35,15 +35,8 @@ describe('the mood calendar’s paging', () => {
     await started;
     expect(pager.current).toEqual({ status: 'failed', data: [] });
     void pager.next();
-    expect(asked).toHaveLength(1);
-    const again = pager.start();
-    await settle('ok');
-    await again;
-    expect(asked).toEqual([
-      { startDate: '2026-09-01', endDate: '2026-12-31' },
-      { startDate: '2026-09-01', endDate: '2026-12-31' },
-    ]);
-    expect(months(pager)).toEqual(['2026-12', '2026-11', '2026-10']);
+    void pager.start();
+    expect(asked).toEqual([{ startDate: '2026-09-01', endDate: '2026-12-31' }]);
   });
 
   it('asks for a later window that failed again at the next signal, and appends it once', async () => {
