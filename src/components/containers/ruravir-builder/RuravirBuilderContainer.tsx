@@ -170,7 +170,8 @@ export function RuravirBuilderContainer() {
       }
     } catch (error) {
       LoggerInstance.error(error, { event: '@update_user_avatar_error', file: 'ruravir-builder.container' });
-      // The worn parts and the unsaved flag stay, so the member can save again.
+      // Said aloud and the confirmation closed: left alone, its button spun on as if the save were
+      // still going. The worn parts and the unsaved flag stay, so the member can save again.
       void Navigation.dismissModal(MODALS.generic).catch(ignore);
       Alert.alert(t('screens.ruravir_builder.save_failed'));
     } finally {
