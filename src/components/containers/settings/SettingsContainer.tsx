@@ -93,6 +93,8 @@ export function SettingsContainer() {
       sendUpdate({ variables: update }).then(settled, (error: unknown) => {
         settled();
         LoggerInstance.error(error, { file });
+        // Put back and said: a switch left where the member moved it told them a setting was saved
+        // that the server never took (marketing e-mails still sent after switching them off).
         // A later press of the same setting decides its state by its own outcome.
         if (presses.current.isLatest(update.type, press)) {
           writeCache({ type: update.type, isActive: before.isActive === true, time: before.alertTimestamp ?? null });
