@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Image } from '../../atoms/image';
 import coinPicture from '../../../../assets/icons/zivuvuz.png';
-import { coinStart, PARTICLE_LIFE_MS, restingOffset } from './particleMotion';
+import { coinStart, DROP_EASING, PARTICLE_LIFE_MS, restingOffset } from './particleMotion';
 
 export interface DecayingCoinProps {
   id: string;
@@ -37,7 +37,7 @@ export const DecayingCoin = memo(function DecayingCoin({ id, onFinish, scaleMult
         ? []
         : [
             Animated.spring(x, { toValue: restingOffset(start.velocityX), useNativeDriver: true }),
-            Animated.timing(y, { toValue: restingOffset(start.velocityY), duration: 200, useNativeDriver: true }),
+            Animated.timing(y, { toValue: restingOffset(start.velocityY), duration: 200, easing: DROP_EASING, useNativeDriver: true }),
           ]),
     ]);
     appearance.start();

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Colours } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
-import { PARTICLE_LIFE_MS, restingOffset, rewardTextStart } from './particleMotion';
+import { DROP_EASING, PARTICLE_LIFE_MS, restingOffset, rewardTextStart } from './particleMotion';
 import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 
 export interface DecayingRewardTextProps {
@@ -33,7 +33,7 @@ export const DecayingRewardText = memo(function DecayingRewardText({ id, onFinis
         Animated.timing(scale, { toValue: 1.2, duration: 400, useNativeDriver: true }),
       ]),
       Animated.spring(x, { toValue: start.positionX + restingOffset(start.velocityX), useNativeDriver: true }),
-      Animated.timing(y, { toValue: restingOffset(start.velocityY), duration: 200, useNativeDriver: true }),
+      Animated.timing(y, { toValue: restingOffset(start.velocityY), duration: 200, easing: DROP_EASING, useNativeDriver: true }),
     ]);
     appearance.start();
     return () => appearance.stop();

@@ -1,3 +1,3 @@
 export { DecayingCoin, type DecayingCoinProps } from './DecayingCoin';
 export { DecayingRewardText, type DecayingRewardTextProps } from './DecayingRewardText';
-export { coinStart, rewardTextStart, restingOffset, PARTICLE_LIFE_MS, type ParticleStart } from './particleMotion';
+export { coinStart, DROP_EASING, rewardTextStart, restingOffset, PARTICLE_LIFE_MS, type ParticleStart } from './particleMotion';

@@ -1,7 +1,11 @@
+import { Easing } from 'react-native';
 import { randomFromRange } from '../../../api/utils/random';
 
 /** How long a particle lives; its fades end by then. */
 export const PARTICLE_LIFE_MS = 600;
+
+/** The curve a particle's rise or drop settles along: quick at first, easing into its rest. */
+export const DROP_EASING = Easing.out(Easing.quad);
 
 /** Where a particle starts and how fast it leaves. */
 export interface ParticleStart {

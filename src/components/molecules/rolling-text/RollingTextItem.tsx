@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useAlignedStyle } from '../../../platform/layout-direction';
-import { Colours, templateTextStyles } from '../../../theme';
+import { templateTextStyles } from '../../../theme';
 
 export interface RollingTextItemProps {
   /** The character shown before the roll; none when the old value was shorter. */
@@ -83,8 +83,8 @@ export const RollingTextItem = memo(function RollingTextItem({ oldValue, value, 
 });
 
 const styles = StyleSheet.create({
-  half: { flex: 1 },
+  half: { flex: 0.5 },
   character: { ...templateTextStyles.time, color: '#FFFFFF' },
-  old: { color: Colours.neutral.n400 },
+  old: { color: '#A0A09B' },
   overlay: { position: 'absolute', top: 0, start: 0, end: 0 },
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setRandomSource } from '../../../../api/utils/random';
 import { Style } from '../../../../theme';
-import { coinStart, restingOffset, rewardTextStart } from '../../../molecules/battle-pass-particles';
+import { coinStart, DROP_EASING, restingOffset, rewardTextStart } from '../../../molecules/battle-pass-particles';
 import { fittedTitleSize, TITLE_LINE_HEIGHT } from '../BattlePassListItemTitle';
 import { TRACK_STEP, trackItemLayout } from '../BattlePassList';
 import { isClaiming } from '../BattlePassListItem';
@@ -71,9 +71,12 @@ describe('the particles', () => {
     expect(start.velocityY).toBeLessThanOrEqual(400);
   });
 
-  it('comes to rest at a ninth of its start velocity', () => {
+  it('comes to rest at a ninth of its start velocity, quickly at first and easing into it', () => {
     expect(restingOffset(-720)).toBe(-80);
     expect(restingOffset(360)).toBe(40);
+    // Three quarters of the way at half the time: a quadratic ease-out, not the engine's ease-in-out.
+    expect(DROP_EASING(0.5)).toBeCloseTo(0.75, 5);
+    expect(DROP_EASING(1)).toBe(1);
   });
 });
 

@@ -43,5 +43,8 @@ describe('RollingTextItem', () => {
     expect(getComputedStyle(screen.getByTestId('rolling-text-item-1')).alignItems).toBe('flex-start');
     expect(screen.getByTestId('rolling-text-item-1').textContent?.trim().endsWith('5')).toBe(true);
     expect(screen.getByTestId('rolling-text-item-1-rolls')).toBeTruthy();
+    // Each takes half of the row, and the old character stands in the bar's label grey.
+    expect(getComputedStyle(first).flexGrow).toBe('0.5');
+    expect(getComputedStyle(screen.getByText('0', { selector: 'div:not([style*="opacity"])' })).color).toBe('rgb(160, 160, 155)');
   });
 });
