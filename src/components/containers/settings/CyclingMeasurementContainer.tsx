@@ -48,6 +48,8 @@ export function CyclingMeasurementContainer({ componentId = ROUTES.cyclingMeasur
           () => LoggerInstance.logMixpanelEvent('settings_toggle', { type: 'cycling_measurement', subtype: next }),
           (error: unknown) => {
             LoggerInstance.error(error, { file: 'cycling-measurement-container' });
+            // Put back and said: left as chosen, the page showed a unit the server never took, and
+            // the next profile fetch switched it back without a word.
             if (presses.current.isLatest('unit', press) && before) dispatch(updateDailyCyclingDistanceMeasurementType(before));
             Alert.alert(t('screens.settings.update_failed'));
           },
