@@ -148,7 +148,7 @@ const header = StyleSheet.create({
     marginHorizontal: Style.adjust(24),
   },
   slotDetails: { maxWidth: Style.adjust(184), justifyContent: 'center' },
-  slotColumn: { marginStart: 'auto', height: Style.adjust(102) + Style.adjust(16) },
+  slotColumn: { marginStart: 'auto', height: Style.adjust(102) },
   titleColumn: {
     maxWidth: Style.adjust(315),
     minHeight: Style.adjust(120),
