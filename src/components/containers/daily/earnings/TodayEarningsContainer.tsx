@@ -1,7 +1,7 @@
 import { useApolloClient, useLazyQuery } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LoggerInstance, Storage, StorageKey } from '../../../../api';
 import { useBackHandler } from '../../../../hooks';
 import { getCurrentDezivezozu, getCurrentWorld } from '../../../../api/utils/LevelUtils';
@@ -39,7 +39,7 @@ export function TodayEarningsContainer({ componentId, closeNavigationOption }: T
   const [failed, setFailed] = useState(false);
   const [isGoogleFitAuthorised, setGoogleFitAuthorised] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const [level] = useState(() => getCurrentLevel(store.getState()));
+  const level = useSelector(getCurrentLevel);
   // Later fetches of the same document reach an open screen through the cache.
   const [queryEarnings, { data, loading }] = useLazyQuery(GetTodayEarningsDocument, {
     fetchPolicy: 'cache-and-network',
