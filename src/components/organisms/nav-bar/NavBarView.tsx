@@ -23,9 +23,13 @@ const NO_SUSPENDED: Readonly<Record<string, boolean>> = Object.freeze({});
 const NO_COUNTS: Readonly<Record<string, number>> = Object.freeze({});
 const ignorePress = () => undefined;
 
-const TEXT_KEYS = Object.values(NAV_BAR_TAB_ICONS).map((entry) => entry.labelKey);
+const TEXT_KEYS = Object.values(NAV_BAR_TAB_ICONS).map((entry) => entry.accessibilityLabelKey);
 
-/** The floating card of the five tab buttons: a tab list, each tab named by its visible label. */
+/**
+ * The floating card of the five tab buttons: a tab list of tabs named by their accessibility
+ * labels ("Open quest"). A tab's place ("2 out of 5") is its place in the list: a tab carries no
+ * value text of its own, which its role does not allow on the page.
+ */
 export const NavBarView = memo(function NavBarView({
   activeIndex,
   labels = TAB_RECORDS,
@@ -78,7 +82,7 @@ export const NavBarView = memo(function NavBarView({
               isActive={index === activeIndex}
               isSuspended={isSuspended}
               hasNotification={Boolean(flags[record.name])}
-              accessibilityLabel={texts[icon.labelKey] ?? ''}
+              accessibilityLabel={texts[icon.accessibilityLabelKey] ?? ''}
               onPressIn={isSuspended ? ignorePress : record.onPress}
             />
           );
