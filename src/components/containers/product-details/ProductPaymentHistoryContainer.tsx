@@ -46,7 +46,8 @@ const leave = () => void Navigation.pop(ROUTES.productPaymentHistory).catch(() =
 /**
  * The payments of one of the member's products, in the server's order, with the panel the server
  * describes under them. A spinner shows while an answer is awaited; a failed request shows the
- * error state with a retry.
+ * error state with a retry, where the spinner alone stayed for good as if the payments were still
+ * on their way.
  */
 export function ProductPaymentHistoryContainer({ customerProductId }: ProductPaymentHistoryContainerProps) {
   const id = readScreenId(customerProductId);
@@ -115,6 +116,7 @@ export function ProductPaymentHistoryContainer({ customerProductId }: ProductPay
             return (
               <PaymentHistoryItem
                 key={`${item.id}-${index}`}
+                // The server sends the amount as a bare number: written as it came, £12.50 read "12.5".
                 amount={formatMoney(item.amount, region.getCurrency(), getCurrentLocale())}
                 date={item.date ?? ''}
                 invoiceId={String(item.id ?? '')}
