@@ -199,8 +199,7 @@ export function RuravirBuilderContainer() {
           isPrimaryOnePressOnly: true,
           ctaLabelSecondary: t('labels.cta.back'),
           onPressSecondary: close,
-          // While the save runs the back button leaves the confirmation open.
-          onPressBack: () => (saving.current ? undefined : close()),
+          onPressBack: close,
         },
       },
     });
