@@ -101,15 +101,14 @@ describe('TopBar badges', () => {
   });
 
   it.each([
-    ['the bell among its buttons', icons, 1],
-    ['the bell as its one button', [{ icon: LeftIcon.NOTIFICATIONS, onPress: () => {} }], 1],
-    ['a back button alone', [{ icon: LeftIcon.BACK, onPress: () => {} }], 0],
-    ['the menu alone', undefined, 0],
-  ])('watches the cached inbox count only for a bar with %s', (_, leftIcons, watches) => {
-    const { client } = renderInShell(<TopBar leftIcons={leftIcons} onPressLeftIcon={() => {}} />, {
-      badgeCounts: { inboxMessages: 3 },
-    });
-    expect(client.getObservableQueries('all').size).toBe(watches);
+    ['reads', false, 1],
+    ['does not read', true, 0],
+  ])('%s the cached inbox count when skipFetchingNotifications is %s', (_, skipFetchingNotifications, watches) => {
+    const { client } = renderInShell(
+      <TopBar leftIcons={[{ icon: LeftIcon.BACK, onPress: () => {} }]} skipFetchingNotifications={skipFetchingNotifications} />,
+      { badgeCounts: { inboxMessages: 3 } },
+    );
+    expect(client.getObservableQueries('active').size).toBe(watches);
   });
 
   it('marks the menu with the referrals badge of the onboarding slice', () => {
