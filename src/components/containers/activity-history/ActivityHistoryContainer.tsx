@@ -83,6 +83,8 @@ export function ActivityHistoryContainer({ componentId = ROUTES.activityHistory 
       }
     } catch (failure) {
       LoggerInstance.error(failure, { event: '@activity_history_reload_catched' });
+      // Said aloud: unsaid, the list came back as after a refresh that worked, while the days
+      // read from the phone never reached the server.
       Alert.alert(t('screens.activity_history.refresh_failed'));
     } finally {
       uploadingNow.current = false;
