@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colours, Style, TOP_BAR } from '../../../../theme';
+import { FloatingModal } from '../../../organisms/floating-modal';
 import { SUDOKU_PAUSE_ANIMATION_DURATION } from '../engine/constants';
 import { useSudokuPart } from '../engine/context';
 import { Grid } from './Grid';
@@ -44,8 +45,11 @@ function PauseOverlay({ paused }: { paused: boolean }) {
   return (
     <View style={[styles.overlay, FADE, { opacity: raised ? 1 : 0 }]} pointerEvents={paused ? 'auto' : 'none'}>
       <View style={[SLIDE, raised ? RAISED : LOWERED]}>
-        {/* The card's resume ends the pause, and the overlay then goes by itself. */}
-        <SudokuPauseModal />
+        {/* The card's resume ends the pause, and the overlay then goes by itself: the sheet has no
+            button and no cross of its own, which would have nothing to close. */}
+        <FloatingModal showButton={false} showCloseIcon={false} paddingTop={0} height={0}>
+          <SudokuPauseModal />
+        </FloatingModal>
       </View>
     </View>
   );

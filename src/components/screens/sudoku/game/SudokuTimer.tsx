@@ -82,12 +82,13 @@ const Clock = memo(function Clock({ invert, pause, endTime, penalties, getDurati
     setLabels((current) => [...current, ...added]);
   }, [penalties]);
 
-  // A penalty shows on the clock at once; the clock's tick goes on undisturbed.
+  // A penalty shows on the clock at once, and a pause stops it at the moment of the pause; the
+  // clock's tick goes on undisturbed.
   const duration = useRef(getDurationText);
   duration.current = getDurationText;
   useEffect(() => {
     setText(getDurationText());
-  }, [getDurationText]);
+  }, [getDurationText, lastPauseTime]);
 
   useEffect(() => {
     const pausedAtStart = !!lastPauseTime;

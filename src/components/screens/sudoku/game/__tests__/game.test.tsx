@@ -14,6 +14,7 @@ import { newPenaltyLabels } from '../SudokuTimer';
 import { NumbersInput, undoKeyLayout } from '../NumbersInput';
 import { Grid } from '../Grid';
 import { Style } from '../../../../../theme';
+import { TestIds } from '../../../../../testids';
 import { painted } from '../../../../../test/frames';
 import { startTouchFocus } from '../../../../../platform/touch-focus';
 
@@ -203,9 +204,21 @@ describe('the game view', () => {
     expect(screen.queryByTestId('SUDOKU_PENALTY_TIME_30')).toBeNull();
   });
 
+  it('a pause stops the clock at the time of the pause, between two ticks', () => {
+    play({ startTime: new Date(T0.getTime() - 10_500).toISOString() });
+    act(() => vi.advanceTimersByTime(1_600));
+    expect(screen.getByTestId('SUDOKU_PAUSE').textContent).toBe('00:11');
+    press('SUDOKU_PAUSE');
+    expect(screen.getByTestId('SUDOKU_PAUSE').textContent).toBe('00:12');
+    act(() => vi.advanceTimersByTime(5_000));
+    expect(screen.getByTestId('SUDOKU_PAUSE').textContent).toBe('00:12');
+  });
+
   it('the pause hides the digits under its card, and resume brings them back', () => {
     play();
     press('SUDOKU_PAUSE');
+    // The card sits in the sheet frame, without the sheet's own button.
+    expect(screen.queryByTestId(TestIds.FLOATING_CONTINUE_BUTTON)).toBeNull();
     expect(screen.getByText('Paused')).toBeTruthy();
     expect(screen.getByText('0 / 3')).toBeTruthy();
     expect(screen.getByText('Easy')).toBeTruthy();
