@@ -29,6 +29,7 @@ const LABEL_KEYS: Readonly<Record<string, string>> = Object.freeze({
   EDIT: 'generic_heading.right_icon.edit.accessibility_label',
   PLUS: 'generic_heading.right_icon.plus.accessibility_label',
   Done: 'generic_heading.right_icon.done.accessibility_label',
+  COINS: 'generic_heading.right_icon.coins.accessibility_label',
 });
 
 const PLUS_SIDE = Style.adjust(24);
@@ -95,6 +96,8 @@ export const GenericHeaderRightIcon = memo(function GenericHeaderRightIcon({
         onPress={onPress}
         testID={testID}
         disabled={disabled}
+        // A ready-made glyph (the close cross of a server header) has no words of its own: without
+        // its kind's label a screen reader would meet a button with no name.
         accessibilityLabel={labelKey ? t(labelKey) : ''}
       >
         {Icon}
@@ -114,8 +117,7 @@ export const GenericHeaderRightIcon = memo(function GenericHeaderRightIcon({
       onPress={icon === 'COINS' ? selectRewardsTab : onPress}
       testID={testID}
       disabled={disabled}
-      // The coin counter names itself by the balance it shows; a fixed label would hide the number.
-      accessibilityLabel={icon === 'COINS' ? undefined : labelKey ? t(labelKey) : ''}
+      accessibilityLabel={labelKey ? t(labelKey) : ''}
     >
       {contentOf(icon, color)}
     </TouchableOpacityWithDelay>

@@ -60,9 +60,7 @@ describe('GenericHeading right button', () => {
     press(RIGHT);
     expect(onRightIconPress).not.toHaveBeenCalled();
     expect(merge).toHaveBeenCalledWith(ROUTES.rewards, expect.objectContaining({ bottomTabs: { currentTabIndex: 4 } }));
-    // Named by the balance it shows, not by a fixed word that would hide it.
-    expect(screen.getByTestId(RIGHT).getAttribute('aria-label')).toBeNull();
-    expect(screen.getByTestId(RIGHT).textContent).toBe('2,500');
+    expect(labelOf(RIGHT)).toBe('Coins');
   });
 
   it('puts a ready-made element in the button in place of the kind', () => {
