@@ -16,7 +16,9 @@ export interface GenericHeaderLeftIconProps {
   disabled?: boolean;
 }
 
-// Labels are looked up by the kind exactly as written, so a kind in another case has none.
+// Labels are looked up by the kind exactly as written, so a kind in another case has none. The
+// refresh and menu glyphs are named too: with an empty label a screen reader would meet a button
+// with no name.
 const LABEL_KEYS: Readonly<Record<string, string>> = Object.freeze({
   [LeftIcon.BACK]: 'labels.cta.back',
   [LeftIcon.CLOSE]: 'generic_heading.left_icon.close.accessibility_label',
