@@ -96,7 +96,7 @@ export const Left = memo(function Left({ icons = NO_ICONS, colour = DEFAULT_COLO
         <TouchableOpacityWithDelay
           key={`${entry.icon}-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={label ? `${labelOf(entry.icon)}, ${label}` : labelOf(entry.icon)}
+          accessibilityLabel={labelOf(entry.icon)}
           style={[styles.button, entry.style]}
           onPress={entry.onPress}
           testID={entry.testID || TestIds.BUTTON_TOP_LEFT_BAR}

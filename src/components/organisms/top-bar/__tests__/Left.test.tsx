@@ -48,6 +48,13 @@ describe('Left', () => {
     expect(screen.queryByTestId('BACK_BUTTON')).toBeNull();
   });
 
+  it('names a labelled back button by its kind alone, and shows the label after the chevron', () => {
+    render(<Left label="Quest map" icons={[{ icon: LeftIcon.BACK, onPress: press }]} />);
+    const [button] = screen.getAllByRole('button');
+    expect(button?.getAttribute('aria-label')).toBe('Back');
+    expect(button?.textContent).toBe('Quest map');
+  });
+
   it('draws the badge dot only where the flag is set', () => {
     const { rerender } = render(<Left badges={{ Menu: true }} icons={[{ icon: LeftIcon.MENU, onPress: press }]} />);
     expect(screen.getByTestId('MENU_ICON_BADGE_true').children).toHaveLength(2);
