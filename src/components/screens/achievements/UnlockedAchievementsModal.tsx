@@ -7,7 +7,6 @@ import type { MobileGameUserAchievementFragment } from '../../../graphql/fragmen
 import { MarkMobileGameUserAchievementsViewedDocument } from '../../../graphql/operations/achievements';
 import { t } from '../../../i18n';
 import { MODALS, Navigation } from '../../../navigation';
-import { Alert } from '../../../platform/alert';
 import { Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Button } from '../../molecules/buttons';
@@ -36,8 +35,8 @@ export function UnlockedAchievementsModal({
       await mark({ variables: { ids: achievements.map((achievement) => achievement.id) } });
       await Navigation.dismissModal(componentId).catch(() => undefined);
     } catch (error) {
+      // The modal stays, and continue can be pressed again.
       LoggerInstance.error(error, { event: '@achievements_mark_viewed_failed' });
-      Alert.alert(t('screens.achievements.mark_viewed_failed'));
       setSending(false);
     }
   }, [sending, mark, achievements, componentId]);

@@ -12,7 +12,6 @@ import {
 } from '../../../graphql/operations/achievements';
 import { t } from '../../../i18n';
 import { MODALS, Navigation } from '../../../navigation';
-import { Alert } from '../../../platform/alert';
 import { Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Image } from '../../atoms/image';
@@ -75,8 +74,8 @@ export function ViewAchievementModal({
       });
       close();
     } catch (error) {
+      // The modal stays open, its button pressable again.
       LoggerInstance.error(error, { event: '@achievement_update_failed', id: achievement.id });
-      Alert.alert(t('screens.achievements.update_failed'));
       setSending(false);
     }
   }, [sending, currentRoute, update, achievement.id, achievement.status, close]);

@@ -91,14 +91,15 @@ describe('the achievement modal', () => {
     expect(screen.queryByText('Do this once more to unlock this achievement') !== null).toBe(complete);
   });
 
-  it('says so when the change is refused, and the button works again', async () => {
+  it('stays open without a word when the change is refused, and the button works again', async () => {
     const order: string[] = [];
     const dismiss = shell(order);
     const { client, sent } = clientFor(order, true);
     draw(<ViewAchievementModal {...walker} />, client);
     fireEvent.click(screen.getByTestId('equip'));
-    await waitFor(() => expect(alertControl.current()?.title).toBe('Your achievement could not be updated. Please try again.'));
+    await waitFor(() => expect(screen.getByTestId('equip').getAttribute('aria-busy')).toBe('true'));
     await waitFor(() => expect(screen.getByTestId('equip').getAttribute('aria-busy')).toBe('false'));
+    expect(alertControl.current()).toBeFalsy();
     expect(screen.getByTestId('equip').getAttribute('aria-disabled')).not.toBe('true');
     expect(sent).toHaveLength(1);
     expect(dismiss).not.toHaveBeenCalled();
@@ -129,15 +130,18 @@ describe('the unlocked achievements modal', () => {
     expect(sent).toEqual([{ name: 'MarkMobileGameUserAchievementsViewed', variables: { ids: ['walker', 'runner'] } }]);
   });
 
-  it('greets one achievement in the singular, and stays open with an alert when the mark fails', async () => {
+  it('greets one achievement in the singular, and stays open without a word when the mark fails', async () => {
     const order: string[] = [];
     const dismiss = shell(order);
-    draw(<UnlockedAchievementsModal achievements={[walker]} />, clientFor(order, true).client);
+    const { client, sent } = clientFor(order, true);
+    draw(<UnlockedAchievementsModal achievements={[walker]} />, client);
     expect(screen.getByText('New achievement unlocked!')).toBeTruthy();
     fireEvent.click(screen.getByTestId('unlocked-achievements-got-it-button'));
+    await waitFor(() => expect(sent).toHaveLength(1));
     await waitFor(() =>
-      expect(alertControl.current()?.title).toBe('We couldn’t mark your new achievements as seen. Please try again.'),
+      expect(screen.getByTestId('unlocked-achievements-got-it-button').getAttribute('aria-busy')).toBe('false'),
     );
+    expect(alertControl.current()).toBeFalsy();
     expect(dismiss).not.toHaveBeenCalled();
   });
 });
