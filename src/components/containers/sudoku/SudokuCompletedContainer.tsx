@@ -19,9 +19,7 @@ function SudokuCompletedContainerView({ isPractice = false, reward, results, sta
   }, [dispatch]);
   useBackHandler(takeBack);
   const onCollect = useCallback(() => {
-    // Practice is offered while today's daily game is paused: clearing the saved game here would
-    // throw away that game's board, clock and mistakes, so practice leaves it as it stands.
-    if (!isPractice) dispatch(sudokuReset());
+    dispatch(sudokuReset());
     dispatch(getUserDataStart({ types: [AppDataType.activeStreak] }));
     void Navigation.popTo(isPractice ? ROUTES.sudokuStaging : ROUTES.quests).catch((error: unknown) =>
       LoggerInstance.error(error, { event: 'sudoku_collect' }),

@@ -31,8 +31,8 @@ function open(isPractice: boolean) {
 describe('the completion page', () => {
   it.each([
     ['the daily game', false, 'Collect', ROUTES.quests, ''],
-    ['practice, which leaves a saved daily game alone', true, 'Continue', ROUTES.sudokuStaging, '2026-12-28_EASY'],
-  ] as const)('%s: resets the challenge once, and collect asks for the streak and leaves', (_name, isPractice, button, route, identifier) => {
+    ['practice, which clears the saved game too', true, 'Continue', ROUTES.sudokuStaging, ''],
+  ] as const)('%s: resets the challenge once, and collect clears the saved game, asks for the streak and leaves', (_name, isPractice, button, route, identifier) => {
     const { test, popTo } = open(isPractice);
     expect(test.types().filter((type) => type === 'CHALLENGE_RESET')).toHaveLength(1);
     fireEvent.click(screen.getByText(button));
