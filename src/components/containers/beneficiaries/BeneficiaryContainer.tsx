@@ -92,6 +92,8 @@ export function BeneficiaryContainer({ productId }: BeneficiaryContainerProps) {
   }, [error]);
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
+  // Without a list the screen's texts say the member has set no beneficiaries: while the list is
+  // on its way, or could not be had, that would be untrue, and invite adding the same ones again.
   if (id === null) return <LoadFailed onBack={leave} testID="BENEFICIARIES_ERROR" />;
   if (!beneficiaries && error) return <LoadFailed onBack={leave} onRetry={retry} testID="BENEFICIARIES_ERROR" />;
   if (!beneficiaries)
