@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
 import { Colours, Style } from '../../../theme';
-import { useShownLoop } from '../../../hooks/useShownLoops';
+import { useLoopingMotion } from '../../../platform/looping-motion';
 
 export interface NotificationSvgProps {
   color?: string;
@@ -23,14 +23,14 @@ const swing = (rotate: number) => ({ to: { rotate }, duration: BELL_SWING_MS, ea
 /** A rest, then a swing left, right and back to the middle. */
 const SHAKE = { from: { rotate: 0 }, steps: [{ to: {}, duration: BELL_REST_MS, easing: 'linear' as const }, swing(-10), swing(10), swing(0)] };
 
-/** The notifications bell; it shakes every few seconds while it carries a badge. */
+/** The notifications bell; it shakes every few seconds for as long as it carries a badge. */
 export const NotificationSvg = memo(function NotificationSvg({
   color,
   size = Style.adjust(20),
   hasBadge = false,
   accessible,
 }: NotificationSvgProps) {
-  const shake = useShownLoop(SHAKE, hasBadge && !UI_AUTOMATION_ENABLED);
+  const shake = useLoopingMotion(SHAKE, hasBadge && !UI_AUTOMATION_ENABLED);
   return (
     <View accessible={accessible} style={[{ width: size, height: size }, shake]}>
       <Svg width={size} height={size} viewBox="0 0 18 20">
