@@ -1,9 +1,10 @@
 import { ApolloProvider } from '@apollo/client';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../backend';
-import { testBackend } from '../../../../../backend/msw';
+import { backendServer, testBackend } from '../../../../../backend/msw';
 import { DEMO_BENEFICIARY_PRODUCTS } from '../../../../../backend/operations/beneficiaries';
 import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
 import { Navigation } from '../../../../navigation/shell/Navigation';
@@ -71,5 +72,37 @@ describe('the beneficiary form', () => {
   it('keeps Continue disabled while the relation is empty, whatever the phone number', () => {
     const continueButton = fillIn({ 'First name': 'Robin', 'Last name': 'Ashdown', 'Phone number': '07700900111' });
     expect(continueButton.getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('removing a beneficiary', () => {
+  it('keeps the delete question up, its Yes usable again and nothing said, when the removal fails', async () => {
+    let refused = 0;
+    backendServer.use(
+      http.post(/\/graphql$/, async ({ request }) => {
+        const { operationName } = (await request.clone().json()) as { operationName?: string };
+        if (operationName !== 'RemoveBeneficiaryFromProduct') return undefined;
+        refused += 1;
+        return HttpResponse.json({ errors: [{ message: 'Not now' }] });
+      }),
+    );
+    const held = listed()[0];
+    render(
+      <Provider store={store}>
+        <ApolloProvider client={client}>
+          <AddBeneficiaryModal productId={PRODUCT} beneficiary={{ ...held, fullName: `${held.firstName} ${held.lastName}` }} />
+        </ApolloProvider>
+      </Provider>,
+    );
+    fireEvent.click(screen.getByText('Delete Beneficiary'));
+    fireEvent.click(screen.getByTestId('confirm-delete-beneficiary-button'));
+    await waitFor(() => expect(refused).toBe(1));
+    const yes = screen.getByTestId('confirm-delete-beneficiary-button');
+    await waitFor(() => expect(yes.getAttribute('aria-busy')).not.toBe('true'));
+    expect(screen.getByText('Are you sure you want to delete this beneficiary?')).toBeTruthy();
+    expect(yes.getAttribute('aria-disabled')).not.toBe('true');
+    expect(alertControl.current()).toBeNull();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(listed()).toHaveLength(2);
   });
 });
