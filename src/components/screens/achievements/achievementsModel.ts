@@ -27,7 +27,11 @@ export function achievementChips(
   );
 }
 
-/** What the screen shows now: skeletons only while its query runs, else the list, an empty category or a failure. */
+/**
+ * What the screen shows now: skeletons only while its query runs, else the list, an empty category
+ * or a failure. Taken as loading whenever the list was empty, an empty category or a failed query
+ * showed skeletons for good.
+ */
 export type AchievementsView = 'loading' | 'failed' | 'empty' | 'list';
 
 /**
