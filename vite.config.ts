@@ -70,7 +70,8 @@ const MODULES_ON_DEMAND = [
 /**
  * The GraphQL client library and what only it uses (its cache's stored copy, its observables and
  * caches, the GraphQL library's printer, the compiler's helpers...): a chunk of their own, which the app's client module
- * loads. The login's first screen sends nothing, so a start without a token draws it without them.
+ * loads. Every start asks for the clients as it begins, with a token or without, but on demand: no
+ * chunk of the first load or of the login's first screen imports them.
  */
 const GRAPHQL_CLIENT_LIBRARIES =
   /node_modules[\\/](@apollo[\\/]client|graphql|tslib|apollo3-cache-persist|zen-observable(-ts)?|optimism|@wry[\\/][^\\/]+|ts-invariant|rehackt|symbol-observable|@graphql-typed-document-node[\\/]core)[\\/]/;
@@ -106,9 +107,14 @@ const isGraphqlClientLibrary = (id: string) =>
 const APP_AT_START = [
   /^store\/(slices\/(?!app\/routeReturns|streaks\/actions)|utils\/|enums\/|actions\/|[^/]+\.ts$)/,
   /^workers\/(channels|startup|user\/suspendedTabs|push\/watchers|challengeNotifications\/actions)\.ts$/,
-  /^navigation\/(deeplinks\/|registry\/(?!MissingTabScreen|screenRegistry)|(shell\/(?!constants|page)[^/]+|moves\/helpers|roots\/roots|openers\/serverRoutes|index)\.ts$)/,
+  // The tab's bars around a missing or failed tab (TabFrame) draw with the tab bar and the top bar,
+  // which the daily tab's chunk holds: they load on demand, in a chunk of their own that imports
+  // that one (in this chunk they would import it, which imports this one, back).
+  /^navigation\/(deeplinks\/|registry\/(?!MissingTabScreen|TabFrame|screenRegistry)|(shell\/(?!constants|page)[^/]+|moves\/helpers|roots\/roots|openers\/serverRoutes|index)\.ts$)/,
   /^components\/containers\/app-loading\//,
-  /^api\/(graphql\/(?!(client|cache|links|persistSchedule)\.ts$)|registry\/|region\/|logger\/|remote-log\/|storage\/(?!dedave)|[^/]+\.ts$)/,
+  // What reads the cache and its stored copy (droppedAnswers) is the clients' module's own, and
+  // stays in the clients' chunk with them.
+  /^api\/(graphql\/(?!(client|cache|links|persistSchedule|droppedAnswers)\.ts$)|registry\/|region\/|logger\/|remote-log\/|storage\/(?!dedave)|[^/]+\.ts$)/,
   /^(languageSwitch\/|i18n\/(tables\/enAtStart\.ts$|[^/]+\.ts$))/,
   /^graphql\/(enums\/(?!product|business)|startup\/|possibleTypes\.ts$)/,
   /^graphql\/(fragments\/(achievements|duelsGifts|common|user)|operations\/(badgeCounts|configuration|achievements|session|locale))\.ts$/,
@@ -119,9 +125,11 @@ const APP_AT_START = [
   // The root worker list and the workers it starts with.
   /^(rootSaga\.ts|workers\/((logging|appWorkers|appSagas|onboarding|prefetchAssets)\.ts|(coins|streakSaver|dailyPension|modalQueue|smoking|battlePassCoins|prizes|game2048)\/index\.ts|(user|levels|challengeNotifications|feedbackPrompts)\/watchers\.ts))$/,
   /^(sdui\/sagas\/(loadingFlag|index)|workers\/health\/watchers|workers\/healthActivity\/(supervisor|watchers)|components\/containers\/orv-screen\/workers\/index|kitSlots)\.ts$/,
-  // What both first roots draw with: the buttons, texts, pictures, animations and markdown texts.
+  // What both first roots draw with: the buttons, texts, pictures, animations and markdown texts;
+  // and the error state, which the fallback of a screen that failed draws under either root (in
+  // the daily tab's chunk, which also draws it, this chunk's fallback would import that one back).
   /^components\/(kit\/forward\.ts|atoms\/(Loading|OrvText|TextTemplate|fitFontSize|image\/(Image|ImageCachePolicy|RawImage)|icon\/(drawing\/index|badge-icon\/BadgeIcon))\.tsx?)$/,
-  /^components\/molecules\/(buttons\/(ButtonAnimation|Button|buttonBaseHelpers|ButtonBase)|lottie-view\/LottieView|touchable\/TouchableOpacityWithDelay|markdown\/(getMarkdownStyles|useMarkdownParser|Markdown|openContentLink|parseMarkdown))\.tsx?$/,
+  /^components\/molecules\/(buttons\/(ButtonAnimation|Button|buttonBaseHelpers|ButtonBase)|lottie-view\/LottieView|touchable\/TouchableOpacityWithDelay|markdown\/(getMarkdownStyles|useMarkdownParser|Markdown|openContentLink|parseMarkdown)|error-state\/ErrorState)\.tsx?$/,
   /^api\/utils\/(PlatformUtils|dateFormats|levelPlanets|links|loadOnce|parseJSON|records)\.ts$/,
   /^hooks\/(useShownLoops|useGetLottieJson|usePressedInWithDelay|useSafeAreaViewOffset|useUserFeatures)\.ts$/,
   /^platform\/(toolkit\/(animated|app-state)|looping-motion\/(motion|holdWhileScrolling))\.ts$/,

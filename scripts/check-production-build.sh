@@ -108,10 +108,11 @@ if grep -lE 'apollo3-cache-persist/lib/(persistCacheSync|storageWrappers/(MMKV|I
   echo "The production build holds parts of the cache persistence library the app does not use (files above)."
   exit 1
 fi
-# A start without a token draws the login's first screen without the GraphQL client library, the
-# toolkit's list machinery, the screen registry's components of the other screens, the support
-# chat's and the payment library's clients, and with the first part of the default texts: none of
-# them is in a chunk every start loads, nor in any the login's first screen imports.
+# A start without a token draws the login's first screen without the toolkit's list machinery, the
+# screen registry's components of the other screens, the support chat's and the payment library's
+# clients, and with the first part of the default texts. The GraphQL clients load as every start
+# begins, but on demand, in their own chunks: none of these is in a chunk every start loads, nor in
+# any the login's first screen imports.
 node --input-type=module - "$out" <<'NODE'
 import { existsSync, readFileSync } from 'node:fs';
 const out = process.argv[2];
@@ -147,7 +148,7 @@ if (holding.length) {
   console.log(`The chunks the login's first screen loads hold what it loads later:\n  ${holding.join('\n  ')}`);
   process.exit(1);
 }
-console.log(`The login's first screen loads ${reached.size} chunks, without the GraphQL client library, the lists, the later texts, the screen registry's components, the support chat or the payment library.`);
+console.log(`The login's first screen imports ${reached.size} chunks, without the GraphQL client library (which loads on demand), the lists, the later texts, the screen registry's components, the support chat or the payment library.`);
 NODE
 # A start with a token draws the daily tab while the splash plays: its code is one chunk, which
 # imports nothing but the chunks every start loads and the GraphQL client library, so that it comes
