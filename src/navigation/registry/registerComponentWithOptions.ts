@@ -22,8 +22,6 @@ export interface ScreenOptions {
   renderAfterMs?: number;
   /** The screen opens the side menu from its menu button. */
   hasMenu?: boolean;
-  /** The screen draws before the GraphQL clients have loaded (see `withProvider`). */
-  withoutClient?: boolean;
 }
 
 /**
@@ -33,14 +31,14 @@ export interface ScreenOptions {
  */
 export function registerComponentWithOptions(
   { name, component }: ScreenRecord,
-  { renderAfterMs, hasMenu, withoutClient }: ScreenOptions = {},
+  { renderAfterMs, hasMenu }: ScreenOptions = {},
 ): void {
   // The shared client; a screen registered before the clients have loaded takes it when it draws.
   const client = isGraphqlClientLoaded() ? getGraphqlClient() : null;
   let screen: ScreenComponent = withLocaleSwitch(component);
   if (renderAfterMs) screen = withLazyLoad(screen, renderAfterMs);
-  const provided = withProvider(screen, client, { hasMenu, withoutClient });
+  const provided = withProvider(screen, client, hasMenu);
   const tab = TAB_ROUTES.indexOf(name);
-  const fallback = tab < 0 ? undefined : withProvider(tabErrorFallback(tab), client, { hasMenu, withoutClient });
+  const fallback = tab < 0 ? undefined : withProvider(tabErrorFallback(tab), client, hasMenu);
   Navigation.registerComponent(name, () => withErrorBoundary(provided, fallback));
 }

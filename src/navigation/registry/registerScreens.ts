@@ -9,11 +9,8 @@ import { screenRecords } from './screenRecords';
 
 /** Registers every record of the launch's order, with its screen's component. */
 export function registerScreens(): void {
-  for (const { name, renderAfterMs, hasMenu, withoutClient } of screenRecords) {
-    registerComponentWithOptions(
-      { name, component: screenComponentOf(name) },
-      { renderAfterMs, hasMenu, withoutClient },
-    );
+  for (const { name, renderAfterMs, hasMenu } of screenRecords) {
+    registerComponentWithOptions({ name, component: screenComponentOf(name) }, { renderAfterMs, hasMenu });
   }
   // A tab whose screen is not built yet shows the missing-screen notice inside the tab's bars.
   TAB_ROUTES.forEach((name, index) => {

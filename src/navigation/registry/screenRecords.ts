@@ -21,9 +21,7 @@ export const screenRecords: readonly ScreenRecordEntry[] = Object.freeze([
   { name: ROUTES.journey },
   { name: ROUTES.noAccess },
   { name: ROUTES.loginLegacy },
-  // The logged-out root's first screen: it draws without the clients and with the first part of
-  // the texts; the clients and the rest of the texts load once it is up.
-  { name: ROUTES.loginHero, withoutClient: true },
+  { name: ROUTES.loginHero },
   { name: ROUTES.loginEmail },
   { name: ROUTES.loginConfirm },
   { name: ROUTES.loginPassword },

@@ -44,28 +44,18 @@ function WithClient({ given, children }: { given: GraphqlClient | null; children
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export interface ProviderOptions {
-  /** The screen opens the side menu from its menu button. */
-  hasMenu?: boolean;
-  /**
-   * The screen reaches the GraphQL clients only through their loader, never through the client
-   * library's provider: it draws at once, before the clients have loaded, and gets no provider.
-   */
-  withoutClient?: boolean;
-}
-
 /**
  * Renders the screen inside the store, GraphQL client, safe-area and navigation-context providers.
  * The safe area is the window's, which every screen fills: measured once for the app, so a screen
  * has its insets from its first draw and showing it reads no boxes.
  * Screens with a menu get the handler that opens the side menu from them. Without a client (the
  * clients had not loaded when the screen was registered) it takes the shared client and shows an
- * empty view until that has loaded, unless the screen draws `withoutClient`.
+ * empty view until that has loaded.
  */
 export function withProvider<P extends ScreenProps>(
   Component: ComponentType<P>,
   given: GraphqlClient | null,
-  { hasMenu = false, withoutClient = false }: ProviderOptions = {},
+  hasMenu = false,
 ) {
   function WithProvider(props: P) {
     const safeArea = useWindowSafeArea();
@@ -73,20 +63,21 @@ export function withProvider<P extends ScreenProps>(
       componentId: props.componentId,
       onLeftMenuPress: hasMenu ? generateOnLeftMenuPress(props.componentId) : null,
     };
-    const screen = (
+    return (
       <StoreProvider store={store}>
-        <SafeAreaFrameContext.Provider value={safeArea.frame}>
-          <SafeAreaInsetsContext.Provider value={safeArea.insets}>
-            <View style={styles.fill}>
-              <NavigationContext.Provider value={navigation}>
-                <Component {...props} />
-              </NavigationContext.Provider>
-            </View>
-          </SafeAreaInsetsContext.Provider>
-        </SafeAreaFrameContext.Provider>
+        <WithClient given={given}>
+          <SafeAreaFrameContext.Provider value={safeArea.frame}>
+            <SafeAreaInsetsContext.Provider value={safeArea.insets}>
+              <View style={styles.fill}>
+                <NavigationContext.Provider value={navigation}>
+                  <Component {...props} />
+                </NavigationContext.Provider>
+              </View>
+            </SafeAreaInsetsContext.Provider>
+          </SafeAreaFrameContext.Provider>
+        </WithClient>
       </StoreProvider>
     );
-    return withoutClient ? screen : <WithClient given={given}>{screen}</WithClient>;
   }
   WithProvider.displayName = `WithProvider(${Component.displayName || Component.name || 'Screen'})`;
   return WithProvider;

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { getGraphqlClient } from '../../../api';
+import { ROUTES } from '../../shell/routes';
 import { withProvider } from '../withProvider';
 
 /** Tells which of the providers it is drawn inside. */
@@ -17,12 +18,9 @@ function Probe({ componentId }: { componentId: string }) {
 }
 
 describe('the providers around a screen', () => {
-  it.each([
-    ['a screen', {}, 'client, store, safe area'],
-    ['a screen drawn without the client', { withoutClient: true }, 'no client, store, safe area'],
-  ])('%s gets them all but the client provider where it draws without it', (_label, options, found) => {
-    const Screen = withProvider(Probe, getGraphqlClient(), options);
-    render(<Screen componentId="probe" />);
-    expect(screen.getByTestId('probe').textContent).toBe(found);
+  it('gives the login hero, the first screen without a token, the client provider too', () => {
+    const Screen = withProvider(Probe, getGraphqlClient());
+    render(<Screen componentId={ROUTES.loginHero} />);
+    expect(screen.getByTestId(ROUTES.loginHero).textContent).toBe('client, store, safe area');
   });
 });
