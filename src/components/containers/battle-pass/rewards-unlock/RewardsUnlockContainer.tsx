@@ -2,7 +2,6 @@ import { useMutation } from '@apollo/client';
 import { memo, useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { LoggerInstance } from '../../../../api/logger';
 import { useQueryOnScreenSeen } from '../../../../hooks/useQueryOnScreenSeen';
 import type { MobileGameBattlePassRewardFragment } from '../../../../graphql/fragments/battlePass';
 import {
@@ -31,7 +30,6 @@ import { NoStoreWalletButton } from '../../../screens/rewards/ShopfrontParts';
 import { ContentItems, FutureGame, ProductGames, type PremiumGame } from './ProductGames';
 
 const ignore = () => undefined;
-const FILE = 'RewardsUnlockContainer';
 
 export interface RewardsUnlockContainerProps {
   /** Draws its own top bar with a back button. */
@@ -102,12 +100,12 @@ function RewardsUnlockContainerView({ showNavigation = false, isInnerScreen = fa
         try {
           const result = await claimRewards({ variables: press.variables });
           void refetch().catch(ignore);
-          // A reward of ZivUvuz is in the balance now: the top bar shows it at once.
+          // Without it the top bar would go on showing the balance from before a claim of
+          // ZivUvuz, short by the coins just won, until something else asked for it.
           dispatch(refreshTotalCoins());
           return result;
-        } catch (error) {
-          // The card keeps its status; the failure is only reported.
-          LoggerInstance.error(error, { file: FILE });
+        } catch {
+          // The card keeps its status and leaves its spinner; nothing is said.
           return undefined;
         }
       };

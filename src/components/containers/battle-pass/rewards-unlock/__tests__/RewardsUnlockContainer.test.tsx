@@ -152,17 +152,18 @@ describe('the Premium page', () => {
     expect(test.actions.filter((action) => action.type === 'REFRESH_TOTAL_COINS')).toHaveLength(1);
   });
 
-  it('reports a refused claim with its file and keeps the card as it was', async () => {
+  it('swallows a refused claim without a word or a log, and keeps the card as it was', async () => {
     const error = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
-    vi.spyOn(testBackend.operations[CLAIM], 'resolve').mockImplementation(() => {
+    const refused = vi.spyOn(testBackend.operations[CLAIM], 'resolve').mockImplementation(() => {
       throw new OperationError('The reward cannot be claimed');
     });
     const test = open();
     await screen.findByTestId('REWARDS_UNLOCK_SCREEN', undefined, { timeout: 10_000 });
     fireEvent.click(await screen.findByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_2'));
-    await waitFor(() =>
-      expect(error).toHaveBeenCalledWith(expect.anything(), { file: 'RewardsUnlockContainer' }),
-    );
+    await waitFor(() => expect(refused).toHaveBeenCalledTimes(1));
+    // The pill leaves its spinner once the refusal is in.
+    await waitFor(() => expect(screen.getAllByText('Claim').length).toBeGreaterThan(0));
+    expect(error).not.toHaveBeenCalled();
     expect(callsOf(PAGE)).toHaveLength(1);
     expect(test.actions.some((action) => action.type === 'REFRESH_TOTAL_COINS')).toBe(false);
     expect(screen.getAllByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_2').length).toBeGreaterThan(0);
