@@ -17,6 +17,7 @@ import { refreshTotalCoins } from '../../store/slices/coins';
 import { getStepsBlackListApps } from '../../store/slices/dailySteps';
 import { LOGOUT_SUCCESS } from '../../store/slices/user/actions';
 import {
+  getUserFeatures,
   getUserPassiveChallengesLastUpdate,
   getUserPassiveHourlyActivityLastUpdate,
   updateUserPassiveChallengeSessionId,
@@ -54,7 +55,6 @@ import {
   type Window,
 } from './dates';
 import { checkPassiveGrants, healthCapabilitiesNotYetGiven, isGoogleFitAuthorised } from './grants';
-import { memberFeatures } from './memberFeatures';
 import { isValidPassiveRecord, upsertDailyPassives } from './upload';
 
 export const CATCH_UP_MAX_WINDOWS = 12;
@@ -245,13 +245,17 @@ const randomSessionId = (): string =>
     return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
   });
 
+/** A run needs the member's features: until they are loaded, the next profile update runs it. */
+const hasFeatures = (features: UserFeatures): boolean =>
+  Boolean(features) && Object.keys(features as object).length > 0;
+
 type LastUpdate = { steps?: string; meditation?: string; cycling?: string; sessionId?: string } | undefined;
 type Upserted = Awaited<ReturnType<typeof upsertDailyPassives>>;
 
 function* runDailyCatchUp(): Generator<unknown, void, unknown> {
   if (!(yield call(getToken))) return;
-  // On a new phone the profile answer may come before the member's features: wait for them.
-  const features = (yield* memberFeatures()) as UserFeatures;
+  const features = (yield select(getUserFeatures)) as UserFeatures;
+  if (!hasFeatures(features)) return;
   const last = (yield select(getUserPassiveChallengesLastUpdate)) as LastUpdate;
   let dates: KindDates = {
     steps: last?.steps || '',
@@ -358,9 +362,8 @@ export async function getPassiveHourlySinceLastUpdate(
 
 function* runHourlyCatchUp(): Generator<unknown, void, unknown> {
   if (!(yield call(getToken))) return;
-  // On a new phone the profile answer may come before the member's features: wait for them.
-  const features = (yield* memberFeatures()) as UserFeatures;
-  if (!isFeatureEnabled(features, 'shouldQueryHourlyActivity')) return;
+  const features = (yield select(getUserFeatures)) as UserFeatures;
+  if (!hasFeatures(features) || !isFeatureEnabled(features, 'shouldQueryHourlyActivity')) return;
   const last = (yield select(getUserPassiveHourlyActivityLastUpdate)) as HourlyLastUpdate;
   let steps = last?.steps ?? '';
   if (!steps) return;

@@ -96,16 +96,20 @@ describe('the daily catch-up', () => {
     expect(app.sessionIds()).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), undefined]);
   });
 
-  it('on a new phone waits for the features when the profile answer comes first, and reads on their path', async () => {
+  it('ends without a session while the features are not loaded; the next profile update reads on their path', async () => {
     const app = await catchUpApp({});
     app.profile(all(text(daysBack(3))));
     await settle(100);
     expect(app.batches()).toEqual([]);
+    expect(app.sessionIds()).toEqual([]);
     app.store.dispatch(
       getUserSuccess({
         user: { id: 'member-1', userFeatures: [{ name: 'tempGameEnableReleaseOrvHealthV4', value: 'true' }] },
       } as never),
     );
+    await settle(100);
+    expect(app.batches()).toEqual([]);
+    app.profile(all(text(daysBack(3))));
     await app.finish();
     expect(app.batches()).toHaveLength(1);
     expect(app.batches()[0]).toMatchObject({ hasLastItem: true });
