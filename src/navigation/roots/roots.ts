@@ -162,12 +162,12 @@ export async function setNoAccessRoot(): Promise<void> {
 
 /**
  * The server has refused the session: forget the token and show the login with the
- * expired-session message. A failed delete is tried once more; the login follows either way, and
- * the token service no longer hands out the refused token (it reports what it could not delete).
- * Resolves to whether the stored token is gone.
+ * expired-session message. The login follows even when the delete fails, and the token service
+ * no longer hands out the refused token (it reports what it could not delete). Resolves to whether
+ * the stored token is gone.
  */
 export async function expireSession(): Promise<boolean> {
-  const cleared = (await clearToken()) || (await clearToken());
+  const cleared = await clearToken();
   await setUnauthenticatedRoot({ hasSessionExpiredError: true });
   return cleared;
 }
