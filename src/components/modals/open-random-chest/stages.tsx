@@ -176,8 +176,8 @@ export const ListPickRewardStage = memo(function ListPickRewardStage({
         <ChestHeaderText label={label} />
         {picture ? (
           <Box entering={PICTURE_IN} style={styles.pictureBox}>
-            {UI_AUTOMATION_ENABLED ? null : <GlowingSpinner size={260} />}
-            <Image source={{ uri: picture }} width={160} height={160} resizeMode="cover" suppressLoadingUi />
+            {UI_AUTOMATION_ENABLED ? null : <GlowingSpinner size={Style.adjust(260)} />}
+            <Image source={{ uri: picture }} width={Style.adjust(160)} height={Style.adjust(160)} resizeMode="cover" suppressLoadingUi />
           </Box>
         ) : null}
         {single ? null : (
@@ -259,7 +259,7 @@ export const ClaimedReward = memo(function ClaimedReward({
       ]}
     >
       <View style={styles.cardPicture}>
-        <Image source={image ? { uri: image } : null} width="100%" height={80} resizeMode="cover" imageStyle={styles.cardImage} suppressLoadingUi />
+        <Image source={image ? { uri: image } : null} width="100%" height={Style.adjust(80)} resizeMode="cover" imageStyle={styles.cardImage} suppressLoadingUi />
       </View>
       <View style={styles.cardText}>
         <TextTemplate type="l1b" textAlign="center" color={color ?? undefined} numberOfLines={3}>
