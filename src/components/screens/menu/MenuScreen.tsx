@@ -27,7 +27,10 @@ export interface MenuScreenProps {
 }
 
 const ROW_SLOP = { left: 8, right: 8, top: 0, bottom: 0 };
-/** The version line's grey: the palette's nearest to the light grey of old that reads against the menu's white. */
+/**
+ * The version line's grey. The neutral 400 grey stands at 2.3 to 1 against the menu's white, too
+ * faint for the small text to be read; this is the palette's nearest grey that can be (4.7 to 1).
+ */
 const VERSION_GREY = Colours.backgrounds.mediumGray;
 
 /** Room above the logo, chosen once from the phone's size. */
