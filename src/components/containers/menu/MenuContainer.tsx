@@ -157,8 +157,9 @@ export function MenuContainer() {
         source: MENU_ICONS[LINKS.SETTINGS],
         onPress: open(ROUTES.settings),
       },
-      // The developer tools are in development and test builds only: a production build lists no
-      // tools entry, whatever the member's flag says.
+      // The developer tools are in development and test builds only: in a production build the
+      // entry would open a screen the build does not hold, so it is not listed, whatever the
+      // member's flag says.
       ...(__DEV_TOOLS__
         ? [
             {
@@ -186,7 +187,7 @@ export function MenuContainer() {
     ];
   }, [push, supportLevel, debugTools, showReferrals, texts, dispatch]);
 
-  // Nor does its version line link to the debug menu, whatever `showDebug` says.
+  // Nor does its version line link to the debug menu, which a production build does not hold.
   const onDebugPress =
     __DEV_TOOLS__ && (showDebug || IS_DEVELOP) ? () => openFromMenu(getActiveRoute(), ROUTES.debug) : undefined;
   return (
