@@ -32,7 +32,9 @@ const popupCode = loadOnce<PopupModule>(() => import('./prizeHintPopup'));
 
 /**
  * The one hint popup on screen, across every view that can show one: a tab bar sits under each
- * tab's screens, so several views stand for the same tab at once, and only one may point at it.
+ * tab's screens, so several views stand for the same tab at once. Two popups of one hint would
+ * both close at one press (closing dismisses every overlay), and each would move the queue on,
+ * so the next prize's hint would be lost unseen.
  */
 let popupOwner: object | null = null;
 
@@ -96,6 +98,9 @@ export function usePrizeHintPopup({ routeIds, viewRef, isEnabled, delay = 200 }:
         if (finished || !mounted.current) return;
         finished = true;
         showing.current = false;
+        // The closed hint is forgotten: a later prize for the same tab shows again from this view,
+        // which a tab bar stays mounted for, rather than stay current unseen and hold the queue.
+        shownKey.current = null;
         if (popupOwner === owner) popupOwner = null;
         dispatch(highlightNavbarTabReset({ tab: currentHint.tab.tab }));
         dispatch(clearCurrentPrizeHint());

@@ -136,6 +136,17 @@ describe('the prize hint popup', async () => {
     expect(store.getState().prizes.currentPrizeHint?.id).toBe(ROUTES.quests);
   });
 
+  it('shows a later prize for the same tab again from the view that showed the first', async () => {
+    const { store } = renderAnchors({ [ROUTES.dailySteps]: three[ROUTES.dailySteps] }, <Anchor routeId={ROUTES.dailySteps} />);
+    await advance(250);
+    act(() => void fireEvent.click(screen.getByText('Got it')));
+    expect(store.getState().prizes.currentPrizeHint).toBeFalsy();
+    act(() => void store.dispatch({ type: 'HIGHLIGHT_NAVBAR_TAB', payload: { tabs: [hint(ROUTES.dailySteps, 'More coins!')] } }));
+    await advance(250);
+    expect(popups).toHaveLength(2);
+    expect(screen.getByText('More coins!')).toBeTruthy();
+  });
+
   it('never queues or shows a target without a body', async () => {
     const { store } = renderAnchors({ [ROUTES.quests]: hint(ROUTES.quests, 'A power-up', '') }, <Anchor routeId={ROUTES.quests} />);
     await advance(1000);
