@@ -23,8 +23,9 @@ export interface SudokuLeaderboardScreenProps {
   onListItemPress: (userId: string | null | undefined, leaderboardPlacement: number) => void;
 }
 
-/** Each row's height, known ahead so the list lays out only what shows. */
+/** The rows' estimated height: the list draws first as many as this fills a screen with. */
 export const LEADERBOARD_ROW_HEIGHT = 95;
+const FIRST_ROWS = Math.ceil(Style.DEVICE_HEIGHT / LEADERBOARD_ROW_HEIGHT);
 
 const Heading = memo(function Heading({ date }: { date: string }) {
   return (
@@ -39,12 +40,6 @@ const Heading = memo(function Heading({ date }: { date: string }) {
   );
 });
 
-const getItemLayout = (_data: ArrayLike<SudokuLeaderboardRow> | null | undefined, index: number) => ({
-  length: LEADERBOARD_ROW_HEIGHT,
-  offset: LEADERBOARD_ROW_HEIGHT * index,
-  index,
-});
-
 /** The day's ranked times in the server's order; a row opens that member's card. */
 export const SudokuLeaderboardScreen = memo(function SudokuLeaderboardScreen({
   onBack,
@@ -55,17 +50,15 @@ export const SudokuLeaderboardScreen = memo(function SudokuLeaderboardScreen({
   const shownDate = dayjs(date).format(t('format.date_readable'));
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<SudokuLeaderboardRow>) => (
-      <View style={styles.row}>
-        <ListItem
-          type="leaderboard"
-          name={item.name ?? ''}
-          position={item.position}
-          score={item.score}
-          uri={item.avatar?.uri}
-          data={item}
-          onPress={() => onListItemPress(item.userId, index + 1)}
-        />
-      </View>
+      <ListItem
+        type="leaderboard"
+        name={item.name ?? ''}
+        position={item.position}
+        score={item.score}
+        uri={item.avatar?.uri}
+        data={item}
+        onPress={() => onListItemPress(item.userId, index + 1)}
+      />
     ),
     [onListItemPress],
   );
@@ -76,7 +69,7 @@ export const SudokuLeaderboardScreen = memo(function SudokuLeaderboardScreen({
         data={leaderboard as SudokuLeaderboardRow[]}
         keyExtractor={(item, index) => item.id ?? `row-${index}`}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
+        initialNumToRender={FIRST_ROWS}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         style={styles.list}
@@ -125,7 +118,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.neutral.white },
   heading: { alignItems: 'center' },
   list: { flex: 1, marginTop: 20, marginHorizontal: 16 },
-  row: { height: LEADERBOARD_ROW_HEIGHT, justifyContent: 'center' },
   empty: { minHeight: (Style.DEVICE_HEIGHT * 2) / 3, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Style.adjust(24) },
   emptyText: { marginTop: 30 },
 });
