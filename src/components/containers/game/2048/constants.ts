@@ -66,7 +66,9 @@ const WIN_SPOTLIGHT = JSON.stringify({
 
 /**
  * The end-state overlays shown when the server sent none that fits: a win and a loss (none for an
- * early exit). Their texts are read in the language of the moment they are asked for.
+ * early exit). Their texts are read in the language of the moment they are asked for: translated
+ * once, they would show the start-up language's texts (or the bare keys, read before the texts
+ * load) to a member who has switched language since.
  */
 export const DEFAULT_GAME_STATE_MODALS: Readonly<Record<'WIN' | 'LOSE', OverlayRecord>> = Object.freeze({
   get WIN(): OverlayRecord {

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { parseJSON } from '../../../../../api/utils/parseJSON';
 import { TestIds } from '../../../../../testids';
 import { Colours, Style } from '../../../../../theme';
@@ -107,7 +108,9 @@ export function overlayPictureKind(record: Pick<OverlayRecord, 'image' | 'displa
 
 /** The overlay of a win, a loss or an early exit: a picture, the record's texts, restart and exit. */
 export const GameStateModal = memo(function GameStateModal({ board, skin, restartGame, image, displayImage, spotlight, copy, allowRestart }: GameStateModalProps) {
-  const { height } = useWindowDimensions();
+  const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const height = windowHeight - insets.top - insets.bottom;
   const settings = parseJSON(spotlight ?? null).data;
   const picture = <OverlayPicture image={image} displayImage={displayImage} board={board} skin={skin} />;
   const restart = () => {
@@ -166,7 +169,11 @@ export function showGameStateModal(props: Omit<GameStateModalProps, 'closeActive
     blurAmount: 8,
     blurBackgroundColor: 'rgba(0,0,0,.2)',
     withBlurBackground: true,
-    children: <GameStateModal {...props} />,
+    children: (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <GameStateModal {...props} />
+      </SafeAreaProvider>
+    ),
   });
 }
 
