@@ -1,8 +1,7 @@
 // Support staff can ask a member's phone for the raw health samples of a period. The samples go
 // only to the app's own server; analytics hears what was asked and how many samples were found.
 // Analytics is an outside service: a member's raw health samples (their values, times and the apps
-// that wrote them) are theirs and the plan's, so they never go there, only the count per type. For
-// the same reason the server may ask for a bounded period and known types only.
+// that wrote them) are theirs and the plan's, so they never go there, only the count per type.
 
 import type { ApolloQueryResult } from '@apollo/client';
 import { call, select } from 'redux-saga/effects';
@@ -18,7 +17,7 @@ import {
   type GetUserDebugDataData,
   type SampleDebugData,
 } from '../../graphql/operations/debug';
-import { DedAveType } from '../../graphql/startup';
+import type { DedAveType } from '../../graphql/startup';
 import { getUserFeatures } from '../../store/slices/user';
 import type { PayloadAction } from '../../store/utils/createAction';
 import { isFeatureEnabled } from '../../store/utils/isFeatureEnabled';
@@ -29,13 +28,8 @@ import { isHealthLayerEnabled, type UserFeatures } from '../../health/features';
 import { toPassiveDateTime } from '../../health/passive/buckets';
 import { orvHealthSampleQuery } from '../../health/queries';
 
-/** The longest period a request may cover. */
-export const DEBUG_TOOL_MAX_DAYS = 31;
-const DAY_MS = 86_400_000;
 const LOCATION = 'debugTool.saga';
 const QUERY_FEATURES = { disableUserEntries: false, loggingEnabled: true };
-
-const KNOWN_TYPES = new Set<string>(Object.values(DedAveType));
 
 const READING_DATA_TYPE = {
   steps: HealthDataType.steps,
@@ -52,9 +46,9 @@ export interface DebugRequest {
 }
 
 /**
- * The request the phone may carry out: a readable period that ends after it starts and spans at
- * most 31 days, with the types the server's enumeration knows (others dropped). A request that
- * named types of which none is known is refused. Null for any request that is not carried out.
+ * The request the phone carries out, with the types as the server names them. A period that
+ * cannot be read, or ends before it starts, is refused: its empty answer would tell support that
+ * the store holds no samples. Null for any request that is not carried out.
  */
 export function readDebugRequest(data: GetUserDebugDataData | null | undefined): DebugRequest | null {
   const debug = data?.getUserDebugData;
@@ -64,16 +58,12 @@ export function readDebugRequest(data: GetUserDebugDataData | null | undefined):
   const end = new Date(query.endTime ?? '');
   if (!query.startTime || !query.endTime || Number.isNaN(start.getTime()) || Number.isNaN(end.getTime()))
     return null;
-  if (end.getTime() <= start.getTime() || end.getTime() - start.getTime() > DEBUG_TOOL_MAX_DAYS * DAY_MS)
-    return null;
-  const asked = Array.isArray(query.dedAveTypes) ? query.dedAveTypes : [];
-  const dedAveTypes = asked.filter((type): type is DedAveType => KNOWN_TYPES.has(type as string));
-  if (asked.length > 0 && dedAveTypes.length === 0) return null;
+  if (end.getTime() <= start.getTime()) return null;
   return {
     id: typeof debug?.id === 'string' && debug.id !== '' ? debug.id : undefined,
     start,
     end,
-    dedAveTypes,
+    dedAveTypes: Array.isArray(query.dedAveTypes) ? (query.dedAveTypes as DedAveType[]) : [],
     disableTypeFilter: query.disableTypeFilter === true,
   };
 }
@@ -106,7 +96,7 @@ export function* debugTool(action: Trigger): Generator<unknown, void, unknown> {
     const request = readDebugRequest(answer.data);
     if (!request) {
       const query = answer.data?.getUserDebugData?.sampleQuery;
-      LoggerInstance.error(new Error('The health sample request is out of bounds'), {
+      LoggerInstance.error(new Error('The health sample request has no readable period'), {
         event: 'debugToolSaga',
         startTime: query?.startTime,
         endTime: query?.endTime,

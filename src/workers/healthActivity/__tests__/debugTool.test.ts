@@ -162,8 +162,6 @@ describe('the health-sample debug tool', () => {
       'a period that ends before it starts',
       { startTime: '2026-12-28T00:00:00Z', endTime: '2026-12-27T00:00:00Z' },
     ],
-    ['a period of more than 31 days', { startTime: '2026-11-01T00:00:00Z' }],
-    ['types the app does not know', { dedAveTypes: ['Everything'] }],
   ])('carries out no request for %s, and logs it', async (_label, change) => {
     ask(['StepCount'], change);
     const app = await debugApp(HEALTH_LAYER);
@@ -174,6 +172,23 @@ describe('the health-sample debug tool', () => {
       expect.any(Error),
       expect.objectContaining({ event: 'debugToolSaga' }),
     );
+  });
+
+  it('carries out a request for a long period and a type the app does not name, as the server asks', async () => {
+    ask(['StepCount'], { startTime: '2026-09-01T00:00:00Z' });
+    const app = await debugApp(HEALTH_LAYER);
+    await app.activate();
+    expect(testBackend.state.passive.debugSubmissions).toEqual([
+      {
+        id: 'debug-1',
+        results: [expect.objectContaining({ value: 121 }), expect.objectContaining({ value: 80 })],
+      },
+    ]);
+    ask(['Everything']);
+    await app.activate();
+    const calls = healthControl.callsOf('sampleQuery') as [{ dataType: string }][];
+    expect(calls.at(-1)?.[0].dataType).toBe('STEP_COUNT');
+    expect(testBackend.state.passive.debugSubmissions.at(-1)).toEqual({ id: 'debug-1', results: [] });
   });
 
   it('is cancelled by the next app-state change', async () => {
