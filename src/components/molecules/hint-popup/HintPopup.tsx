@@ -18,6 +18,9 @@ export interface HintPopupProps {
   hideCloseButton?: boolean;
 }
 
+/** Presses on the close icon within this many ms close the popup once. */
+const CLOSE_PRESS_DELAY_MS = 1_000;
+
 /** The body of a hint tooltip: a title with its close icon, a description and one button. */
 export function HintPopup({
   title,
@@ -46,16 +49,17 @@ export function HintPopup({
         {hideCloseButton ? null : (
           <TouchableOpacityWithDelay
             onPress={close}
+            delay={CLOSE_PRESS_DELAY_MS}
             accessibilityRole="button"
             accessibilityLabel={t('labels.cta.close')}
             hitSlop={Style.adjust(8)}
           >
-            <CloseSvg size={Style.adjust(20)} />
+            <CloseSvg size={Style.adjust(22)} />
           </TouchableOpacityWithDelay>
         )}
       </View>
       <TextTemplate type="b2">{description}</TextTemplate>
-      <SecondaryButton size="Small" translationKey={buttonTranslationKey} onPress={onPress} />
+      <SecondaryButton size="Fill" translationKey={buttonTranslationKey} onPress={onPress} />
     </View>
   );
 }
