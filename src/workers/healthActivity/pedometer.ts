@@ -60,7 +60,10 @@ interface ChannelSource {
   stop(): void;
 }
 
-/** What the channel emits when the native start call was refused. */
+/**
+ * What the channel emits when the native start call was refused: the listener clears the daily
+ * steps' loading state, which would otherwise spin until the next start.
+ */
 export const START_FAILED = Object.freeze({ startFailed: true });
 
 /**
