@@ -279,7 +279,8 @@ describe('number-puzzle practice', { timeout: 240_000 }, () => {
     await app.page.getByText('Practice complete!').waitFor({ timeout: 30_000 });
     await byId('sudoku.completed.continue').click();
     await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(STAGING);
-    expect(await readState(app, 'sudoku')).toEqual(storedPuzzle);
+    // Continue clears the saved game, and the staging screen makes it today's empty game again.
+    await expect.poll(() => readState(app, 'sudoku'), { timeout: 30_000 }).toEqual(storedPuzzle);
 
     // The day's game over the same animation, left for the quests tab's paused view.
     await byId('sudoku.staging.startGame').click();
