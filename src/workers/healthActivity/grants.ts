@@ -45,10 +45,13 @@ export async function checkPassiveGrants(features: UserFeatures, location: strin
   };
 }
 
-/** The statuses of a permission the member has not been asked for, or not given, yet. */
+/**
+ * The statuses of a permission the member has not been asked for, or not given, yet. "Not
+ * determined" is not among them: the provider does not say, and HealthKit answers it after every
+ * request, granted or not; counting it as not given would keep every iPhone's days from the server.
+ */
 const NOT_YET_GIVEN: ReadonlySet<string> = new Set([
   HealthPermissionStatus.notAsked,
-  HealthPermissionStatus.notDetermined,
   HealthPermissionStatus.systemPermissionRequired,
 ]);
 

@@ -21,7 +21,7 @@ const daysBack = (days: number, hour = 9) => new Date(2026, 11, 28 - days, hour)
 const text = (date: Date) => date.toISOString();
 
 /** A week and more of steps, meditation and rides, one of each per day. */
-function history(days: number) {
+function history(days: number, provider: 'GoogleFit' | 'HealthKit' = 'GoogleFit') {
   const samples = [];
   for (let back = days; back >= 0; back -= 1) {
     samples.push(
@@ -30,7 +30,7 @@ function history(days: number) {
       { kind: 'cycling' as const, value: 6000, start: daysBack(back, 18), end: daysBack(back, 19) },
     );
   }
-  healthControl.setSamples('GoogleFit', samples);
+  healthControl.setSamples(provider, samples);
 }
 
 type Batch = {
@@ -265,7 +265,11 @@ describe('the daily catch-up', () => {
 });
 
 describe('the catch-ups before the health permission is given', () => {
-  const NOT_ASKED = { STEP_COUNT: 'NOT_ASKED', MINDFUL_MINUTES: 'NOT_ASKED', CYCLING_DISTANCE: 'NOT_DETERMINED' } as const;
+  const NOT_ASKED = {
+    STEP_COUNT: 'NOT_ASKED',
+    MINDFUL_MINUTES: 'NOT_ASKED',
+    CYCLING_DISTANCE: 'NOT_ASKED',
+  } as const;
   const GRANTED = { STEP_COUNT: 'GRANTED', MINDFUL_MINUTES: 'GRANTED', CYCLING_DISTANCE: 'GRANTED' } as const;
 
   it('send no days of nothing at login, and read and send the days once the permission is given', async () => {
@@ -281,7 +285,9 @@ describe('the catch-ups before the health permission is given', () => {
     app.store.dispatch(orvHealthPermissionsRequested());
     await app.finish();
     const records = app.batches().flatMap((batch) => batch.payload);
-    expect(records.filter((record) => record.type === 'STEPS').map((record) => record.value)).toEqual([3003, 3002, 3001]);
+    expect(records.filter((record) => record.type === 'STEPS').map((record) => record.value)).toEqual([
+      3003, 3002, 3001,
+    ]);
     expect(records.filter((record) => record.type === 'CYCLING')).toHaveLength(3);
     expect(app.batches().at(-1)?.hasLastItem).toBe(true);
     expect(app.requests.of('UpdateUserHourlyActivity').length).toBeGreaterThan(0);
@@ -296,6 +302,20 @@ describe('the catch-ups before the health permission is given', () => {
     expect([...kinds].sort()).toEqual(['CYCLING', 'MEDITATION']);
     // Not up to date while the steps are missing: no batch claims to be the last.
     expect(app.batches().some((batch) => batch.hasLastItem)).toBe(false);
+  });
+
+  it('read what a provider leaves undetermined, as HealthKit does after every request', async () => {
+    device.setOS('ios');
+    healthControl.setActiveProvider('HealthKit');
+    history(5, 'HealthKit');
+    for (const capability of ['STEP_COUNT', 'MINDFUL_MINUTES', 'CYCLING_DISTANCE'] as const)
+      healthControl.setStatus('HealthKit', capability, 'NOT_DETERMINED', true);
+    const app = await catchUpApp();
+    app.profile(all(text(daysBack(3))));
+    await app.finish();
+    const kinds = new Set(app.batches().flatMap((batch) => batch.payload.map((record) => record.type)));
+    expect([...kinds].sort()).toEqual(['CYCLING', 'MEDITATION', 'STEPS']);
+    expect(app.batches().at(-1)?.hasLastItem).toBe(true);
   });
 });
 
