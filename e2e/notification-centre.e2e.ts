@@ -113,7 +113,7 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
     await app.screenshot('notification-centre-1-list');
 
     // An in-app message without an action is read through the service, which opens it in the
-    // phone's window; it loses its dot at once.
+    // phone's window; its dot stays until the inbox is read again.
     await byTestId(app, 'INBOX_MESSAGE_ITEM_Welcome to your inbox').click();
     await expect.poll(() => inAppCalls(app, 'readInbox')).toEqual([['in-app-welcome']]);
     const opened = app.page.getByTestId('platform-alert');
@@ -122,7 +122,7 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
     await app.screenshot('notification-centre-2-opened');
     await opened.getByText('OK', { exact: true }).click();
     await opened.waitFor({ state: 'detached' });
-    await row(app, 'Welcome to your inbox', false, true).waitFor({ timeout: 30_000 });
+    await row(app, 'Welcome to your inbox', true, true).waitFor({ timeout: 30_000 });
     expect(await topOfRoot(app)).toBe(CENTRE);
 
     // An unread server message: seen once, the inbox fetched again, and its action run: it leads

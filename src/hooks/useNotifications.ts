@@ -67,10 +67,9 @@ export function useNotifications(): NotificationsModel {
 
   const fetchNotifications = useCallback(() => {
     setLoading(true);
-    // Asked afresh at each opening; nothing else reads the inbox, so its answer is read as it
-    // comes rather than written to the cache and read back from it.
+    // Asked afresh at each opening.
     client
-      .query({ query: GetInboxMessagesDocument, fetchPolicy: 'no-cache' })
+      .query({ query: GetInboxMessagesDocument, fetchPolicy: 'network-only' })
       .then(async (result) => {
         const served: ServerAnswer = result.data?.data ?? { messages: [] };
         // Each answer with a numeric age re-reads the in-app inbox; the list is drawn once with both.
@@ -127,12 +126,6 @@ export function useNotifications(): NotificationsModel {
           .mutate({ mutation: MarkInboxMessagesAsSeenDocument, variables: seen })
           .then(fetchNotifications)
           .catch(ignore);
-      }
-      // An opened in-app entry is read: its dot goes at once, as the service now holds it read.
-      if (!fromServer) {
-        setInApp((entries) =>
-          entries.map((entry) => (entry.messageId === messageId && !entry.isRead ? { ...entry, isRead: true } : entry)),
-        );
       }
       const action = inboxEntryAction(data);
       if (action) {

@@ -168,7 +168,7 @@ describe('the inbox model', () => {
     ['an in-app action runs through the gate', 'with-action', ['SDUI_ACTION_OPEN_URL'], [], null],
     ['an in-app message without one is read through the service, which opens it', 'plain', [], [['plain']], 'plain'],
     ['an in-app action the app does not carry out leaves the message to the service', 'unknown', [], [['unknown']], 'unknown'],
-  ])('%s, and the entry is read at once', async (_label, id, actions, reads, openedTitle) => {
+  ])('%s; the entry keeps its dot until the inbox is read again', async (_label, id, actions, reads, openedTitle) => {
     inAppMessagingControl.setInbox([
       ...inAppMessagingControl.inbox(),
       inApp('unknown', { data: { onPress: JSON.stringify({ type: 'SDUI_ACTION_NOT_KNOWN_HERE', payload: null }) } }),
@@ -178,7 +178,7 @@ describe('the inbox model', () => {
     const entry = result.current.messages.find((item) => item.messageId === id)!;
     expect(entry.isRead).toBe(false);
     act(() => result.current.onOpen(entry.messageId, entry.data));
-    expect(result.current.messages.find((item) => item.messageId === id)!.isRead).toBe(true);
+    expect(result.current.messages.find((item) => item.messageId === id)!.isRead).toBe(false);
     await waitFor(() => expect(inAppMessagingControl.callsOf('readInbox')).toEqual(reads));
     expect(alertControl.current()?.title ?? null).toBe(openedTitle);
     await act(async () => {
