@@ -129,7 +129,7 @@ describe('the bars on the kit page’s logged-in layout, in Chromium', () => {
     await board.click();
     expect(await tabIndex(app)).toBe(0);
 
-    const rewardsTab = daily.getByRole('tab', { name: 'Open rewards' });
+    const rewardsTab = daily.getByRole('tab', { name: 'Rewards' });
     const dotCount = () =>
       rewardsTab.evaluate(
         (node) => [...node.querySelectorAll('div')].filter((d) => getComputedStyle(d).backgroundColor === 'rgb(248, 111, 99)').length,

@@ -23,12 +23,13 @@ const NO_SUSPENDED: Readonly<Record<string, boolean>> = Object.freeze({});
 const NO_COUNTS: Readonly<Record<string, number>> = Object.freeze({});
 const ignorePress = () => undefined;
 
-const TEXT_KEYS = Object.values(NAV_BAR_TAB_ICONS).map((entry) => entry.accessibilityLabelKey);
+const TEXT_KEYS = Object.values(NAV_BAR_TAB_ICONS).map((entry) => entry.labelKey);
 
 /**
- * The floating card of the five tab buttons: a tab list of tabs named by their accessibility
- * labels ("Open quest"). A tab's place ("2 out of 5") is its place in the list: a tab carries no
- * value text of its own, which its role does not allow on the page.
+ * The floating card of the five tab buttons: a tab list, each tab named by its visible label. The
+ * table's accessibility labels ("Open orvcoin", "Open quest") do not hold the words the tabs show
+ * ("ZivUvuz", "Quests"), so a member who speaks a tab's label to select it would not reach it; nor
+ * does a tab carry a value text, which its role does not allow on the page.
  */
 export const NavBarView = memo(function NavBarView({
   activeIndex,
@@ -82,7 +83,7 @@ export const NavBarView = memo(function NavBarView({
               isActive={index === activeIndex}
               isSuspended={isSuspended}
               hasNotification={Boolean(flags[record.name])}
-              accessibilityLabel={texts[icon.accessibilityLabelKey] ?? ''}
+              accessibilityLabel={texts[icon.labelKey] ?? ''}
               onPressIn={isSuspended ? ignorePress : record.onPress}
             />
           );

@@ -4,14 +4,14 @@ import { Giraffe, Orv, Scroll, Treasure, Trophy, type TabIconProps } from './tab
 
 export interface NavBarTabIcon {
   Component: ComponentType<TabIconProps>;
-  /** The tab's accessible name, such as "Open quest". */
-  accessibilityLabelKey: string;
+  /** The tab's visible label, which is also its accessible name. */
+  labelKey: string;
 }
 
 const entry = (Component: ComponentType<TabIconProps>, word: string): NavBarTabIcon =>
-  Object.freeze({ Component, accessibilityLabelKey: `navbar.${word}.accessibility_label` });
+  Object.freeze({ Component, labelKey: `navbar.${word}.label` });
 
-/** The icon and accessible name of each tab, by the route id of its root screen. */
+/** The icon and label of each tab, by the route id of its root screen. */
 export const NAV_BAR_TAB_ICONS: Readonly<Record<string, NavBarTabIcon>> = Object.freeze({
   [ROUTES.dailySteps]: entry(Giraffe, 'zivuvuz'),
   [ROUTES.quests]: entry(Scroll, 'quest'),

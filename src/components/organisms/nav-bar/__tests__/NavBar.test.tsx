@@ -42,16 +42,11 @@ const drawBar = (activeIndex: number, options?: ShellOptions) =>
   renderInShell(<NavBar activeIndex={activeIndex} />, options);
 
 describe('NavBar buttons', () => {
-  it('draws the five tabs in order inside a tab list, each one accessible element named by its accessibility label', () => {
+  it('draws the five tabs in order inside a tab list, each one accessible element named by its visible label', () => {
     drawBar(1);
-    expect(tabs().map((tab) => tab.getAttribute('aria-label'))).toEqual([
-      'Open orvcoin',
-      'Open quest',
-      'Open orv screen',
-      'Open leaderboard',
-      'Open rewards',
-    ]);
-    expect(tabs().map((tab) => tab.textContent)).toEqual(['ZivUvuz', 'Quests', 'Orv', 'Leaderboard', 'Rewards']);
+    const labels = ['ZivUvuz', 'Quests', 'Orv', 'Leaderboard', 'Rewards'];
+    expect(tabs().map((tab) => tab.getAttribute('aria-label'))).toEqual(labels);
+    expect(tabs().map((tab) => tab.textContent)).toEqual(labels);
     expect(tabs().map((tab) => tab.parentElement?.getAttribute('role'))).toEqual(Array(5).fill('tablist'));
     expect(tabs().map((tab) => tab.getAttribute('aria-selected'))).toEqual([
       'false',
