@@ -5,7 +5,7 @@ import type { AppSession } from './support/app';
 import { startClocksAt } from './support/clock';
 import { controlBackend } from './support/backend';
 import { freshAppPerTest } from './support/freshApp';
-import { answerAlert, chooseDemoData } from './support/login';
+import { chooseDemoData } from './support/login';
 import { loadMemberIntoStore, setMemberFeature } from './support/member';
 import { failOperation, recordOperations } from './support/operations';
 import { pressButton } from './support/press';
@@ -448,20 +448,19 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     // empty before that, it would open every achievement instead.
     await showcase.getByTestId('ACHIEVEMENT_SLOT_1').locator('img').first().waitFor({ timeout: 30_000 });
 
-    // Equipping refused: the alert, and the button works again.
+    // Equipping refused: the modal stays open and its button works again.
     await controlBackend({ demo: { profileVariants: ['equipRefused'] } });
     app.expectError(/achievement could not be updated/);
+    const operations = recordOperations(app);
     await showcase.getByTestId('ACHIEVEMENT_SLOT_1').click();
     const detail = app.page.getByTestId('VIEW_ACHIEVEMENT_MODAL');
     await detail.getByTestId('unequip').click({ timeout: 15_000 });
-    await app.page
-      .getByText('Your achievement could not be updated. Please try again.')
-      .waitFor({ timeout: 30_000 });
-    await app.screenshot('achievements-equip-refused');
-    await answerAlert(app, 'Your achievement could not be updated. Please try again.', 'OK');
+    await expect.poll(() => operations.of('UpdateMobileGameUserAchievement').length, { timeout: 30_000 }).toBe(1);
     await expect
       .poll(() => detail.getByTestId('unequip').getAttribute('aria-busy'), { timeout: 15_000 })
       .not.toBe('true');
+    await app.screenshot('achievements-equip-refused');
+    expect(await modals(app)).toEqual([VIEW_MODAL]);
     await app.page.keyboard.press('Escape');
     await expect.poll(() => modals(app), { timeout: 15_000 }).toEqual([]);
 
