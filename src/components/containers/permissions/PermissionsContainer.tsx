@@ -36,7 +36,8 @@ export function PermissionsContainer({ componentId }: PermissionsContainerProps)
   provider.current = activeProvider;
 
   // Refreshes are not serialised: the first to end clears the flag, the last to end is shown.
-  // A read that fails shows no status (rather than loading for ever) until a later one succeeds.
+  // A read that fails keeps the last statuses; it clears the flag too, or every row would spin
+  // until the member left the screen and came back.
   const refresh = useCallback(() => {
     setRefreshing(true);
     getHealthPermissionStatuses(ORV_HEALTH_ALL_CAPABILITIES, provider.current ?? undefined).then(
@@ -47,7 +48,6 @@ export function PermissionsContainer({ componentId }: PermissionsContainerProps)
       (error: unknown) => {
         report(error);
         setRefreshing(false);
-        setPermissionStatuses(null);
       },
     );
   }, []);
@@ -60,7 +60,10 @@ export function PermissionsContainer({ componentId }: PermissionsContainerProps)
 
   const onPermissionRequest = useCallback(
     (capability: HealthProviderCapability) => {
-      verify(capability, { skipPreliminaryModal: true }).then(refresh, report);
+      verify(capability, { skipPreliminaryModal: true }).then(refresh, (error: unknown) => {
+        report(error);
+        refresh();
+      });
     },
     [verify, refresh],
   );

@@ -66,14 +66,18 @@ describe('the permissions route', () => {
     expect(loadingIcons()).toBe(0);
   });
 
-  it('shows no status rather than loading for ever when the statuses cannot be read', async () => {
+  it('keeps the last statuses, without loading for ever, when a later read fails', async () => {
     const report = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
-    healthControl.fail('getPermissionStatusOfCapabilities', new Error('native down'));
+    await OrvHealthModule.setActiveProvider('GoogleFit');
     show(true);
+    appeared();
+    await waitFor(() => expect(statusIcons()).toContain('STATUS_ICON_GRANTED'));
+    const shown = statusIcons();
+    healthControl.fail('getPermissionStatusOfCapabilities', new Error('native down'));
     appeared();
     await waitFor(() => expect(report).toHaveBeenCalled());
     await waitFor(() => expect(loadingIcons()).toBe(0));
-    expect(statusIcons().every((id) => id === 'STATUS_ICON_undefined')).toBe(true);
+    expect(statusIcons()).toEqual(shown);
   });
 
   it('shows the older screen while the feature is off, and ends its loading look when a check fails', async () => {
