@@ -96,7 +96,9 @@ export const Left = memo(function Left({ icons = NO_ICONS, colour = DEFAULT_COLO
         <TouchableOpacityWithDelay
           key={`${entry.icon}-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={labelOf(entry.icon)}
+          // A labelled button's name holds the label it shows after its kind ("Back, Quest map"):
+          // named "Back" alone, a member who speaks the label they see would not reach it.
+          accessibilityLabel={label ? `${labelOf(entry.icon)}, ${label}` : labelOf(entry.icon)}
           style={[styles.button, entry.style]}
           onPress={entry.onPress}
           testID={entry.testID || TestIds.BUTTON_TOP_LEFT_BAR}

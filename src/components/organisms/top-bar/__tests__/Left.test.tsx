@@ -48,10 +48,10 @@ describe('Left', () => {
     expect(screen.queryByTestId('BACK_BUTTON')).toBeNull();
   });
 
-  it('names a labelled back button by its kind alone, and shows the label after the chevron', () => {
+  it('names a labelled back button by its kind and the label it shows after the chevron', () => {
     render(<Left label="Quest map" icons={[{ icon: LeftIcon.BACK, onPress: press }]} />);
     const [button] = screen.getAllByRole('button');
-    expect(button?.getAttribute('aria-label')).toBe('Back');
+    expect(button?.getAttribute('aria-label')).toBe('Back, Quest map');
     expect(button?.textContent).toBe('Quest map');
   });
 
