@@ -29,7 +29,6 @@ const LABEL_KEYS: Readonly<Record<string, string>> = Object.freeze({
   EDIT: 'generic_heading.right_icon.edit.accessibility_label',
   PLUS: 'generic_heading.right_icon.plus.accessibility_label',
   Done: 'generic_heading.right_icon.done.accessibility_label',
-  COINS: 'generic_heading.right_icon.coins.accessibility_label',
 });
 
 const PLUS_SIDE = Style.adjust(24);
@@ -117,7 +116,9 @@ export const GenericHeaderRightIcon = memo(function GenericHeaderRightIcon({
       onPress={icon === 'COINS' ? selectRewardsTab : onPress}
       testID={testID}
       disabled={disabled}
-      accessibilityLabel={labelKey ? t(labelKey) : ''}
+      // The coin button is named by the balance it shows: named "Coins", a member who speaks the
+      // number they see would not reach it, and a screen reader would not hear the balance.
+      accessibilityLabel={icon === 'COINS' ? undefined : labelKey ? t(labelKey) : ''}
     >
       {contentOf(icon, color)}
     </TouchableOpacityWithDelay>

@@ -60,7 +60,8 @@ describe('GenericHeading right button', () => {
     press(RIGHT);
     expect(onRightIconPress).not.toHaveBeenCalled();
     expect(merge).toHaveBeenCalledWith(ROUTES.rewards, expect.objectContaining({ bottomTabs: { currentTabIndex: 4 } }));
-    expect(labelOf(RIGHT)).toBe('Coins');
+    expect(screen.getByTestId(RIGHT).getAttribute('aria-label')).toBeNull();
+    expect(screen.getByTestId(RIGHT).textContent).toBe('2,500');
   });
 
   it('puts a ready-made element in the button in place of the kind', () => {
