@@ -183,7 +183,8 @@ export const isFailedRead = (list: unknown): boolean =>
 
 /**
  * Health-layer records as passive records of one kind, bucketed as `processResult` does. A
- * failed read gives no records, like the older path's failed query; an empty store gives zeros.
+ * failed read gives no records, like the older path's failed query: its zeros would replace the
+ * member's real totals for those days on the server. An empty store gives zeros.
  */
 export function processOrvHealthResult(
   samples: readonly HealthRecord[],
