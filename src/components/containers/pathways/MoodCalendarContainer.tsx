@@ -41,16 +41,16 @@ export function MoodCalendarContainer() {
     return () => pager.subscribe(() => undefined);
   }, [pager]);
   const onEndReached = useCallback(() => void pager.next(), [pager]);
+  if (view.status === 'loading')
+    return (
+      <View style={[styles.screen, styles.spinner]}>
+        <ActivityIndicator size="large" color={Colours.neutral.n800} />
+      </View>
+    );
   return (
     <View style={styles.screen} testID="MOOD_CALENDAR_SCREEN">
       <GenericHeadingPad />
-      {view.status === 'loading' ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={Colours.neutral.n800} />
-        </View>
-      ) : (
-        <MoodCalendar data={view.data} onEndReached={onEndReached} />
-      )}
+      <MoodCalendar data={view.data} onEndReached={onEndReached} />
       <GenericHeadingAbsolute heading={t('screens.mood-calendar.title')} rightIcon="CLOSE" onRightIconPress={leave} />
     </View>
   );
@@ -58,5 +58,5 @@ export function MoodCalendarContainer() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.neutral.white },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { alignItems: 'center', justifyContent: 'center' },
 });
