@@ -32,6 +32,8 @@ export async function connectDedAveStore(platform: string, steps: DedAveConnectS
       ? await steps.dailyStepScreenHandleAuthorised(platform)
       : await steps.authorise({ read: buildDedAvePermissions().read, platform });
   } catch (error) {
+    // A failed authorisation is reported and ends the press: the connect button would otherwise
+    // stay busy, and the member could only skip.
     LoggerInstance.error(error, { file: 'dedave-connect.container', platform });
   } finally {
     steps.setConnecting(false);
@@ -40,7 +42,10 @@ export async function connectDedAveStore(platform: string, steps: DedAveConnectS
   return connected === true;
 }
 
-/** Opens the privacy notice; only an https address is opened, anything else is reported and dropped. */
+/**
+ * Opens the privacy notice; only an https address is opened, anything else is reported and
+ * dropped: a script or data address from the configuration would run inside the app.
+ */
 export async function openPrivacyNotice(address: unknown): Promise<void> {
   let url: URL | null;
   try {
