@@ -114,7 +114,7 @@ function ProductDetailsHeaderBase({
       <Benefit
         benefit={benefit}
         style={
-          benefit ? { paddingTop: placement.benefitPaddingTop } : { height: withBanner ? bannerHeight : 0 }
+          benefit ? { paddingTop: placement.benefitPaddingTop } : { height: bannerHeight }
         }
         onLayout={onBenefitLayout}
       />
