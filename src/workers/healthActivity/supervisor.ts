@@ -34,6 +34,8 @@ const isTrigger = (action: Action) =>
  * listener is a child task, so cancelling this worker closes its channel and the native run.
  * Which path counts is the member's features' choice: on a new phone nothing starts until they
  * are known, and a run on a path the features no longer choose stops and the choice is made again.
+ * Counting before they are known would read the older kit's steps for a member whose steps come
+ * from the health layer's provider, and show and send that other count as the day's steps.
  */
 export function* startPedometerSaga(
   listen: () => Generator<unknown, void, unknown>,
