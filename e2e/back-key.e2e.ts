@@ -9,7 +9,6 @@ import { startClocksAt } from './support/clock';
 import { loadMemberIntoStore } from './support/member';
 import { openVideo, startSession } from './support/media';
 import { recordOperations } from './support/operations';
-import { activeChallenge } from './support/quests';
 import { byTestId } from './support/sdui';
 import { pressButton } from './support/press';
 import { pressBoardTab } from './support/leaderboard';
@@ -24,7 +23,6 @@ const DAILY = 'orvella.member.DailySteps';
 const STREAKS = 'orvella.modals.Streaks';
 const QUESTS = 'orvella.member.Quests';
 const CHALLENGES = 'orvella.quests.ChallengesList';
-const PLAYER = 'orvella.media.player';
 const SHORT = 'Six calm breaths';
 const HOME = 'orvella.member.Orvscreen';
 const REWARDS = 'orvella.member.Rewards';
@@ -304,7 +302,7 @@ describe('the back key on an Android phone, in Chromium', () => {
     await expectOneBalance(app, shellOf(app, REWARDS), left);
   });
 
-  it('asks during a meditation before leaving it, as its close does, and leaves onto the list it came from', async () => {
+  it('leaves a meditation by one step, before and during the session, onto the list it came from', async () => {
     const operations = recordOperations(app);
     await chooseDemoData();
     await startClocksAt(app, new Date());
@@ -343,26 +341,14 @@ describe('the back key on an Android phone, in Chromium', () => {
     await expect.poll(top).toBe(listId);
     await list.waitFor({ state: 'visible' });
 
-    // While it plays, back asks as the close does; back on the question is its Cancel: play goes on.
+    // While it plays, back is the platform's own step: out of the player onto the list, the
+    // challenge still under way (the player's close is what asks, and cancels it).
     await openVideo(app, SHORT);
     await startSession(app);
-    const question = app.page.getByText('Call it quits?', { exact: true });
     await back();
-    await question.waitFor({ state: 'visible' });
-    expect(await top()).toBe(PLAYER);
-    await back();
-    await question.waitFor({ state: 'detached' });
-    await byTestId(app, TestIds.VIDEO_PLAY_PAUSE_BUTTON(false)).waitFor({ state: 'visible' });
-    expect(await top()).toBe(PLAYER);
-
-    // Leaving cancels the challenge, onto the list it came from, which offers the sessions again.
-    await back();
-    await app.page.getByText('Exit challenge', { exact: true }).click();
-    await list.waitFor({ state: 'visible', timeout: 30_000 });
-    await expect.poll(() => operations.of('CancelMobileQuestLevelChallenge').length).toBe(1);
-    expect(await top()).toBe(listId);
-    await byTestId(app, TestIds.MEDIA_LIST_ITEM_TITLE(SHORT)).waitFor({ state: 'visible' });
-    await expect.poll(async () => (await activeChallenge(app)).challengeIsActive ?? false).toBe(false);
+    await expect.poll(top).toBe(listId);
+    await list.waitFor({ state: 'visible' });
+    expect(operations.of('CancelMobileQuestLevelChallenge')).toEqual([]);
 
     // Then one step at a time: the challenge's details, the level's challenge list, the map.
     await back();

@@ -96,17 +96,11 @@ export function useVideoPlayerControls({
     if (autoPlay) send({ type: ActionTypes.SET_MUSIC_CONTROL_MOUNTED });
   }, [autoPlay]);
 
-  // Before the start, back runs the back arrow's action and goes on to the platform's own handling.
-  // Once the session runs it is the close's (which asks before leaving), and stops there: the
-  // platform's pop would take the member out of a running session without a word.
+  // Before the start, back runs the back arrow's action; it never takes the key, so the platform's
+  // own back handling runs too.
   useBackHandler(() => {
-    if (!latest.current.isMusicControlMounted) {
-      onLeftIconPress?.();
-      return false;
-    }
-    if (!onRightIconPress) return false;
-    onRightIconPress(true);
-    return true;
+    if (!latest.current.isMusicControlMounted) onLeftIconPress?.();
+    return false;
   });
 
   const handleLoad = useCallback(
