@@ -5,7 +5,7 @@ import { startApp, type AppSession } from './support/app';
 import { controlBackend } from './support/backend';
 import { backendCoins, expectFiguresAgree } from './support/balance';
 import { advanceClocks, backendTime, jumpClocks, startClocksAt } from './support/clock';
-import { DEMO_PASSWORD, HEALTH_CONNECT_STEP, answerAlert, askForMagicLink, chooseDemoData, logInWithPassword, waitForTop } from './support/login';
+import { DEMO_PASSWORD, HEALTH_CONNECT_STEP, answerAlert, askForMagicLink, chooseDemoData, currentAlert, logInWithPassword, waitForTop } from './support/login';
 import { LEADERBOARD_ROOT, showLeaderboardTab } from './support/leaderboard';
 import { backendCoinsToday, graphql } from './support/member';
 import { pressButton } from './support/press';
@@ -339,8 +339,25 @@ describe('a week and more of one member, in Chromium', { timeout: 600_000 }, () 
     await setAppState('active');
     await waitForRoot(app, 'stack', undefined, 30_000);
     await answerAlert(app, 'Your session has expired. Please log in again.');
-    // The login from the hero on show, through the e-mail, confirm and password steps.
-    await app.page.getByTestId('LOGIN_HERO_CLAIM_ACCOUNT_BUTTON').click({ timeout: 30_000 });
+    // The login from the hero on show, through the e-mail, confirm and password steps. The member
+    // closes the message each time it shows (the hero may put it up again as it is drawn again),
+    // and the press on the hero's button goes in once no message covers it.
+    const claim = app.page.getByTestId('LOGIN_HERO_CLAIM_ACCOUNT_BUTTON');
+    await expect
+      .poll(
+        async () => {
+          if (await currentAlert(app)) {
+            await answerAlert(app, 'Your session has expired. Please log in again.');
+            return 'message closed';
+          }
+          return claim.click({ timeout: 2_000 }).then(
+            () => 'pressed',
+            () => 'covered',
+          );
+        },
+        { timeout: 30_000 },
+      )
+      .toBe('pressed');
     await waitForTop(app, 'orvella.LoginEmail');
     await askForMagicLink(app);
     await waitForTop(app, 'orvella.LoginConfirm');
