@@ -8,8 +8,8 @@ const TITLE_LIMIT = 30;
 
 /**
  * Whether resuming is too late: now, plus five minutes, plus what is left of the media, falls after
- * the challenge's end. Ending exactly at the end is still in time; an end that cannot be read
- * leaves no time.
+ * the challenge's end. Ending exactly at the end is still in time; nothing falls after an end that
+ * cannot be read, so the resume goes ahead.
  */
 export function isResumeTooLate({
   duration,
@@ -23,7 +23,7 @@ export function isResumeTooLate({
   now: number;
 }): boolean {
   const end = endDateTime ? Date.parse(endDateTime) : Number.NaN;
-  if (!Number.isFinite(end)) return true;
+  if (!Number.isFinite(end)) return false;
   const remainingMs = ((Number(duration) || 0) - (Number(seconds) || 0)) * 1000;
   return now + RESUME_MARGIN_MS + remainingMs > end;
 }

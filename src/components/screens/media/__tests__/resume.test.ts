@@ -19,9 +19,12 @@ describe('the resume of a paused meditation', () => {
     expect(isResumeTooLate({ duration, seconds, endDateTime: END, now: Date.now() })).toBe(late);
   });
 
-  it('reads an end with an offset, and counts an unreadable end as too late', () => {
+  it('reads an end with an offset, and lets a resume go ahead against an end it cannot read', () => {
     expect(isResumeTooLate({ duration: 60, seconds: 0, endDateTime: '2026-03-02T11:00:00+01:00', now: minutesBefore(6) })).toBe(false);
-    expect(isResumeTooLate({ duration: 60, seconds: 0, endDateTime: 'soon', now: minutesBefore(60) })).toBe(true);
+    expect(isResumeTooLate({ duration: 60, seconds: 0, endDateTime: '2026-03-02T11:00:00+01:00', now: minutesBefore(5) })).toBe(true);
+    for (const endDateTime of ['soon', '', null, undefined]) {
+      expect(isResumeTooLate({ duration: 600, seconds: 0, endDateTime, now: minutesBefore(1) })).toBe(false);
+    }
   });
 
   it.each([
