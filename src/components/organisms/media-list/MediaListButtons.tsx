@@ -34,7 +34,7 @@ function MediaListButtonsBase({ title, buttons, onPress, otherAppLoading }: Medi
             borderColor={button.color ?? undefined}
             textColor={button.color ?? undefined}
             isLoading={otherAppLoading !== '' && otherAppLoading === appName}
-            leftIcon={logo ? <Image source={{ uri: logo }} width={button.width ?? 24} height={button.height ?? 24} suppressLoadingUi /> : null}
+            leftIcon={logo ? <Image source={{ uri: logo }} width={button.width ?? 24} height={button.height ?? 24} /> : null}
             onPress={() => onPress(appName, button)}
           />
         );

@@ -63,7 +63,7 @@ function Row<T extends MediaListItem>({ item, type, onPress }: { item: T; type: 
                         reward: addCommasToNumber(item.reward ?? 0),
                       })}
                     </TextTemplate>
-                    <Image source={COIN} width={16} height={16} resizeMode="contain" suppressLoadingUi />
+                    <Image source={COIN} width={16} height={16} resizeMode="contain" />
                   </View>
                 )}
                 {item.tag ? (
