@@ -17,7 +17,10 @@ import { WellbeingHeader } from './WellbeingHeader';
 
 export interface WellBeingHubProps {
   loading: boolean;
-  /** Given when the services could not be read: the kit's error state, whose retry calls it. */
+  /**
+   * Given when the services could not be read: the kit's error state, whose retry calls it. The
+   * empty layout in its place told the member they had no wellness benefits.
+   */
   onRetry?: () => void;
   categoryChips: readonly Chip[];
   userFirstName: string;
