@@ -5,7 +5,6 @@ import { Style } from '../../../theme';
 import Logo from '../../atoms/Logo';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Image } from '../../atoms/image';
-import { useReviewedYear } from './ReviewedYear';
 import yearBadge from './assets/wrapped-2024.webp';
 
 /** The dark magenta of the story's title. */
@@ -14,19 +13,18 @@ export const WRAPPED_TITLE_COLOUR = '#8E0B55';
 const BADGE = { uri: yearBadge };
 
 const SIZES = {
-  large: { logo: 60, text: 'h1', year: 'b1b', gap: 10, badge: 55, below: 15, height: Style.adjust(90), raise: 20 },
+  large: { logo: 60, text: 'h1', gap: 10, badge: 55, below: 15, height: Style.adjust(90), raise: 20 },
   // The small row's height is kept unscaled.
-  small: { logo: 15, text: 'l1b', year: 'l2b', gap: 5, badge: 25, below: 5, height: 50, raise: 0 },
+  small: { logo: 15, text: 'l1b', gap: 5, badge: 25, below: 5, height: 50, raise: 0 },
 } as const;
 
 export interface WrappedLogoProps {
   size?: 'large' | 'small';
 }
 
-/** The app's logo beside the story's title and its year, with the year badge at its bottom right. */
+/** The app's logo beside the story's title, with the year badge at its bottom right. */
 function WrappedLogoView({ size = 'large' }: WrappedLogoProps) {
   const sizes = SIZES[size];
-  const year = useReviewedYear();
   const logo = Style.adjust(sizes.logo);
   const badge = Style.adjust(sizes.badge);
   return (
@@ -35,15 +33,9 @@ function WrappedLogoView({ size = 'large' }: WrappedLogoProps) {
       style={[styles.row, { height: sizes.height, gap: Style.adjust(sizes.gap), marginTop: -Style.adjust(sizes.raise) }]}
     >
       <Logo type="logo-only" width={logo} height={logo} />
-      {/* The title, and under it the year it reviews. */}
-      <View>
-        <TextTemplate type={sizes.text} color={WRAPPED_TITLE_COLOUR}>
-          {t('screens.wrapped.title')}
-        </TextTemplate>
-        <TextTemplate type={sizes.year} color={WRAPPED_TITLE_COLOUR} testID={`WRAPPED_YEAR_${size}`}>
-          {year}
-        </TextTemplate>
-      </View>
+      <TextTemplate type={sizes.text} color={WRAPPED_TITLE_COLOUR}>
+        {t('screens.wrapped.title')}
+      </TextTemplate>
       <View style={[styles.badge, { width: badge, height: badge, bottom: -Style.adjust(sizes.below) }]}>
         <Image source={BADGE} width={badge} height={badge} resizeMode="contain" suppressLoadingUi />
       </View>

@@ -27,15 +27,9 @@ afterEach(() => {
 });
 
 describe('the opening page of the year in review', () => {
-  it.each([
-    ['2024', '2027-01-02T10:00:00Z', '2024'],
-    [undefined, '2027-01-02T10:00:00Z', '2027'],
-  ])('names the year the story %s reviews on %s beside the logo', (wrappedId, today, year) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(today));
-    show({ onStartPress: vi.fn(), onAnimationEnd: vi.fn() }, wrappedId);
-    expect(screen.getByTestId('WRAPPED_LOGO_large').textContent).toBe(`in Review${year}`);
-    expect(screen.getByTestId('WRAPPED_YEAR_large').textContent).toBe(year);
+  it('shows the logo with the title alone, the year badge beside it', () => {
+    show({ onStartPress: vi.fn(), onAnimationEnd: vi.fn() }, '2024');
+    expect(screen.getByTestId('WRAPPED_LOGO_large').textContent).toBe('in Review');
   });
 
   it('starts once, then hands over 5,000 ms later as the mascot rises', async () => {
