@@ -85,6 +85,9 @@ export class LeanplumClientService {
 
   async bootstrap(): Promise<void> {
     const { appId, prodKey, devKey } = await this.keys();
+    // The service needs both an app id and a key: started with one missing it fails to start, and
+    // the client would count as enabled with no inbox behind it. Development mode without a
+    // development key starts in production for the same reason.
     if (!appId || !prodKey) {
       this.enabled = false;
       return;
