@@ -53,7 +53,9 @@ export const intercomHashMethod = () => intercomHashMethodFor(Platform.OS);
 /**
  * Starts the in-app messaging client for the member and stamps their last update. It gives up
  * when the region's configuration has no keys, or when the client has not started after a
- * bounded number of polls; a logout ends it wherever it waits.
+ * bounded number of polls; a logout ends it wherever it waits, since a start-up still running
+ * then would name the member who just left to the in-app messaging client, which would go on
+ * sending their messages to whoever logs in next on the phone.
  */
 export function* bootstrapLeanplum(userId: string): Generator<unknown, void, never> {
   yield race({
