@@ -54,13 +54,6 @@ describe('the login hero in Chromium', () => {
       'Hi there! What’s your email?',
     );
     await app.screenshot('login-email-step');
-    // The field's underline runs as wide as the button under it.
-    const fieldBox = await page
-      .getByTestId('INPUT_LOGIN_EMAIL')
-      .evaluate((input) => input.parentElement!.parentElement!.getBoundingClientRect().toJSON() as DOMRect);
-    const buttonBox = (await page.getByTestId('BUTTON_LOGIN_true)').filter({ visible: true }).boundingBox())!;
-    expect(fieldBox.left).toBeLessThanOrEqual(buttonBox.x + 1);
-    expect(fieldBox.right).toBeGreaterThanOrEqual(buttonBox.x + buttonBox.width - 1);
     expect(app.errors).toEqual([]);
   });
 

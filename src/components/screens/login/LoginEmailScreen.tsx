@@ -32,11 +32,8 @@ export function LoginEmailScreen({
   const disabled = email === '' || emailError !== '' || isSubmitting;
   return (
     <LoginFormWrapper heading={t('screens.login_email.heading')} onPressBack={onPressBack}>
-      <View>
-        {/* As wide as the button under it: the field's own and the step's insets together cut
-            the address short. */}
+      <View style={styles.field}>
         <TextInput
-          style={styles.field}
           type={TextInput.Types.EMAIL}
           testID={TestIds.INPUT_LOGIN_EMAIL}
           value={email}
@@ -73,6 +70,6 @@ export function LoginErrorText({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  field: { paddingHorizontal: 0 },
+  field: { paddingHorizontal: Style.adjust(30) },
   error: { paddingVertical: Style.adjust(10), paddingHorizontal: Style.adjust(30) },
 });
