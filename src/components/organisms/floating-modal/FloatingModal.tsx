@@ -178,14 +178,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: Style.adjust(20),
     borderTopRightRadius: Style.adjust(20),
   },
-  // Clear of the close cross on either side, so a long title wraps before it and stays centred.
-  title: {
-    position: 'absolute',
-    top: Style.adjust(16),
-    left: Style.adjust(48),
-    right: Style.adjust(48),
-    alignItems: 'center',
-  },
+  title: { position: 'absolute', top: Style.adjust(16), left: 0, right: 0, alignItems: 'center' },
   topFrame: {
     position: 'absolute',
     top: -Style.adjust(40),
