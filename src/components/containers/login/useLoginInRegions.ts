@@ -96,11 +96,12 @@ export function useLoginInRegions({
             restrictTo: accepted.map((answer) => answer.region),
             onSelect: (region) => {
               const answer = accepted.find((candidate) => candidate.region === region);
-              if (answer) handOver(answer).catch(fail);
+              // A failed choice reaches only the member: the attempt itself was reported already.
+              if (answer) handOver(answer).catch((error) => onFailure?.(errorMessageOf(error)));
             },
           }
         : undefined,
-    [accepted, fail, handOver],
+    [accepted, handOver, onFailure],
   );
 
   return { logIn, loading: result.loading, loginError: trimGraphQLError(result.lastError), regionSelect };

@@ -109,6 +109,24 @@ describe('useLoginInRegions', () => {
       'login-password.container',
     ]);
   });
+
+  it('passes on a failed hand-over after a region choice without reporting it', async () => {
+    chooseDemo(testBackend.state, { secondRegion: 'JP' });
+    testBackend.operations.LoginUser = {
+      ...original,
+      resolve: async (variables, context) => {
+        const answer = (await original.resolve(variables, context)) as { loginUser: Record<string, unknown> };
+        return { loginUser: { ...answer.loginUser, token: null } };
+      },
+    };
+    const { hook, logIn, onFailure } = render();
+    await logIn();
+    const choice = hook.result.current.regionSelect!;
+    await act(async () => choice.onSelect('JP'));
+    await vi.waitFor(() => expect(onFailure).toHaveBeenCalledWith('Something wrong'));
+    expect(errorReportsControl.reports).toEqual([]);
+    expect(hook.result.current.regionSelect?.restrictTo).toHaveLength(2);
+  });
 });
 
 describe('trimGraphQLError', () => {
