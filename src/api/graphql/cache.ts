@@ -198,14 +198,13 @@ let restored = false;
 
 /**
  * Starts restoring the persisted copy (once) and resolves when it is done. A copy that cannot be
- * read or restored leaves the cache empty and is reported; it is not an error for anyone waiting.
+ * read or restored leaves the cache empty; that failure is the persister's own, reported to no one
+ * and no error for anyone waiting.
  */
 export function restoreGraphqlCache(): Promise<void> {
   restoring ??= gqlCachePersistor()
     .restore()
-    .catch((err: unknown) => {
-      LoggerInstance.error(err, { file: 'cache', location: 'restoreGraphqlCache' });
-    })
+    .catch(() => undefined)
     .then(() => {
       restored = true;
     });

@@ -91,12 +91,15 @@ describe('the persisted copy', { timeout: 20_000 }, () => {
     expect(await stored()).not.toHaveProperty('User-member-1.firstName');
   });
 
-  it('leaves the cache empty when the copy cannot be read', async () => {
+  it('leaves the cache empty when the copy cannot be read, and reports nothing', async () => {
     const { AsyncStorage, api } = await load();
     await AsyncStorage.setItem(COPY_KEY, '{not json');
+    const { LoggerInstance } = await import('../../logger');
+    const report = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
     const { getGraphqlClient, gqlInMemoryCache } = await api();
     await getGraphqlClient().query({ query: MEMBER, fetchPolicy: 'network-only' });
     expect(Object.keys(gqlInMemoryCache().extract())).toEqual(['User-member-1', 'ROOT_QUERY']);
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('reports a copy that cannot be written, leaves the last one in place and rejects nothing', async () => {
