@@ -9,7 +9,7 @@ import { Vibration } from '../../../platform/vibration';
 import TextTemplate from '../../atoms/TextTemplate';
 import { CopyIcon } from '../../atoms/icon/copy-icon';
 import { Pressable } from '../../molecules/pressable';
-import { Markdown } from '../../molecules/markdown';
+import { Markdown, type MarkdownStyleOverrides } from '../../molecules/markdown';
 
 export interface TapToCopyAnalytics {
   name: string;
@@ -24,6 +24,8 @@ export interface TapToCopyProps {
   canCopy?: boolean;
   /** Draws `text` as markdown instead of one underlined line. */
   markdown?: boolean;
+  /** Style overrides for the markdown renderer. */
+  markdownStyle?: MarkdownStyleOverrides | null;
   /** The most markdown nodes drawn of `text`; the rest is left out. */
   maxMarkdownNodes?: number;
   analyticsEvent?: TapToCopyAnalytics;
@@ -49,6 +51,7 @@ function TapToCopyView({
   customCopyText,
   canCopy = false,
   markdown = false,
+  markdownStyle,
   maxMarkdownNodes,
   analyticsEvent,
 }: TapToCopyProps) {
@@ -93,7 +96,7 @@ function TapToCopyView({
       <View style={styles.row}>
         <View style={styles.text} testID={TestIds.VOUCHER_CODE(text)}>
           {markdown ? (
-            <Markdown text={text} maxNodes={maxMarkdownNodes} />
+            <Markdown text={text} markdownStyles={markdownStyle} maxNodes={maxMarkdownNodes} />
           ) : (
             <TextTemplate type="b2" numberOfLines={1} decoration="underline">
               {text}

@@ -88,4 +88,9 @@ describe('TapToCopy', () => {
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('draws markdown text with the given style overrides', () => {
+    render(<TapToCopy markdown text="Plain words" markdownStyle={{ text: { letterSpacing: 3 } }} />);
+    expect(getComputedStyle(screen.getByText('Plain words')).letterSpacing).toBe('3px');
+  });
 });
