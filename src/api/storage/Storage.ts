@@ -49,8 +49,8 @@ export class Storage {
   }
 
   /**
-   * Copies a secret from the legacy store into the secure store and then deletes the legacy copy,
-   * so it is kept in one place only. Failures are reported and the value read (if any) returned.
+   * Copies a secret from the legacy store into the secure store; the legacy copy stays until the
+   * secret is removed. Failures are reported and the value read (if any) returned.
    */
   static async migrateAndGetEncryptedLegacyValue(key: string): Promise<string | null> {
     let value: string | null = null;
@@ -58,7 +58,6 @@ export class Storage {
       value = await legacyEncryptedStore.getItem(key);
       if (!isPresent(value)) return null;
       await Storage.setEncryptedItem(key, value);
-      await legacyEncryptedStore.removeItem(key);
     } catch (err) {
       LoggerInstance.error(err, { file: 'storage' });
     }

@@ -27,14 +27,17 @@ describe('formatSecureStoreKey', () => {
 });
 
 describe('getToken', () => {
-  it('moves a legacy token into the secure store and deletes the legacy copy', async () => {
+  it('copies a legacy token into the secure store, and the legacy copy stays until clearToken', async () => {
     legacy.values.set('@Store:token', TOKEN);
 
     await expect(service.getToken()).resolves.toBe(TOKEN);
 
     expect(memory.values.get('_Store_token')).toBe(TOKEN);
-    expect(legacy.values.has('@Store:token')).toBe(false);
+    expect(legacy.values.get('@Store:token')).toBe(TOKEN);
     expect(errorReportsControl.reports).toHaveLength(0);
+
+    await expect(service.clearToken()).resolves.toBe(true);
+    expect(legacy.values.has('@Store:token')).toBe(false);
   });
 
   it('keeps the legacy copy when the copy into the secure store fails, and still answers the token', async () => {
