@@ -6,7 +6,7 @@ import { Pad, TextTemplate } from '../../atoms';
 import { UnauthorisedGradient } from '../../atoms/icon/unauthorised-gradient';
 import { AnimalLoader } from '../../molecules/animal-loader';
 import { CentredScreen } from '../../molecules';
-import { GenericHeadingAbsolute } from '../../organisms';
+import { LeftIcon, TopBarAbsolute } from '../../organisms/top-bar';
 import { LoginBackgroundSvg } from './LoginBackgroundSvg';
 
 export interface LoginFormWrapperProps {
@@ -48,7 +48,12 @@ export const LoginFormWrapper = memo(function LoginFormWrapper({
         {children}
         <Pad height={40} />
       </ScrollView>
-      <GenericHeadingAbsolute onLeftIconPress={onPressBack} backgroundColor="transparent" />
+      <TopBarAbsolute
+        leftIcon={LeftIcon.BACK}
+        onPressLeftIcon={onPressBack}
+        rightIcon={undefined}
+        skipFetchingNotifications
+      />
       <AnimalLoader isLoading={showFullScreenLoader} />
     </CentredScreen>
   );
