@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colours.neutral.n100,
     borderRadius: 16,
-    paddingBottom: 16,
+    paddingBottom: Style.adjust(16),
   },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Style.adjust(16) },
   laterItem: { marginTop: Style.adjust(24) },
