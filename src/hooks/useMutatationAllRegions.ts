@@ -69,6 +69,8 @@ export function useMutatationAllRegions<TData = Record<string, unknown>>(
             const answer = await client.mutate<TData>({ ...callOptions, ...options, mutation });
             if (answer.errors && answer.errors.length > 0) {
               const first = answer.errors[0] as { originalError?: unknown; message?: string };
+              // The server's own message when the error carries no underlying one: without it a
+              // login refused in every region would show the member no reason at all.
               errors.push(messageOf(first.originalError) ?? first.message);
             } else {
               successes.push({ ...answer, region: client.__REGION });
