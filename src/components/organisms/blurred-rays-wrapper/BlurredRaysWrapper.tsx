@@ -89,7 +89,7 @@ function BlurredRaysWrapper({
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   column: { width: '100%' },
-  title: { marginTop: 40, gap: Style.adjust(14), alignItems: 'center' },
+  title: { marginTop: Style.adjust(40), gap: Style.adjust(14), alignItems: 'center' },
   bottom: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
 });
 
