@@ -2,6 +2,7 @@
 export function formatPostCode(text: string | null | undefined): string {
   const compact = (text ?? '').replace(/\s+/g, '').toUpperCase();
   const lastDigit = compact.search(/\d(?!.*\d)/);
+  // A text whose only digit comes first gets no blank: it would start the post code with a blank.
   if (lastDigit <= 0) return compact;
   return `${compact.slice(0, lastDigit)} ${compact.slice(lastDigit)}`;
 }
