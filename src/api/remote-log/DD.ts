@@ -104,7 +104,8 @@ class RemoteLog {
       try {
         await remoteLogService.log(level, message, { ...this.appContext, ...(attributes ?? {}) });
       } catch {
-        // A log entry that cannot be shipped is dropped: logging never fails its caller.
+        // A log entry that cannot be shipped is dropped: a remote-log outage would otherwise end
+        // the store worker (or break the screen) that logged it.
       }
     };
   }
