@@ -1,9 +1,9 @@
 import { t } from '../../../../i18n';
-import { Colours, Style } from '../../../../theme';
+import { Colours, templateTextStyles } from '../../../../theme';
 import { Markdown } from '../../../molecules';
 
 const STYLES = {
-  text: { textAlign: 'center' as const, fontSize: Style.adjust(12), lineHeight: Style.adjust(16) },
+  text: { ...templateTextStyles.l1, textAlign: 'center' as const },
   paragraph: { textAlign: 'center' as const, justifyContent: 'center' as const },
   link: { color: Colours.inkStrong, textDecorationLine: 'underline' as const },
 };
