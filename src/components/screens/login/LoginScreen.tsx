@@ -6,7 +6,7 @@ import { region, t } from '../../../i18n';
 import { MODALS } from '../../../navigation/shell/routes';
 import { getModalState } from '../../../store';
 import { TestIds } from '../../../testids';
-import { Colours, Style, StyleSheet, TOP_BAR } from '../../../theme';
+import { Colours, Style, StyleSheet, TOP_BAR, templateTextStyles } from '../../../theme';
 import { Pad, TextTemplate } from '../../atoms';
 import { Button, LinkGroup, Markdown, Pressable, TextInput, TextInputError } from '../../molecules';
 import { TextInputPassword } from '../../molecules/text-input/TextInputPassword';
@@ -132,7 +132,7 @@ export function LoginForm({
           <Markdown
             text={loginDisclaimer(urls())}
             markdownStyles={{
-              text: { textAlign: 'center', ...disclaimerText },
+              text: { ...templateTextStyles.l1, textAlign: 'center' },
               paragraph: { textAlign: 'center', justifyContent: 'center' },
               link: { color: Colours.gray, textDecorationLine: 'underline' },
             }}
@@ -142,8 +142,6 @@ export function LoginForm({
     </FadeIn>
   );
 }
-
-const disclaimerText = { fontSize: Style.adjust(12), lineHeight: Style.adjust(16), color: Colours.gray };
 
 /** The older login: the form, or the region picker once several regions accept. */
 export function LoginScreen({ regionSelect, ...formProps }: LoginScreenProps) {
