@@ -30,8 +30,7 @@ const counterText = (shown: number, before: string, after: string) =>
  * during a count starts a fresh count of the full duration from the number reached.
  *
  * A count draws nothing again: the numbers passed on the way are written straight into the drawn
- * text's characters, and only when the number shown changes, and the number it ends on names the
- * text's test id there too (the test id names the number a count settles on, not those it passes).
+ * text's characters and test id, and only when the number shown changes.
  * A render draws that number.
  */
 export class Counter extends PureComponent<CounterProps> {
@@ -72,16 +71,17 @@ export class Counter extends PureComponent<CounterProps> {
     if (characters?.nodeType === Node.TEXT_NODE && characters === node.lastChild) {
       if (characters.nodeValue !== text) characters.nodeValue = text;
     } else if (node.textContent !== text) node.textContent = text;
+    const { testIDFn = TestIds.VIEW_TOP_RIGHT_COIN_COUNTER } = this.props;
+    const id = testIDFn(shown);
+    if (node.getAttribute('data-testid') !== id) node.setAttribute('data-testid', id);
   }
 
   /** Ends a count on `shown`: its text and test id, as a render would draw them. */
   private settle(shown: number): void {
     this.drawn = shown;
     // Written as well: a count back to the number last written changes no characters.
+    this.written = undefined;
     this.write(shown);
-    const { testIDFn = TestIds.VIEW_TOP_RIGHT_COIN_COUNTER } = this.props;
-    const id = testIDFn(shown);
-    if (this.node && this.node.getAttribute('data-testid') !== id) this.node.setAttribute('data-testid', id);
   }
 
   move(): void {

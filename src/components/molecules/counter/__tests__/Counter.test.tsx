@@ -51,7 +51,7 @@ describe('Counter', () => {
     expect(shownNumber()).toBe(0);
   });
 
-  it('changes only its characters while counting, once per number shown, and its test id once it settles', () => {
+  it('changes only its characters and test id while counting, once per number shown', () => {
     const view = render(<Counter value={0} duration={1000} textAfterValue="coins" />);
     const drawn = screen.getByTestId('VIEW_TOP_RIGHT_COIN_COUNTER_0');
     const changes = new MutationObserver(() => {});
@@ -64,12 +64,13 @@ describe('Counter', () => {
       wait(100);
       shown.add(drawn.textContent!);
       const records = changes.takeRecords();
-      expect(records.map((record) => record.type)).toEqual(records.map(() => 'characterData'));
-      written += records.length;
+      expect(records.every((record) => record.type === 'characterData' || record.attributeName === 'data-testid')).toBe(true);
+      written += records.filter((record) => record.type === 'characterData').length;
+      // The test id follows the number shown.
+      expect(drawn.getAttribute('data-testid')).toBe(`VIEW_TOP_RIGHT_COIN_COUNTER_${drawn.textContent!.split(' ')[0]}`);
     }
     expect(shown.size).toBeGreaterThan(2);
     expect(written).toBeLessThanOrEqual(6);
-    expect(drawn.getAttribute('data-testid')).toBe('VIEW_TOP_RIGHT_COIN_COUNTER_0');
     wait(300);
     expect(drawn.getAttribute('data-testid')).toBe('VIEW_TOP_RIGHT_COIN_COUNTER_6');
     expect(drawn.textContent).toBe('6 coins');
