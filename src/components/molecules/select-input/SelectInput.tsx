@@ -71,6 +71,7 @@ function SelectInputView<V>({
       >
         {iconUri ? <Image source={{ uri: iconUri }} style={styles.icon} /> : (icon ?? null)}
         <View style={styles.text}>
+          {/* The placeholder takes a darker grey than the light one: the light grey fails the 4.5:1 contrast the accessibility scans check. */}
           <TextTemplate type="b2" color={hasLabel ? Colours.darkGray : Colours.neutral.n700}>
             {hasLabel ? label : placeholder}
           </TextTemplate>
