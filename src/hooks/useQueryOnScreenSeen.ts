@@ -94,7 +94,7 @@ export function useQueryOnScreenSeen<
   const { start, result, latest } = useScreenQuery<TData, TVariables>(query, options);
   const started = useRef(false);
 
-  useOnRouteShown(routeId, () => {
+  const onShown = () => {
     if (disabled) return;
     const firstRun = !started.current;
     started.current = true;
@@ -102,7 +102,19 @@ export function useQueryOnScreenSeen<
     const again = refetch && (!firstRun || refetchOnFirstVisit);
     const afterStart = again ? ready.then(() => latest.current.result.refetch(latest.current.variables)) : ready;
     void afterStart.catch(ignore);
-  });
+  };
+  useOnRouteShown(routeId, onShown);
+
+  // A change of `refetch` while the route is shown acts as a showing too.
+  const store = useStore<Parameters<typeof getRouteState>[0]>();
+  const refetchSeen = useRef(refetch);
+  const latestShown = useRef(onShown);
+  latestShown.current = onShown;
+  useEffect(() => {
+    if (refetchSeen.current === refetch) return;
+    refetchSeen.current = refetch;
+    if (getRouteState(store.getState()) === routeId) latestShown.current();
+  }, [refetch, routeId, store]);
 
   return [start, result] as const;
 }

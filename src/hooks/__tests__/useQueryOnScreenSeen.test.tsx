@@ -90,6 +90,21 @@ describe('useQueryOnScreenSeen', () => {
     expect(afterSecond).toBe(first + 1);
   });
 
+  it('asks again when refetch is turned on while its route is shown', async () => {
+    const { rerender } = renderHook(
+      ({ refetch }: { refetch: boolean }) => useQueryOnScreenSeen(TAB, ROUTE, undefined, { refetch }),
+      { wrapper: Providers, initialProps: { refetch: false } },
+    );
+    show(ROUTE);
+    await settle();
+    const afterFirst = served;
+    expect(afterFirst).toBeGreaterThan(0);
+
+    rerender({ refetch: true });
+    await settle();
+    expect(served).toBe(afterFirst + 1);
+  });
+
   it('never fetches while disabled', async () => {
     const { afterSecond } = await visitTwice(() =>
       useQueryOnScreenSeen(TAB, ROUTE, undefined, { disabled: true }),
