@@ -1,7 +1,6 @@
-import { View } from 'react-native';
 import { t } from '../../../i18n';
 import { TestIds } from '../../../testids';
-import { Colours, Style, StyleSheet } from '../../../theme';
+import { Colours } from '../../../theme';
 import { Blurb, Heading, Pad } from '../../atoms';
 import { Button, LinkButton, TextInput } from '../../molecules';
 import { CaptchaInput, type CaptchaController } from '../../containers/login/captcha';
@@ -39,16 +38,14 @@ export function ResetPasswordScreen({
       <Pad height={9} />
       <Blurb label={t('screens.reset_password.subheading')} />
       <Pad height={21} />
-      <View style={styles.field}>
-        <TextInput
-          type={TextInput.Types.EMAIL}
-          testID={TestIds.INPUT_RESET_PASSWORD}
-          value={email}
-          onChange={onEmailChange}
-          errorMessage={emailError}
-          hasError={emailError !== ''}
-        />
-      </View>
+      <TextInput
+        type={TextInput.Types.EMAIL}
+        testID={TestIds.INPUT_RESET_PASSWORD}
+        value={email}
+        onChange={onEmailChange}
+        errorMessage={emailError}
+        hasError={emailError !== ''}
+      />
       <Pad height={15} />
       {error ? <LoginErrorText message={error} /> : null}
       <Pad height={15} />
@@ -88,7 +85,3 @@ export function EmailSentScreen({ email, onCtaPress, onSecondaryCtaPress }: Emai
     </UnauthorisedFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { width: '100%', paddingHorizontal: Style.adjust(40) },
-});
