@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TestIds } from '../../../../testids';
-import { Colours, Style, StyleSheet } from '../../../../theme';
+import { Colours, Style, StyleSheet, templateTextStyles } from '../../../../theme';
 import { Logo, TextTemplate } from '../../../atoms';
-import { Button, TouchableOpacityWithDelay } from '../../../molecules';
+import { Button, Markdown, TouchableOpacityWithDelay } from '../../../molecules';
 import { HERO_LOGO_MARGIN_TOP } from './getTopOffset';
 import { useLoginHeroContext } from './LoginHeroContext';
 import { LoopingCarousel, type HeroSlide } from './LoopingCarousel';
@@ -19,8 +19,8 @@ export interface FullScreenHeroProps {
   slides: readonly HeroSlide[];
   primaryCta: HeroCta;
   secondaryCta?: HeroCta;
-  /** Drawn under the buttons; given drawn so the caller chooses how its links open. */
-  disclaimer?: ReactNode;
+  /** Markdown drawn under the buttons; its links open with the system. */
+  disclaimerMarkdown?: string;
 }
 
 const FADE_MS = 1000;
@@ -40,7 +40,7 @@ function useEntrance(): Animated.Value {
  * The page layout of the login hero: the looping slides, the logo on top, and pinned to the
  * bottom the current slide's foreground over the call-to-action panel.
  */
-export function FullScreenHero({ slides, primaryCta, secondaryCta, disclaimer }: FullScreenHeroProps) {
+export function FullScreenHero({ slides, primaryCta, secondaryCta, disclaimerMarkdown }: FullScreenHeroProps) {
   const [currentSlide, setCurrentSlide] = useState(0);
   const { setCtaContainerHeight } = useLoginHeroContext();
   const entrance = useEntrance();
@@ -86,13 +86,23 @@ export function FullScreenHero({ slides, primaryCta, secondaryCta, disclaimer }:
                 </TextTemplate>
               </TouchableOpacityWithDelay>
             ) : null}
-            {disclaimer ? <View style={styles.disclaimer}>{disclaimer}</View> : null}
+            {disclaimerMarkdown ? (
+              <View style={styles.disclaimer}>
+                <Markdown text={disclaimerMarkdown} markdownStyles={DISCLAIMER_STYLES} />
+              </View>
+            ) : null}
           </Animated.View>
         </Animated.View>
       </Animated.View>
     </KeyboardAvoidingView>
   );
 }
+
+const DISCLAIMER_STYLES = {
+  text: { ...templateTextStyles.l1, textAlign: 'center' as const, color: Colours.inkStrong },
+  paragraph: { textAlign: 'center' as const, justifyContent: 'center' as const },
+  link: { color: Colours.inkStrong },
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -3,7 +3,6 @@ import { useRegionConfig } from '../../../../hooks';
 import { t } from '../../../../i18n';
 import { Colours, Style, StyleSheet } from '../../../../theme';
 import { LinearGradient } from '../../../../platform/linear-gradient';
-import { Markdown } from '../../../molecules';
 import { loginDisclaimer } from '../disclaimer';
 import { AnimatedChest } from './AnimatedChest';
 import { FullScreenHero } from './FullScreenHero';
@@ -49,16 +48,7 @@ export function LoginHeroScreen({ onLoginEmailPress }: { onLoginEmailPress(...ar
         slides={slides}
         primaryCta={{ label: t('screens.login_hero.primary_cta_label'), onPress: onLoginEmailPress }}
         secondaryCta={{ label: t('screens.login_hero.secondary_cta_label'), onPress: onLoginEmailPress }}
-        disclaimer={
-          <Markdown
-            text={loginDisclaimer(urls)}
-            markdownStyles={{
-              text: { textAlign: 'center', color: Colours.inkStrong, fontSize: Style.adjust(12) },
-              paragraph: { textAlign: 'center', justifyContent: 'center' },
-              link: { color: Colours.inkStrong },
-            }}
-          />
-        }
+        disclaimerMarkdown={loginDisclaimer(urls)}
       />
     </LoginHeroContext.Provider>
   );
