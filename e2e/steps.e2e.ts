@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
-import { resetBackend } from './support/backend';
+import { controlBackend, resetBackend } from './support/backend';
 import { recordOperations } from './support/operations';
 import {
   connectedPhone,
@@ -93,6 +93,8 @@ async function startCounting(
   afterRestart: (app: AppSession) => Promise<unknown> = async () => undefined,
 ) {
   await resetBackend();
+  // The figures below are the plain rate's: steps received while a surge runs pay its multiple.
+  await controlBackend({ demo: { dailyVariants: ['noSurge'] } });
   const operations = recordOperations(app);
   const uploads = () => operations.answered('UpsertDailyPassives') as unknown as Upload[];
   const coinReloads = () => operations.answered('GetTotalCoins');
