@@ -102,21 +102,28 @@ function isNetworkFailure(error: unknown): boolean {
  * The session query through the shared client, always from the server. GraphQL errors come back
  * in the answer instead of failing the request, so an answer with errors ends the session instead
  * of passing for a failure to reach the server.
+ *
+ * Given a login token, the request is sent with that token and never shares the answer of a
+ * check still under way, so the answer is about that token's session: the client would otherwise
+ * hand a check made after a new login the answer to one sent earlier with the old token.
  */
-export function querySession(): Promise<ApolloQueryResult<GetSessionData>> {
+export function querySession(token?: string | null): Promise<ApolloQueryResult<GetSessionData>> {
   return loadGraphqlClient().then((client) =>
     client.query({
       query: GetSessionDocument,
       fetchPolicy: 'network-only',
       errorPolicy: 'all',
+      ...(token ? { context: { loginToken: token, queryDeduplication: false } } : {}),
     }),
   );
 }
 
 function* runSessionCheck(): Generator<unknown, SessionCheckOutcome, never> {
+  // The session checked is the one of the token read here: an ended one ends only that session.
+  const token = (yield call(getToken)) as string | null;
   let answer: ApolloQueryResult<GetSessionData>;
   try {
-    answer = yield call(querySession);
+    answer = yield call(querySession, token);
   } catch (error) {
     // Out of reach is no fault to report: the offline state tells the member.
     const reachedServer = !isNetworkFailure(error);
@@ -126,7 +133,7 @@ function* runSessionCheck(): Generator<unknown, SessionCheckOutcome, never> {
   for (const error of errors) LoggerInstance.error(error, SESSION_ERROR_CONTEXT);
 
   const result = readSessionAnswer(answer, now().valueOf());
-  if (result.tokenStatus === 'invalid') yield call(expireSession);
+  if (result.tokenStatus === 'invalid') yield call(expireSession, token);
   const check: SessionCheck = { ...result, reachedServer: true };
   if (result.tokenStatus || errors.length > 0) return { check };
   return { check, unreported: new Error('The session answer could not be read') };

@@ -16,6 +16,13 @@ export class TokenService {
    * does not read it back and send it again. A successful write or clear lifts it.
    */
   private revoked = false;
+  /**
+   * Whether the copy in memory tells the token this run uses (a read, write or clear has
+   * settled it), so a clear's delete still under way is never read past.
+   */
+  private settled = false;
+  /** Writes under way: the token they store is the newest, though memory does not hold it yet. */
+  private writes = 0;
 
   shouldLogError(): boolean {
     if (Platform.OS === 'android') return true;
@@ -33,15 +40,56 @@ export class TokenService {
    */
   async setToken(token: string): Promise<boolean> {
     this.generation += 1;
+    this.writes += 1;
     try {
       await Storage.setEncryptedItem(EncryptedStorageKey.token, token);
       this.tempToken = token;
       this.revoked = false;
+      this.settled = true;
       return true;
     } catch (err) {
       this.report(err, 'EncryptedStorage:setToken');
       return false;
+    } finally {
+      this.writes -= 1;
     }
+  }
+
+  /** Reads the token once, unless memory already tells it. */
+  private async settle(): Promise<void> {
+    if (!this.settled) await this.getToken();
+  }
+
+  /**
+   * Whether `token` is still the token of this run's session, as memory tells it once settled:
+   * no newer login's token stored or being stored over it, and not let go of. No token belongs
+   * to no session. Callers act on it in the same step, before anything else can change it.
+   */
+  private holds(token: string | null | undefined): boolean {
+    return Boolean(token) && this.settled && this.writes === 0 && this.tempToken === token;
+  }
+
+  /**
+   * Ends the session of `token` alone: forgets and deletes it as `clearToken` does while it is
+   * still the session's token. A token already let go of (a second answer about the same ended
+   * session), or one a newer login or refresh has replaced, is left as it is: an answer about an
+   * old session ends nothing. Resolves to "cleared", "notDeleted" (where `clearToken` resolves
+   * false) or "superseded".
+   */
+  async clearTokenOf(token: string | null | undefined): Promise<'cleared' | 'notDeleted' | 'superseded'> {
+    await this.settle();
+    if (!this.holds(token)) return 'superseded';
+    return (await this.clearToken()) ? 'cleared' : 'notDeleted';
+  }
+
+  /**
+   * Stores `next` in place of `previous` only while `previous` is still the session's token, as a
+   * refresh of that session does; resolves to whether it was stored.
+   */
+  async replaceToken(previous: string, next: string): Promise<boolean> {
+    await this.settle();
+    if (!this.holds(previous)) return false;
+    return this.setToken(next);
   }
 
   /**
@@ -62,6 +110,7 @@ export class TokenService {
       const token = await Storage.getEncryptedItem(EncryptedStorageKey.token);
       if (started !== this.generation) return this.tempToken;
       this.tempToken = token || null;
+      this.settled = true;
       return this.tempToken;
     } catch (err) {
       this.report(err, 'EncryptedStorage:getToken');
@@ -78,6 +127,7 @@ export class TokenService {
   async clearToken(): Promise<boolean> {
     this.generation += 1;
     this.tempToken = null;
+    this.settled = true;
     try {
       await Storage.removeEncryptedItem(EncryptedStorageKey.token);
       this.revoked = false;
@@ -95,6 +145,9 @@ export const tokenService = new TokenService();
 export const getToken = (): Promise<string | null> => tokenService.getToken();
 export const setToken = (token: string): Promise<boolean> => tokenService.setToken(token);
 export const clearToken = (): Promise<boolean> => tokenService.clearToken();
+export const clearTokenOf = (token: string | null | undefined) => tokenService.clearTokenOf(token);
+export const replaceToken = (previous: string, next: string): Promise<boolean> =>
+  tokenService.replaceToken(previous, next);
 
 /**
  * The login token for a worker about to send a request: a token that cannot be read counts as

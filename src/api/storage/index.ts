@@ -5,5 +5,14 @@ export {
   type StorageKeyValue,
   type EncryptedStorageKeyValue,
 } from './StorageKey';
-export { TokenService, tokenService, getToken, readToken, setToken, clearToken } from './TokenService';
+export {
+  TokenService,
+  tokenService,
+  getToken,
+  readToken,
+  setToken,
+  clearToken,
+  clearTokenOf,
+  replaceToken,
+} from './TokenService';
 export { REQUESTED, getDedavePermission, setDedavePermission, dedave } from './dedave';

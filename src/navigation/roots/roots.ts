@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { Layout, Options, PassProps } from '../../platform/navigation-shell';
-import { USE_NEW_LOGIN_FLOW, clearToken } from '../../api';
+import { USE_NEW_LOGIN_FLOW, clearTokenOf } from '../../api';
 import { setAuthenticated, updateCurrentRoute } from '../../store';
 import { whenIdle } from '../../platform/frames';
 import { getActiveRoute, loadScreensAhead } from '../moves/helpers';
@@ -160,14 +160,24 @@ export async function setNoAccessRoot(): Promise<void> {
   void Navigation.setRoot({ root: component(ROUTES.noAccess) }).catch(() => undefined);
 }
 
+/** What became of an ended session's token, as `expireSession` resolves. */
+export type SessionExpiry = 'expired' | 'expiredTokenKept' | 'superseded';
+
 /**
- * The server has refused the session: forget the token and show the login with the
- * expired-session message. The login follows even when the delete fails, and the token service
- * no longer hands out the refused token (it reports what it could not delete). Resolves to whether
- * the stored token is gone.
+ * The server has refused the session of `token`, the login a request was sent with: forget the
+ * token and show the login with the expired-session message, once. The login follows even when
+ * the delete fails ("expiredTokenKept"), and the token service no longer hands out the refused
+ * token (it reports what it could not delete).
+ *
+ * Only the session the answer belongs to ends ("superseded" otherwise, and nothing changes):
+ * an answer about a token already let go of (a second check of the same ended session) or one a
+ * newer login or refresh replaced (a check sent before the member logged in again, answered
+ * after) used to clear the token and set the login root again, which showed the message a second
+ * time and logged out the member who had just logged back in.
  */
-export async function expireSession(): Promise<boolean> {
-  const cleared = await clearToken();
+export async function expireSession(token: string | null | undefined): Promise<SessionExpiry> {
+  const outcome = await clearTokenOf(token);
+  if (outcome === 'superseded') return outcome;
   await setUnauthenticatedRoot({ hasSessionExpiredError: true });
-  return cleared;
+  return outcome === 'cleared' ? 'expired' : 'expiredTokenKept';
 }

@@ -10,7 +10,7 @@ import {
   loadGraphqlClient,
   type GraphqlClient,
   getToken,
-  setToken,
+  replaceToken,
 } from '../../api';
 import {
   RefreshSessionDocument,
@@ -113,15 +113,20 @@ export function* loginUserSuccessSaga(
 /**
  * Swaps the session token for a fresh one and asks for the profile again. An answer with errors
  * is reported error by error and the stored token stays; a failure to reach the server is dropped.
+ * The refresh renews the session of the token it is sent with: its answer replaces that token
+ * only, never the token of a login made while it was under way.
  */
 export function* updateTokenIfExpired(): Generator<unknown, void, never> {
   try {
+    const current = (yield call(getToken)) as string | null;
+    if (!current) return;
     const client = (yield call(loadGraphqlClient)) as GraphqlClient;
     const answer = (yield call([client, client.mutate], {
       mutation: RefreshSessionDocument,
       variables: { tokenExpiration: TOKEN_EXPIRATION, intercomHashMethod: intercomHashMethod() },
       fetchPolicy: 'no-cache',
       errorPolicy: 'all',
+      context: { loginToken: current },
     })) as FetchResult<RefreshSessionData>;
     if (answer.errors?.length) {
       for (const error of answer.errors) LoggerInstance.error(error, { event: 'refreshSession' });
@@ -129,7 +134,7 @@ export function* updateTokenIfExpired(): Generator<unknown, void, never> {
     }
     const token = refreshedTokenOf(answer.data);
     if (!token) return;
-    yield call(setToken, token);
+    if (!((yield call(replaceToken, current, token)) as boolean)) return;
     yield put(refreshUserProfile());
   } catch {
     // Out of reach or refused outright: the next session check tries again.

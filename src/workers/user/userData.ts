@@ -98,14 +98,18 @@ function* isChallengeRunning(): Generator<unknown, boolean, never> {
  */
 export function* getUserDataSaga(): Generator<unknown, void, never> {
   try {
-    if (!((yield call(getToken)) as string | null)) return;
+    const token = (yield call(getToken)) as string | null;
+    if (!token) return;
     const client = (yield call(loadGraphqlClient)) as GraphqlClient;
     // An answer that comes back after the member has started to log out names no one any more.
+    // It is about the session of the token read above (sent with it, never shared with a request
+    // sent with another), and a null member ends that session only.
     const { answer } = (yield race({
       answer: call([client, client.query], {
         query: GetCurrentUserDocument,
         variables: { intercomHashMethod: intercomHashMethod() },
         fetchPolicy: 'no-cache',
+        context: { loginToken: token, queryDeduplication: false },
       }),
       loggedOut: take(LOGOUT_START),
     })) as { answer?: ApolloQueryResult<GetCurrentUserData> };
@@ -113,7 +117,7 @@ export function* getUserDataSaga(): Generator<unknown, void, never> {
     if (answer.errors?.length) throw answer.errors[0];
     const reading = readCurrentUserAnswer(answer.data);
     if (reading.kind === 'expired') {
-      yield call(expireSession);
+      yield call(expireSession, token);
       return;
     }
     if (reading.kind === 'none') throw new Error('The current-user answer holds no member');

@@ -102,6 +102,29 @@ describe('setToken', () => {
   });
 });
 
+describe('clearTokenOf', () => {
+  it('ends the session of its own token once, and never a newer login’s', async () => {
+    memory.values.set('_Store_token', TOKEN);
+    const [first, second] = await Promise.all([service.clearTokenOf(TOKEN), service.clearTokenOf(TOKEN)]);
+    expect([first, second]).toEqual(['cleared', 'superseded']);
+    expect(memory.values.size).toBe(0);
+
+    await service.setToken('new-token');
+    await expect(service.clearTokenOf(TOKEN)).resolves.toBe('superseded');
+    await expect(service.clearTokenOf(null)).resolves.toBe('superseded');
+    await expect(service.getToken()).resolves.toBe('new-token');
+    expect(memory.values.get('_Store_token')).toBe('new-token');
+  });
+
+  it('leaves the token a login is storing while an answer about the old one comes', async () => {
+    await service.setToken(TOKEN);
+    const storing = service.setToken('new-token');
+    await expect(service.clearTokenOf(TOKEN)).resolves.toBe('superseded');
+    await storing;
+    await expect(service.getToken()).resolves.toBe('new-token');
+  });
+});
+
 describe('clearToken', () => {
   it('resolves true once neither store holds the token', async () => {
     memory.values.set('_Store_token', TOKEN);

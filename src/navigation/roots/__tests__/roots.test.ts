@@ -212,7 +212,7 @@ describe('the other roots', () => {
 
   it('expiring the session forgets the token and shows the login with the expired-session flag', async () => {
     await setToken('a-token');
-    await expect(expireSession()).resolves.toBe(true);
+    await expect(expireSession('a-token')).resolves.toBe('expired');
     expect(await getToken()).toBeNull();
     expect(shell.props(ROUTES.loginHero)).toEqual({ hasSessionExpiredError: true });
   });
@@ -220,7 +220,7 @@ describe('the other roots', () => {
   it('still shows the login when the token cannot be deleted, and says so', async () => {
     await setToken('a-token');
     secureStoreControl.memory.setFailure('delete', new Error('keychain locked'));
-    await expect(expireSession()).resolves.toBe(false);
+    await expect(expireSession('a-token')).resolves.toBe('expiredTokenKept');
     expect(secureStoreControl.memory.values.get('_Store_token')).toBe('a-token');
     expect(await getToken()).toBeNull();
     expect(shell.props(ROUTES.loginHero)).toEqual({ hasSessionExpiredError: true });

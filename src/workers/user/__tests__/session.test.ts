@@ -7,6 +7,8 @@ import { DD, LoggerInstance, clearToken, loadGraphqlClient, getToken, setToken }
 import { region } from '../../../i18n';
 import { Navigation } from '../../../navigation/shell/Navigation';
 import { ROUTES } from '../../../navigation/shell/routes';
+import { setAuthenticatedRoot } from '../../../navigation/roots/roots';
+import { refreshUserSession } from '../../startup';
 import { analyticsControl } from '../../../platform/analytics';
 import { device } from '../../../platform/device';
 import { errorReportsControl } from '../../../platform/error-reports';
@@ -27,6 +29,7 @@ import {
   LEANPLUM_MAX_POLLS,
   LEANPLUM_POLL_MS,
   bootstrapLeanplum,
+  getUserDataSaga,
   LOGOUT_IDENTITY_WAIT_MS,
   logOutSaga,
   resetGraphqlSaga,
@@ -83,6 +86,25 @@ describe('updateTokenIfExpired', () => {
       intercomHashMethod: 'ios',
     });
     expect(test.types()).toEqual([REFRESH_USER_PROFILE]);
+  });
+
+  it('leaves the token of a login made while the refresh of the session before it was under way', async () => {
+    await loggedIn();
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const served = testBackend.operations.RefreshSession;
+    backend.answer('RefreshSession', async (variables, context) => {
+      await released;
+      return served.resolve(variables, context);
+    });
+    const test = sagaTestStore();
+    const refreshing = test.run(updateTokenIfExpired);
+    await vi.waitFor(() => expect(backend.names()).toContain('RefreshSession'));
+    await setToken('next-login-token');
+    release();
+    await refreshing;
+    expect(await getToken()).toBe('next-login-token');
+    expect(test.types()).toEqual([]);
   });
 
   it('reports each error of the answer and keeps the old token', async () => {
@@ -347,6 +369,74 @@ describe('the session over a return to the app', () => {
     await vi.waitFor(async () => expect(await getToken()).toBeNull());
     const top = navigationShellControl.topOfRoot()!;
     expect(navigationShellControl.props(top)).toMatchObject({ hasSessionExpiredError: true });
+  });
+
+  /** The login roots set from now on that carry the expired-session message: one alert each. */
+  const expiredLogins = () => {
+    const setRoot = vi.spyOn(Navigation, 'setRoot');
+    return () => setRoot.mock.calls.filter(([layout]) => JSON.stringify(layout).includes('"hasSessionExpiredError":true'));
+  };
+
+  /** Holds the session checks sent with `token` until `release`; the others are answered at once. */
+  const holdSessionChecksOf = (token: string) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const sent: string[] = [];
+    const served = testBackend.operations.GetSession;
+    backend.answer('GetSession', async (variables, context) => {
+      if (context.headers.authorization === `Bearer ${token}`) {
+        sent.push(token);
+        await released;
+      }
+      return served.resolve(variables, context);
+    });
+    return { sent, release };
+  };
+
+  it('keeps the member who logged in again while a check of the ended session was under way', async () => {
+    const old = await loggedIn();
+    testBackend.state.tokenExpiry.set(old, Date.now() - MINUTE);
+    const held = holdSessionChecksOf(old);
+    const test = sagaTestStore();
+    const late = test.run(refreshUserSession);
+    await vi.waitFor(() => expect(held.sent).toHaveLength(1));
+    // The member logs in again meanwhile, and the new session is checked at once.
+    const fresh = 'session-test-token-2';
+    testBackend.state.tokens.set(fresh, testBackend.state.member.id);
+    await setToken(fresh);
+    await setAuthenticatedRoot();
+    const logins = expiredLogins();
+    const check = test.run(refreshUserSession);
+    try {
+      // The new session's check has an answer of its own, before the old one's.
+      await vi.waitFor(() => expect(test.seen(GET_USER_SESSION_SUCCESS)).toHaveLength(1));
+    } finally {
+      // The old token's answer comes last: it ends nothing.
+      held.release();
+    }
+    expect((await check).tokenStatus).toBe('valid');
+    expect((await late).tokenStatus).toBe('invalid');
+    expect(await getToken()).toBe(fresh);
+    expect(navigationShellControl.root()?.type).toBe('sideMenu');
+    expect(logins()).toEqual([]);
+  });
+
+  it('shows the expired-session login once when two checks find the same session ended', async () => {
+    const old = await loggedIn();
+    testBackend.state.tokenExpiry.set(old, Date.now() - MINUTE);
+    // The member fetch of the same return finds no member behind the token either.
+    backend.answer('GetCurrentUser', () => ({ getCurrentUser: null }), { acceptsExpiredToken: true });
+    const held = holdSessionChecksOf(old);
+    const logins = expiredLogins();
+    const test = sagaTestStore();
+    const checks = [test.run(refreshUserSession), test.run(refreshUserSession)];
+    await vi.waitFor(() => expect(held.sent.length).toBeGreaterThan(0));
+    await test.run(getUserDataSaga);
+    held.release();
+    await Promise.all(checks);
+    expect(await getToken()).toBeNull();
+    expect(logins()).toHaveLength(1);
+    expect(navigationShellControl.props(navigationShellControl.topOfRoot()!)).toMatchObject({ hasSessionExpiredError: true });
   });
 
   it('swaps a token due for refresh for a new one the backend accepts', async () => {
