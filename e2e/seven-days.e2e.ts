@@ -338,27 +338,12 @@ describe('a week and more of one member, in Chromium', { timeout: 600_000 }, () 
     await jumpClocks(app, 92 * DAY);
     await setAppState('active');
     await waitForRoot(app, 'stack', undefined, 30_000);
-    await answerAlert(app, 'Your session has expired. Please log in again.');
-    // The login from the hero on show, through the e-mail, confirm and password steps. The member
-    // closes the message each time it shows (the hero may put it up again as it is drawn again),
-    // and the press on the hero's button goes in once no message covers it.
-    const claim = app.page.getByTestId('LOGIN_HERO_CLAIM_ACCOUNT_BUTTON');
-    await expect
-      .poll(
-        async () => {
-          if (await currentAlert(app)) {
-            await answerAlert(app, 'Your session has expired. Please log in again.');
-            return 'message closed';
-          }
-          return claim.click({ timeout: 2_000 }).then(
-            () => 'pressed',
-            () => 'covered',
-          );
-        },
-        { timeout: 30_000 },
-      )
-      .toBe('pressed');
+    // One ended session, one message: the member closes it once, and no other covers the hero.
+    await answerAlert(app, 'Your session has expired. Please log in again.', 'OK');
+    // The login from the hero on show, through the e-mail, confirm and password steps.
+    await app.page.getByTestId('LOGIN_HERO_CLAIM_ACCOUNT_BUTTON').click();
     await waitForTop(app, 'orvella.LoginEmail');
+    expect(await currentAlert(app)).toBeNull();
     await askForMagicLink(app);
     await waitForTop(app, 'orvella.LoginConfirm');
     await app.page.getByTestId('screens.login_confirm.login_with_password-text-view').click();
