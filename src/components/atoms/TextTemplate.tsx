@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type AccessibilityRole, type TextStyle } from 'react-native';
 import { alignedFor, useLayoutDirection } from '../../platform/layout-direction';
 import { Colours, templateTextStyles, type TemplateTextType } from '../../theme';
-import { fitTextStyle } from './fitFontSize';
+import { fitTextStyle, useRemeasuredOnLoadedFaces } from './fitFontSize';
 
 export interface TextTemplateProps {
   children?: ReactNode;
@@ -66,6 +66,8 @@ function TextTemplateView({
 }: TextTemplateProps) {
   // A phone swaps left and right alignments right to left: the text starts on the reading side.
   const direction = useLayoutDirection();
+  const measured = fitWidth !== undefined && (typeof children === 'string' || typeof children === 'number');
+  useRemeasuredOnLoadedFaces(measured);
   const style = StyleSheet.flatten([
     type && Object.hasOwn(templateTextStyles, type) ? templateTextStyles[type] : null,
     { textAlign: alignedFor(textAlign, direction) },
@@ -74,10 +76,7 @@ function TextTemplateView({
     lineHeight ? { lineHeight } : null,
     writingDirection ? { writingDirection } : null,
   ]);
-  const sized =
-    fitWidth !== undefined && (typeof children === 'string' || typeof children === 'number')
-      ? fitTextStyle(String(children), style as TextStyle, fitWidth)
-      : (style as TextStyle);
+  const sized = measured ? fitTextStyle(String(children), style as TextStyle, fitWidth) : (style as TextStyle);
   const fitted = numberOfLines ? { ...sized, ...clampRoom(sized) } : sized;
   return (
     <Text

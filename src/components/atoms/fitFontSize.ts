@@ -1,5 +1,10 @@
-import { measureTextWidth, type TextFace } from '../../platform/text-measure';
-import { useCallback, useState } from 'react';
+import {
+  loadedFacesCount,
+  measureTextWidth,
+  subscribeToLoadedFaces,
+  type TextFace,
+} from '../../platform/text-measure';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
 /** Font sizes never shrink below this share of the size asked, however long the text. */
@@ -47,4 +52,20 @@ export function useFitRoom(): [number | undefined, (event: LayoutChangeEvent) =>
     setRoom((widest) => (widest === undefined || width > widest ? width : widest));
   }, []);
   return [room, onLayout];
+}
+
+const hearNothing = () => () => undefined;
+const none = () => 0;
+
+/**
+ * Draws the caller again once the page's fonts have loaded, while `measured` is set: a text fitted
+ * by measure before its face came was set for the fallback face's width and would spill once the
+ * face is drawn.
+ */
+export function useRemeasuredOnLoadedFaces(measured: boolean): void {
+  useSyncExternalStore(
+    measured ? subscribeToLoadedFaces : hearNothing,
+    measured ? loadedFacesCount : none,
+    none,
+  );
 }

@@ -31,3 +31,30 @@ export const measureTextWidth: MeasureTextWidth = (text, face) => {
   drawing.font = `${face.fontWeight ?? 'normal'} ${face.fontSize}px ${face.fontFamily ? `"${face.fontFamily}"` : 'sans-serif'}`;
   return drawing.measureText(text).width + spacing(text, face);
 };
+
+let loadedFaces = 0;
+const faceListeners = new Set<() => void>();
+let hearingFaces = false;
+
+/**
+ * Calls `listener` each time the page's fonts finish loading. The faces are fetched after the first
+ * screen may have drawn, and a text measured before they came was measured in the fallback face:
+ * a text fitted to its room by measure has to be measured again then. A phone's bundled fonts are
+ * there from the start, so there it never calls.
+ */
+export function subscribeToLoadedFaces(listener: () => void): () => void {
+  if (!hearingFaces && typeof document !== 'undefined' && document.fonts?.addEventListener) {
+    hearingFaces = true;
+    document.fonts.addEventListener('loadingdone', () => {
+      loadedFaces += 1;
+      faceListeners.forEach((heard) => heard());
+    });
+  }
+  faceListeners.add(listener);
+  return () => {
+    faceListeners.delete(listener);
+  };
+}
+
+/** How many times the page's fonts have finished loading. */
+export const loadedFacesCount = () => loadedFaces;
