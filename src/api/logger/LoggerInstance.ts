@@ -184,6 +184,8 @@ class Logger {
     }
   }
 
+  // The chat's logged-in check stays inside each guard below: the identity worker and the health
+  // layer call these without waiting, so a failed check would be a rejection nobody handles.
   async setIntercomUser(
     userId: string,
     intercomHash?: string | null,
