@@ -139,10 +139,10 @@ describe('user slice: connections', () => {
       updateConnectionSuccess({ name: 'fitbit', isConnected: false }),
       { name: 'fitbit', isConnected: false, isLoading: false },
     ],
-    // A connect the server confirmed brings the tracker's last sync with it.
+    // Only the loading mark and the connected flag move; the last sync stays the listed one.
     [
       updateConnectionSuccess({ name: 'fitbit', isConnected: true, lastUpdated: '1767000000' }),
-      { name: 'fitbit', isConnected: true, isLoading: false, lastUpdated: '1767000000' },
+      { name: 'fitbit', isConnected: true, isLoading: false },
     ],
   ])('changes only the named connection for %o', (action, expected) => {
     const state = reducer(member({ connections }), action);

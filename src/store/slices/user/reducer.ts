@@ -183,8 +183,6 @@ const cases: CaseTable<UserState> = {
     connections: markConnections(state.connections, payload?.name, {
       isLoading: false,
       isConnected: payload?.isConnected,
-      // The server's answer after a connect carries the tracker's last sync too.
-      ...(payload && 'lastUpdated' in payload ? { lastUpdated: payload.lastUpdated } : {}),
     }),
   }),
   [GET_USER_CONNECTIONS_SUCCESS]: (
