@@ -118,7 +118,9 @@ function BoxOptionCardBase({
     setColumnHeight((current) => (current === height ? current : height));
   }, []);
 
-  // The least face is scaled; the measured column is in points already and is not scaled again.
+  // The least face is scaled; the measured column is in points already and is not scaled again:
+  // scaled twice, the face came out shorter than its own text on a shrinking phone, and the card's
+  // words ran out over its bottom edge.
   const leastFace = innerHeight ? adjust(innerHeight) : 0;
   const faceHeight =
     columnHeight === null ? leastFace : Math.max(leastFace, columnHeight + TEXT_COLUMN_MARGIN);
