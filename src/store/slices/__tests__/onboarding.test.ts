@@ -91,10 +91,14 @@ describe('onboarding slice', () => {
     expect(reducer(old as OnboardingState, incrementOnboardingVisits()).giftingIntroShownCount).toBe(1);
   });
 
-  it('forgets the leaving member: the next member starts as on a new installation', () => {
-    expect(
-      reducer({ ...redeemed, showDuelsIntro: false, giftingIntroShownCount: 3 }, logOutSuccess()),
-    ).toEqual(getInitialState());
+  it("keeps the installation's introductions at logout but not the leaving member's sign-up reward", () => {
+    const before = {
+      ...redeemed,
+      showDuelsIntro: false,
+      giftingIntroShownCount: 3,
+      hideDailyScreenInformationIcon: true,
+    };
+    expect(reducer(before, logOutSuccess())).toEqual({ ...before, reward: 0, isOnboarding: true });
   });
 
   it.each([

@@ -81,9 +81,10 @@ const cases: CaseTable<OnboardingState> = {
     ...state,
     giftingIntroShownCount: (state.giftingIntroShownCount ?? 0) + 1,
   }),
-  // The sign-up reward, introductions and badges belong to the member who leaves; the next
-  // member on this phone starts as on a fresh installation.
-  [LOGOUT_SUCCESS]: () => getInitialState(),
+  // The introductions and badges belong to the installation and stay. The sign-up reward step
+  // alone must not carry over: left as it was, the next member's step showed the leaving
+  // member's coins with its button already enabled, before that member's own award had come.
+  [LOGOUT_SUCCESS]: (state) => ({ ...state, reward: 0, isOnboarding: true }),
 };
 
 const reducer = createReducer(getInitialState, cases);
