@@ -55,8 +55,9 @@ export function* applyLanguage(action: PayloadAction<SetDeviceLocalePayload>) {
 
 /**
  * Tells the server the member's language when asked to, then throws the cached server answers
- * (and their stored copy) away, since they are in the old language. The cache goes even when the
- * server could not be told: the app shows the new language either way.
+ * (and their stored copy) away, since they are in the old language. When the server could not be
+ * told, the failure is reported and the cache stays as it was: the server still answers in the
+ * old language.
  */
 export function* changeUserLocaleSaga(action: PayloadAction<SetDeviceLocalePayload>) {
   const { locale, shouldMutateTheApi } = action.payload;
@@ -69,6 +70,7 @@ export function* changeUserLocaleSaga(action: PayloadAction<SetDeviceLocalePaylo
       );
     } catch (error) {
       LoggerInstance.error(error, { event: 'changeUserLocale' });
+      return;
     }
   }
   try {

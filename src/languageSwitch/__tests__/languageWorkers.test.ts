@@ -135,12 +135,12 @@ describe('server update worker', () => {
     expect(cacheIsEmpty()).toBe(true);
   });
 
-  it('reports a failed server update and still drops the old-language cache', async () => {
+  it('reports a failed server update and leaves the cache as it was', async () => {
     await setToken(DEMO_TOKEN);
     const report = vi.spyOn(LoggerInstance, 'error');
     seedCache();
     await run(changeUserLocaleSaga, setDeviceLocale({ locale: 'xx-XX', shouldMutateTheApi: true }));
     expect(report).toHaveBeenCalledWith(expect.anything(), { event: 'changeUserLocale' });
-    expect(cacheIsEmpty()).toBe(true);
+    expect(getGraphqlClient().cache.extract()).toHaveProperty('Probe:1');
   });
 });
