@@ -129,6 +129,8 @@ export function* getAllUserDataSaga(action: { type?: string; payload?: unknown }
     for (const kind of request.types) {
       const success = successActionOf(kind);
       if (!success) continue;
+      // Each kind on its own: one malformed answer (a hint without its image) used to end the run
+      // there and throw away the fresh answers of every later kind, the balance among them.
       try {
         const mapped = toUserDataReduxType({
           type: kind,

@@ -81,11 +81,15 @@ describe('coins slice: daily counters', () => {
     expect(next).toMatchObject({ dailyChallengeEarned: 50, dailyCyclingEarned: 2, lastUpdated: TODAY });
   });
 
-  it('takes a cycling award of 0 from today’s activity as a value', () => {
+  it.each([
+    [0, 2],
+    [null, 2],
+    [4, 4],
+  ])('takes a cycling award of %s from today’s activity as %s, an empty one keeping the stored', (award, expected) => {
     expect(
-      reducer(stored(), getUserTodayActivitySuccess({ todayActivity: [], dailyCyclingEarned: 0 }))
+      reducer(stored(), getUserTodayActivitySuccess({ todayActivity: [], dailyCyclingEarned: award }))
         .dailyCyclingEarned,
-    ).toBe(0);
+    ).toBe(expected);
   });
 
   it.each([

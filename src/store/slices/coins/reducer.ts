@@ -97,7 +97,7 @@ const cases: CaseTable<CoinsState> = {
       (sum, entry) => sum + (entry?.earned ?? 0),
       0,
     ),
-    dailyCyclingEarned: valueOr(payload?.dailyCyclingEarned, state.dailyCyclingEarned),
+    dailyCyclingEarned: valueElse(payload?.dailyCyclingEarned, state.dailyCyclingEarned),
     lastUpdated: today(),
   }),
   [UPDATE_TOTAL_COINS]: (state, { payload }: PayloadAction<number>) => ({ ...state, total: payload }),
