@@ -11,11 +11,15 @@ import {
   type ImageStyle,
   type Source,
 } from '../../../platform/image-cache';
+import { getBoxProps, type BoxProps } from '../../../hooks';
 import { RawImage } from './RawImage';
 
 type Length = number | `${number}%` | 'auto';
 
-export interface ImageProps {
+/** The short box props, apart from the sizes and style the atom takes as its own. */
+export type ImageBoxProps = Omit<BoxProps, 'width' | 'height' | 'style'>;
+
+export interface ImageProps extends ImageBoxProps {
   source?: Source | null;
   /** Width of the box; a number (points, used as given) or a length text. */
   width?: Length | string;
@@ -69,7 +73,7 @@ export function imageSizeStyle(
   return { height: boxHeight || 1, width: w || 1, opacity: boxHeight === 0 ? 0.1 : 1 };
 }
 
-/** True when the source names no picture at all, so there is nothing to wait for. */
+/** True when the source names no picture at all: nothing will load, so a spinner would turn for ever. */
 const hasNoPicture = (source: Source | null | undefined) =>
   source === undefined ||
   source === null ||
@@ -99,6 +103,7 @@ function ImageAtom({
   onLoad,
   onError,
   testID,
+  ...boxProps
 }: ImageProps) {
   const numeric = isNumericMode(width, height);
   const [loading, setLoading] = useState(!IS_WEB);
@@ -137,7 +142,8 @@ function ImageAtom({
     [numeric, height, width, known, uri, onLoad, learn],
   );
 
-  // A failed load stops the spinner: the box keeps its size and stays empty.
+  // A failed load stops the spinner: left turning, it showed a picture that had failed as one still
+  // on its way, for ever. The box keeps its size and stays empty.
   const handleError = useCallback(
     (event: ImageErrorEvent) => {
       setLoading(false);
@@ -148,14 +154,17 @@ function ImageAtom({
 
   const sizeStyle = useMemo(() => imageSizeStyle(width, height, known, loadingHeight), [width, height, known, loadingHeight]);
   const boxStyle = useMemo(() => [styles.centre, sizeStyle, style], [sizeStyle, style]);
+  // The atom draws again only when a prop changes, so the box props' style is built only then.
+  const boxPropsStyle = getBoxProps(boxProps as BoxProps).style as StyleProp<ImageStyle>;
   const pictureStyle = useMemo(
     (): StyleProp<ImageStyle> => [
       sizeStyle as ImageStyle,
       imageStyle,
       tintColor ? { tintColor } : null,
+      boxPropsStyle,
       mirrored ? MIRRORED : null,
     ],
-    [sizeStyle, imageStyle, tintColor, mirrored],
+    [sizeStyle, imageStyle, tintColor, boxPropsStyle, mirrored],
   );
   const spinnerColour = theme === 'light' ? Colours.neutral.white : Colours.primary.p600;
   const showSpinner = loading && !noPicture && !suppressLoadingUi;

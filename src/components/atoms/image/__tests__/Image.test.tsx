@@ -84,6 +84,17 @@ describe('Image sizes', () => {
   });
 });
 
+describe('Image box props', () => {
+  it('styles the picture, not the box, after the picture style, and leaves the size and the mirroring to the atom', async () => {
+    await setLocale('ar-SA');
+    drawImage({ width: 40, height: 30, br: 6, mt: 4, bg: 'rgb(1, 2, 3)', autoFlipForRTL: true, disableAutoAdjust: true });
+    const style = picture().style;
+    expect([style.borderTopLeftRadius, style.marginTop, style.backgroundColor]).toEqual(['6px', '4px', 'rgb(1, 2, 3)']);
+    expect([style.width, style.height, style.transform]).toEqual(['40px', '30px', 'scaleX(-1)']);
+    expect([box().style.borderTopLeftRadius, box().style.marginTop]).toEqual(['', '']);
+  });
+});
+
 describe('Image spinner', () => {
   it('turns until the picture has loaded, in the theme colour', () => {
     drawImage({ width: 100, height: 100, theme: 'dark' });
