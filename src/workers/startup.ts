@@ -83,13 +83,6 @@ export interface SessionCheck extends SessionCheckResult {
   reachedServer: boolean;
 }
 
-/** A session check's result and, when it found no status, why. */
-interface SessionCheckOutcome {
-  check: SessionCheck;
-  /** What went wrong when no status was found and nothing has reported it yet. */
-  unreported?: unknown;
-}
-
 const messageOf = (value: unknown): string => String(isRecord(value) ? (value.message ?? '') : (value ?? ''));
 
 /** Whether a failed request never reached the server (the client keeps the transport's message). */
@@ -118,31 +111,24 @@ export function querySession(token?: string | null): Promise<ApolloQueryResult<G
   );
 }
 
-function* runSessionCheck(): Generator<unknown, SessionCheckOutcome, never> {
+/** Runs the session query and reads it; an ended session is expired on the way. */
+export function* getTokenAndMobileUpgradeStatus(): Generator<unknown, SessionCheck, never> {
   // The session checked is the one of the token read here: an ended one ends only that session.
   const token = (yield call(getToken)) as string | null;
   let answer: ApolloQueryResult<GetSessionData>;
   try {
     answer = yield call(querySession, token);
   } catch (error) {
-    // Out of reach is no fault to report: the offline state tells the member.
-    const reachedServer = !isNetworkFailure(error);
-    return { check: { reachedServer }, unreported: reachedServer ? error : undefined };
+    // A failed query gives no status and no report; whether it reached the server decides the
+    // cold start's root below.
+    return { reachedServer: !isNetworkFailure(error) };
   }
   const errors = Array.isArray(answer?.errors) ? answer.errors : [];
   for (const error of errors) LoggerInstance.error(error, SESSION_ERROR_CONTEXT);
 
   const result = readSessionAnswer(answer, now().valueOf());
   if (result.tokenStatus === 'invalid') yield call(expireSession, token);
-  const check: SessionCheck = { ...result, reachedServer: true };
-  if (result.tokenStatus || errors.length > 0) return { check };
-  return { check, unreported: new Error('The session answer could not be read') };
-}
-
-/** Runs the session query and reads it; an ended session is expired on the way. */
-export function* getTokenAndMobileUpgradeStatus(): Generator<unknown, SessionCheck, never> {
-  const { check } = (yield call(runSessionCheck)) as SessionCheckOutcome;
-  return check;
+  return { ...result, reachedServer: true };
 }
 
 /**
@@ -156,7 +142,7 @@ export function* refreshUserSession({ coldStart = false }: { coldStart?: boolean
   SessionCheck,
   never
 > {
-  const { check, unreported } = (yield call(runSessionCheck)) as SessionCheckOutcome;
+  const check = (yield call(getTokenAndMobileUpgradeStatus)) as SessionCheck;
   const { tokenStatus, mobileUpgrade } = check;
   if (tokenStatus === 'refreshing') yield put(refreshUserToken());
 
@@ -177,7 +163,6 @@ export function* refreshUserSession({ coldStart = false }: { coldStart?: boolean
   }
 
   if (tokenStatus === undefined) {
-    if (unreported !== undefined) LoggerInstance.error(unreported, { ...SESSION_ERROR_CONTEXT, coldStart });
     if (coldStart) {
       if (!check.reachedServer) {
         const route = (yield select(getRouteState)) as string;

@@ -213,33 +213,17 @@ describe('setMainRootSaga', () => {
     });
   });
 
-  it.each([
-    [
-      'an answer it cannot read',
-      () =>
-        answer('GetSession', () => ({
-          getSession: { id: 's', expires: 'soon' },
-          mobileUpgradeRequired: null,
-        })),
-      /could not be read/,
-    ],
-  ])(
-    'after %s goes on to the logged-in root, keeps the token and reports it',
-    async (_name, arrange, reported) => {
-      await setToken(DEMO_TOKEN);
-      arrange();
-      const report = vi.spyOn(LoggerInstance, 'error');
-      const { run, types } = sagaTestStore();
-      await run(setMainRootSaga);
-      expect(rootType()).toBe('sideMenu');
-      expect(types()).toEqual(['AUTHENTICATED']);
-      await expect(storedToken()).resolves.toBe(DEMO_TOKEN);
-      expect(report).toHaveBeenCalledWith(
-        expect.objectContaining({ message: expect.stringMatching(reported) }),
-        expect.objectContaining({ message: 'error trying to get user session' }),
-      );
-    },
-  );
+  it('after an answer it cannot read goes on to the logged-in root and keeps the token, without a report', async () => {
+    await setToken(DEMO_TOKEN);
+    answer('GetSession', () => ({ getSession: { id: 's', expires: 'soon' }, mobileUpgradeRequired: null }));
+    const report = vi.spyOn(LoggerInstance, 'error');
+    const { run, types } = sagaTestStore();
+    await run(setMainRootSaga);
+    expect(rootType()).toBe('sideMenu');
+    expect(types()).toEqual(['AUTHENTICATED']);
+    await expect(storedToken()).resolves.toBe(DEMO_TOKEN);
+    expect(report).not.toHaveBeenCalled();
+  });
 
   it('after an error status from the server (once the retries are spent) goes on to the logged-in root', async () => {
     await setToken(DEMO_TOKEN);
@@ -257,10 +241,7 @@ describe('setMainRootSaga', () => {
     expect(rootType()).toBe('sideMenu');
     expect(types()).toEqual(['AUTHENTICATED']);
     await expect(storedToken()).resolves.toBe(DEMO_TOKEN);
-    expect(report).toHaveBeenCalledWith(
-      expect.objectContaining({ message: expect.stringContaining('500') }),
-      expect.objectContaining({ message: 'error trying to get user session', coldStart: true }),
-    );
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('when the server stays out of reach through every retry sets the offline root, without a report', async () => {
@@ -362,16 +343,13 @@ describe('refreshUserSession without a cold start', () => {
     });
   });
 
-  it('leaves roots alone when the answer cannot be read, reporting it', async () => {
+  it('leaves roots alone when the answer cannot be read, without a report', async () => {
     answer('GetSession', () => ({ getSession: { id: 's', expires: null } }));
     const report = vi.spyOn(LoggerInstance, 'error');
     const check = await sagaTestStore().run(refreshUserSession);
     expect(check).toEqual({ reachedServer: true });
     expect(navigationShellControl.root()).toBeNull();
-    expect(report).toHaveBeenCalledWith(expect.any(Error), {
-      message: 'error trying to get user session',
-      coldStart: false,
-    });
+    expect(report).not.toHaveBeenCalled();
     await expect(storedToken()).resolves.toBe(DEMO_TOKEN);
   });
 });
