@@ -162,6 +162,19 @@ describe('levels: start', () => {
   });
 });
 
+describe('levels: the server challenge keeps what it leaves empty', () => {
+  it.each([
+    ['a rating of 0 keeps the stored rating', { rating: 0, unit: '' }, { rating: 3, unit: 'steps' }],
+    ['a rating and unit sent replace the stored ones', { rating: 5, unit: 'km' }, { rating: 5, unit: 'km' }],
+  ])('%s', (_case, answer, expected) => {
+    const next = reducer(
+      running({ rating: 3 }),
+      getUserActiveChallengeSuccess({ id: 'c1', challengeIsActive: true, ...answer }),
+    );
+    expect(next.active).toMatchObject(expected);
+  });
+});
+
 describe('levels: staleness', () => {
   const stored = withActive({ id: 'c1', isLoading: true }, { staleTimestamp: '2026-03-10T12:00:10+00:00' });
 
@@ -279,16 +292,22 @@ describe('levels: end', () => {
       { status: 'failed' },
     ],
     [
-      '0 coins and a 0 rating from the server stand',
-      running({ coins: 7, rating: 3, milestonesLog: [] }),
-      { coins: 0, rating: 0 },
-      { coins: 0, rating: 0 },
+      '0 coins, level 0 and a 0 rating from the server keep the stored values',
+      running({ coins: 7, rating: 3, level: 4, milestonesLog: [] }),
+      { coins: 0, rating: 0, level: 0 },
+      { coins: 7, rating: 3, level: 4 },
     ],
     [
-      'the server’s final score stands',
+      'a final score of 0 keeps the stored score',
       running({ score: 900 }),
       { incomingData: { steps: 0 } },
-      { score: 0 },
+      { score: 900 },
+    ],
+    [
+      'the server’s final values stand when set',
+      running({ score: 900, coins: 7, rating: 3 }),
+      { incomingData: { steps: 1200, duration: 40 }, coins: 12, rating: 5 },
+      { score: 1200, coins: 12, rating: 5 },
     ],
   ])('%s', (_case, state, payload, expected) => {
     const next = reducer(state, challengeEndSuccessAction(payload));

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { getCurrentPlanetByLevel } from '../../../api';
 import { createReducer, type CaseTable } from '../../utils/createReducer';
 import type { PayloadAction } from '../../utils/createAction';
-import { valueElse, valueOr } from '../../utils/values';
+import { valueElse } from '../../utils/values';
 import { LOCAL_DATE_TIME_FORMAT, now, toInstant } from '../../utils/dates';
 import {
   GET_USER_ACTIVE_CHALLENGE_SUCCESS,
@@ -100,10 +100,6 @@ export function getScore(incomingData: IncomingData | null | undefined): number 
   );
 }
 
-const hasServerScore = (incomingData: IncomingData | null | undefined): boolean =>
-  !!incomingData &&
-  Object.values(incomingData).some((value) => typeof value === 'number' && Number.isFinite(value));
-
 /**
  * The tracking end of a challenge started on this phone: the server's end plus 10 seconds, written
  * as a local date-time without zone. The server's offset is honoured, so the local text names the
@@ -184,8 +180,7 @@ function getActiveChallengeSuccess(state: LevelsState, { payload }: PayloadActio
       subtype: valueElse(p.subtype, ''),
       levelSlotTemplateId: valueElse(p.levelSlotTemplateId, ''),
       milestones: valueElse(p.milestones, []),
-      // A rating of 0 from the server is a rating, not a missing one.
-      rating: valueOr(p.rating, valueOr(state.active.rating, 0)),
+      rating: valueElse(p.rating, valueElse(state.active.rating, 0)),
       unit: valueElse(p.unit, valueElse(state.active.unit, '')),
       id: valueElse(p.id, null),
     }),
@@ -226,11 +221,11 @@ function challengeEndSuccess(state: LevelsState, { payload }: PayloadAction<Chal
   const active = state.active;
   const log = valueElse(p.milestonesLog, valueElse(active.milestonesLog, [] as unknown[]));
   const status = log.length > 0 ? ActiveLevelStatus.success : ActiveLevelStatus.failed;
-  // What the server reports at the end stands, 0 coins or a 0 rating included.
-  const coins = valueOr(p.coins, active.coins);
+  // An end answer of 0 coins, level 0, rating 0 or a score of 0 keeps what the challenge held.
+  const coins = valueElse(p.coins, active.coins);
   const level = valueElse(p.level, active.level);
-  const rating = valueOr(p.rating, active.rating);
-  const score = hasServerScore(p.incomingData) ? getScore(p.incomingData) : active.score;
+  const rating = valueElse(p.rating, active.rating);
+  const score = valueElse(getScore(p.incomingData), active.score);
   return {
     ...withActive(state, {
       coins,
