@@ -1,10 +1,31 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProgressBar, barGeometry, workingUnits } from '../progress-bar';
 import { keyframeAt, playedMotion } from '../../../test/loopingMotion';
+import { runTimingsOnFakeClock } from '../../../test/animation';
 
 const flags = vi.hoisted(() => ({ automation: false }));
+// Whether the bar's screen is on show, as the shell tells its screens.
+const screenShown = vi.hoisted(() => {
+  let shown = true;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => shown,
+    set(next: boolean) {
+      shown = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+});
+vi.mock('../../../hooks/useShownOnScreen', async () => {
+  const { useSyncExternalStore } = await import('react');
+  return { useShownOnScreen: () => useSyncExternalStore(screenShown.subscribe, screenShown.get) };
+});
 vi.mock('../../../api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../api')>()),
   get UI_AUTOMATION_ENABLED() {
@@ -14,6 +35,8 @@ vi.mock('../../../api', async (importOriginal) => ({
 
 afterEach(() => {
   flags.automation = false;
+  screenShown.set(true);
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -103,6 +126,20 @@ describe('ProgressBar', () => {
     expect(keyframeAt(shine, 3 * sweep + 1000)).toMatchObject({ opacity: '0', transform: 'translateX(0px)' });
     rerender(<ProgressBar currentPosition={1} maxLength={2} />);
     expect(screen.queryByTestId('golden-animation')).toBeNull();
+  });
+
+  it('fades the "ease" overlay in once, a second after it shows, and not again when its screen comes back', () => {
+    vi.useFakeTimers();
+    runTimingsOnFakeClock();
+    render(<ProgressBar currentPosition={1} maxLength={2} animation="ease" />);
+    const opacity = () => screen.getByTestId('golden-animation').style.opacity;
+    expect(opacity()).toBe('0');
+    act(() => vi.advanceTimersByTime(2100));
+    expect(opacity()).toBe('1');
+    act(() => screenShown.set(false));
+    act(() => screenShown.set(true));
+    act(() => vi.advanceTimersByTime(500));
+    expect(opacity()).toBe('1');
   });
 
   it('leaves the gold overlay out under UI automation', () => {

@@ -1,8 +1,8 @@
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../../platform/linear-gradient';
 import { Style } from '../../../theme';
-import { useEffectWhileShown, useShownLoop } from '../../../hooks/useShownLoops';
+import { useShownLoop } from '../../../hooks/useShownLoops';
 import type { LoopingMotion, MotionFrame } from '../../../platform/looping-motion';
 
 export type GoldenAnimationType = 'idle' | 'ease';
@@ -32,7 +32,9 @@ function GoldenAnimation({ type }: GoldenAnimationProps) {
   const overlay = useRef(new Animated.Value(type === 'idle' ? 1 : 0)).current;
   const shine = useShownLoop(SHINE_CYCLE, known);
 
-  useEffectWhileShown(() => {
+  // The fade-in plays once for the bar and again only for a new type, not each time its screen
+  // comes back into view.
+  useEffect(() => {
     overlay.setValue(type === 'idle' ? 1 : 0);
     if (type !== 'ease') return undefined;
     const fadeIn = Animated.sequence([
