@@ -29,7 +29,7 @@ function Toast({ iconUrl, iconWidth = 0, iconHeight = 0, backgroundColor, border
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden' },
-  strip: { width: 5, height: '99%', borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
+  strip: { width: 5, height: '99%', borderTopStartRadius: 20, borderBottomStartRadius: 20 },
   icon: { alignSelf: 'flex-end', marginEnd: Style.adjust(8) },
   content: { flex: 1, margin: Style.adjust(8) },
 });
