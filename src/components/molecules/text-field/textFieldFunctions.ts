@@ -88,7 +88,8 @@ function toLatinDigits(text: string): string {
 
 /**
  * What a number field reads from the typed text: digits and the first decimal point only (a second
- * point, a group mark or a stray letter is dropped), with a zero in front of a leading point.
+ * point, a group mark or a stray letter is dropped), with a zero in front of a leading point. Read
+ * as typed, such a text turned into NaN, which the field handed its caller as the member's number.
  */
 export function cleanNumberText(text: string): string {
   const kept = toLatinDigits(text).replace(/[^\d.]/g, '');
@@ -112,7 +113,15 @@ export function readTypedText(
 ): TypedTextResult {
   const stripped = stripPunctuation(typedText, type);
   if (type !== 'Number') {
-    return { value: stripped, shownText: applyDecimals(typedText, formatText(stripped, type), type) };
+    return {
+      value: stripped,
+      shownText: applyDecimals(
+        typedText,
+        formatText(stripped, type, { maximumFractionDigits }),
+        type,
+        maximumFractionDigits,
+      ),
+    };
   }
   const numberText = cleanNumberText(stripped);
   const value = Number(truncateNumberValue(numberText, maximumFractionDigits) || 0);
