@@ -76,6 +76,19 @@ describe('medal colours', () => {
     expect(container.querySelector('text')).toBeNull();
   });
 
+  it.each([
+    ['LeaderboardPositionIcon at 2', <Icon.LeaderboardPositionIcon position={2} />, '#00C0F3'],
+    ['MedalIcon at 3', <Icon.MedalIcon position={3} />, '#EA945D'],
+    ['RankGoldIcon', <Icon.RankGoldIcon />, '#F9D337'],
+  ])("%s draws the face's upper-right half in the full rim colour", (_name, icon, rim) => {
+    const { container } = render(icon);
+    const half = [...container.querySelectorAll('path')].find((path) =>
+      path.getAttribute('d')?.startsWith('M5.64 4.14'),
+    );
+    expect(half?.getAttribute('fill')).toBe(rim);
+    expect(half?.getAttribute('fill-opacity') ?? '1').toBe('1');
+  });
+
   it('LeaderboardPositionIcon with the new medal draws the silver medal with "2"', () => {
     const { container } = render(<Icon.LeaderboardPositionIcon position={2} showNewMedal width={40} />);
     expect(fills(container)).toEqual(expect.arrayContaining(['#B9B9CC', '#DEDEF0', '#87879F']));

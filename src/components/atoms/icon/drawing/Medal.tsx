@@ -23,7 +23,7 @@ export function MedalLayers({ rim, face, children }: { rim: string; face: string
         fill={rim}
         fillRule="evenodd"
       />
-      <Path d="M5.64 4.14A9 9 0 0 1 18.36 16.86Z" fill={rim} fillOpacity={0.35} />
+      <Path d="M5.64 4.14A9 9 0 0 1 18.36 16.86Z" fill={rim} />
       {children}
     </>
   );
