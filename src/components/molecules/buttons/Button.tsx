@@ -24,6 +24,8 @@ interface VariantLook {
   borderColor?: string;
   /** Whether `wrapperStyle` wins over the size's dimensions, rather than they over it. */
   wrapperStyleWins: boolean;
+  /** Whether an icon given by image address is drawn; the primary pill shows only icon elements. */
+  drawsIconUri: boolean;
   /** The pill's test id when the caller gives none (and no translation key stands in). */
   fallbackTestID: (title: string | undefined, disabled: boolean) => string | undefined;
 }
@@ -34,6 +36,7 @@ const LOOKS: Readonly<Record<ButtonVariant, VariantLook>> = {
     shadowColor: Colours.primary.p600Shadow,
     textColor: Colours.neutral.white,
     wrapperStyleWins: false,
+    drawsIconUri: false,
     fallbackTestID: (title, disabled) => TestIds.BUTTON_BASE(title, disabled),
   },
   // Outlined: no slab is drawn under it.
@@ -42,6 +45,7 @@ const LOOKS: Readonly<Record<ButtonVariant, VariantLook>> = {
     textColor: Colours.primary.p600,
     borderColor: Colours.primary.p600,
     wrapperStyleWins: true,
+    drawsIconUri: true,
     fallbackTestID: () => undefined,
   },
 };
@@ -65,7 +69,7 @@ export interface ButtonProps extends ButtonTitleProps {
   /** An attention badge over the pill's top end corner. */
   showBadge?: boolean;
   leftIcon?: ReactElement | null;
-  /** A left icon by image address, used when no `leftIcon` element is given. */
+  /** The secondary variant's left icon by image address, used when no `leftIcon` is given. */
   iconUri?: string;
   rightIcon?: ReactElement | null;
   /** The star-and-shine animation. */
@@ -142,7 +146,7 @@ export function Button({
         isLoading={isLoading}
         title={title}
         leftIcon={leftIcon}
-        iconUri={iconUri}
+        iconUri={look.drawsIconUri ? iconUri : undefined}
         rightIcon={rightIcon}
         hitSlop={hitSlop}
         disableAnimation={disableAnimation}

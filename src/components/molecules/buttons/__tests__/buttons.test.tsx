@@ -138,6 +138,18 @@ describe('Button', () => {
   });
 });
 
+describe('the left icon by image address', () => {
+  const ICON = 'https://cdn.example/icon.png';
+  it.each([
+    ['the primary pill ignores it', Button, 0],
+    ['the secondary pill draws it', SecondaryButton, 1],
+  ] as const)('%s', (_name, Kind, pictures) => {
+    const { container } = render(<Kind testID="go" translatedLabel="Go" iconUri={ICON} />);
+    expect(container.querySelectorAll(`img[src="${ICON}"]`)).toHaveLength(pictures);
+    expect(screen.getByTestId('go-text-view').textContent).toBe('Go');
+  });
+});
+
 describe('SecondaryButton', () => {
   it('lets its wrapper style win and carries no id of its own without one', () => {
     const { container } = render(<SecondaryButton translatedLabel="Later" wrapperStyle={{ width: 100 }} />);
