@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { LoggerInstance } from '../../../api';
 import {
@@ -24,6 +24,9 @@ export function WhatsNewModal({ componentId = MODALS.whatsNew, ...story }: Whats
   const [performStep] = useMutation(PerformMobileOnboardingStepDocument);
   const latest = useRef(story);
   latest.current = story;
+  // The queries to refetch once the step is recorded: those of the story's list that a screen
+  // watches when the story opens.
+  const [refetchQueries] = useState(() => filterRefetchQueries(story.refetchQueries ?? []));
   // One answer per showing: a second press while the first is sent does nothing.
   const answered = useRef(false);
 
@@ -35,7 +38,7 @@ export function WhatsNewModal({ componentId = MODALS.whatsNew, ...story }: Whats
       try {
         await performStep({
           variables: { step: record.id as never },
-          refetchQueries: filterRefetchQueries(record.refetchQueries ?? []),
+          refetchQueries,
         });
         const action = whatsNewControlAction(record, control);
         if (action) dispatchServerAction(dispatch, action, { from: `whats new ${control}` });
@@ -45,7 +48,7 @@ export function WhatsNewModal({ componentId = MODALS.whatsNew, ...story }: Whats
         await Navigation.dismissModal(componentId).catch(() => undefined);
       }
     },
-    [componentId, dispatch, performStep],
+    [componentId, dispatch, performStep, refetchQueries],
   );
   const onButton = useCallback(() => void answer('button'), [answer]);
   const onClose = useCallback(() => void answer('close'), [answer]);

@@ -4,6 +4,8 @@ import { testBackend } from '../../../../../backend/msw';
 import { createWhatsNewBackend } from '../../../../../backend/operations/whatsNew';
 import { OperationError } from '../../../../../backend/types';
 import { clearToken, setToken } from '../../../../api';
+import { getGraphqlClient } from '../../../../api/graphql';
+import { GetUserProfileDocument } from '../../../../graphql/operations/profile';
 import { Providers } from '../../../../hooks/__tests__/wrapper';
 import type { WhatsNewModal as WhatsNewRecord } from '../../../../graphql/operations/preferences';
 import { MODALS } from '../../../../navigation';
@@ -106,6 +108,21 @@ describe('WhatsNewModal', () => {
     fireEvent.click(screen.getByText('Try it now'));
     await waitFor(() => expect(events).toContain(`dismiss ${MODALS.whatsNew}`));
     expect(events).toEqual([`dismiss ${MODALS.whatsNew}`]);
+  });
+
+  it('refetches only the named queries a screen watched when the story opened', async () => {
+    render(<WhatsNewModal {...story} componentId={MODALS.whatsNew} />, { wrapper: Providers });
+    // A screen that starts watching the profile after the story opened is not asked again for it.
+    const watch = getGraphqlClient()
+      .watchQuery({ query: GetUserProfileDocument, fetchPolicy: 'cache-and-network' })
+      .subscribe({ error: () => undefined });
+    await waitFor(() => expect(backend.names()).toContain('GetUserProfile'));
+    const profileReads = backend.names().filter((name) => name === 'GetUserProfile').length;
+    fireEvent.click(screen.getByText('Try it now'));
+    await waitFor(() => expect(events).toContain(`dismiss ${MODALS.whatsNew}`));
+    expect(sent()).toHaveLength(1);
+    expect(backend.names().filter((name) => name === 'GetUserProfile')).toHaveLength(profileReads);
+    watch.unsubscribe();
   });
 
   it('draws a story that names no theme, so its close stays in reach', () => {
