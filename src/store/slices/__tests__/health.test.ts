@@ -68,13 +68,13 @@ describe('orvHealth slice', () => {
     expect(orvHealth(state, orvHealthPermissionsRequested())).toBe(state);
   });
 
-  it('forgets the leaving member’s health set-up at logout', () => {
+  it('keeps the phone’s provider and permission statuses at logout', () => {
     const state = {
       activeProvider: 'HealthKit',
       status: OrvHealthStatus.ready,
       capabilityStatuses: { STEP_COUNT: 'GRANTED' },
     };
-    expect(orvHealth(state, logOutSuccess())).toEqual(getInitialOrvHealthState());
+    expect(orvHealth(state, logOutSuccess())).toBe(state);
   });
 });
 

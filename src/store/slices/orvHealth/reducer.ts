@@ -1,6 +1,5 @@
 import { createReducer, type CaseTable } from '../../utils/createReducer';
 import type { PayloadAction } from '../../utils/createAction';
-import { LOGOUT_SUCCESS } from '../user/actions';
 import {
   ORV_HEALTH_RESET_ORV_HEALTH_STATE,
   ORV_HEALTH_SET_ACTIVE_PROVIDER,
@@ -38,9 +37,6 @@ const cases: CaseTable<OrvHealthState> = {
     const { providerAvailabilities: _dropped, ...rest } = state;
     return { ...rest, status: OrvHealthStatus.loading };
   },
-  // The provider and permission statuses describe the member who leaves; the next member's
-  // health set-up is read afresh.
-  [LOGOUT_SUCCESS]: () => getInitialOrvHealthState(),
 };
 
 export default createReducer(getInitialOrvHealthState, cases);
