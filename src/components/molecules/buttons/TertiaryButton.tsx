@@ -104,8 +104,7 @@ export function TertiaryButtonBase({
         onPress={handlePress}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}
-        // With a sub-title the button is named by the texts it shows, so its name holds them all.
-        accessibilityLabel={subTitle ? undefined : title}
+        accessibilityLabel={title}
         accessibilityRole="button"
         style={({ pressed }) => [styles.main, { height }, pressed ? null : styles.raised]}
       >
