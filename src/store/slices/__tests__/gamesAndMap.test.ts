@@ -55,7 +55,8 @@ describe('questMap slice', () => {
     expect(
       questMap(state, clearSeenQuestMapNewUserOnboardingAnimation()).seenQuestMapNewUserOnboardingAnimation,
     ).toBe(false);
-    expect(questMap(state, logOutSuccess())).toEqual(initialQuestMap());
+    // The phone keeps the counts and the mark through a logout; the next login's data replaces the counts.
+    expect(questMap(state, logOutSuccess())).toBe(state);
   });
 
   it('answers 0 for counts missing from an old record', () => {
@@ -84,13 +85,14 @@ describe('sudoku slice', () => {
     expect(next).not.toHaveProperty('guesses');
   });
 
-  it('keeps the leaving member’s game out of the next member’s hands', () => {
-    expect(getSudokuChallengeIdState({ sudoku: sudoku(saved, logOutSuccess()) })).toBe('');
+  it('keeps the saved game through a logout, until the staging screen resets it', () => {
+    expect(sudoku(saved, logOutSuccess())).toBe(saved);
+    expect(getSudokuChallengeIdState({ sudoku: saved })).toBe('c1');
   });
 });
 
 describe('game2048 slice', () => {
-  it('stores the high score, 0 included, and resets it at logout', () => {
+  it('stores the high score, 0 included, and keeps it through a logout', () => {
     expect(game2048Reducer).toBe(game2048);
     const high = game2048(initialGame2048(), updateGame2048HighScore(2048));
     expect(getGame2048HighScore({ game2048: game2048(high, updateGame2048HighScore(0)) })).toBe(0);
@@ -98,7 +100,7 @@ describe('game2048 slice', () => {
     expect(
       game2048(high, completeGame2048({ boardSize: 4, difficulty: 'EASY', score: 1, completedInSeconds: 2 })),
     ).toBe(high);
-    expect(game2048(high, logOutSuccess())).toEqual(initialGame2048());
+    expect(game2048(high, logOutSuccess())).toBe(high);
   });
 });
 

@@ -1,6 +1,5 @@
 import { createReducer, type CaseTable } from '../../utils/createReducer';
 import type { PayloadAction } from '../../utils/createAction';
-import { LOGOUT_SUCCESS } from '../user/actions';
 import { UPDATE_GAME_2048_HIGH_SCORE } from './actions';
 import type { Game2048State } from './types';
 
@@ -11,8 +10,6 @@ const cases: CaseTable<Game2048State> = {
     ...state,
     highScore: payload,
   }),
-  // The high score is the leaving member's.
-  [LOGOUT_SUCCESS]: () => getInitialState(),
 };
 
 export const game2048Reducer = createReducer(getInitialState, cases);

@@ -1,6 +1,5 @@
 import { createReducer, type CaseTable } from '../../utils/createReducer';
 import type { PayloadAction } from '../../utils/createAction';
-import { LOGOUT_SUCCESS } from '../user/actions';
 import {
   CLEAR_SEEN_QUEST_MAP_NEW_USER_ONBOARDING_ANIMATION,
   GET_INVENTORY_BANNER_INFO_SUCCESS,
@@ -31,9 +30,6 @@ const cases: CaseTable<QuestMapState> = {
     inventoryItemCount: payload?.count,
     streakSaverCount: payload?.streakSaverCount,
   }),
-  // The inventory counts and the onboarding mark are the leaving member's; the next member on
-  // this phone sees their own.
-  [LOGOUT_SUCCESS]: () => getInitialState(),
 };
 
 export default createReducer(getInitialState, cases);

@@ -1,7 +1,6 @@
 import { createReducer, type CaseTable } from '../../utils/createReducer';
 import type { PayloadAction } from '../../utils/createAction';
 import { isRecord } from '../../utils/values';
-import { LOGOUT_SUCCESS } from '../user/actions';
 import { SUDOKU_RESET, SUDOKU_STATE_CHANGED } from './actions';
 import type { SudokuState } from './types';
 
@@ -29,8 +28,6 @@ const cases: CaseTable<SudokuState> = {
     ...getInitialState(),
     ...(isRecord(payload) ? payload : {}),
   }),
-  // A half-played puzzle belongs to the member who leaves.
-  [LOGOUT_SUCCESS]: () => getInitialState(),
 };
 
 export default createReducer(getInitialState, cases);
