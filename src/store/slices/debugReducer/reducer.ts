@@ -34,7 +34,8 @@ const cases: CaseTable<DebugState> = {
     debugToolsEnabled: payload?.debugToolsEnabled,
     debugQueriesToolEnabled: payload?.debugQueriesToolEnabled,
   }),
-  // Developer switches are granted per member, and the readings are the leaving member's steps.
+  // Developer switches are granted per member: kept, they opened the developer tools to the next
+  // member until that member's profile came. The readings are the leaving member's steps.
   [LOGOUT_SUCCESS]: () => getInitialState(),
 };
 
