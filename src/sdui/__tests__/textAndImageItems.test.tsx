@@ -58,6 +58,15 @@ describe('the text item', () => {
   });
 
   it.each([
+    ['a type', 'h3', 'TEXT_TEMPLATE_Typedh3'],
+    ['no type', undefined, 'TEXT_TEMPLATE_Typedundefined'],
+    ['a null type from the server', null, 'TEXT_TEMPLATE_Typednull'],
+  ])('names its text by the text and %s, as the outside suite matches it', (_name, textType, expected) => {
+    drawn(<ContentItemText id="typed" text="Typed" textType={textType} />);
+    expect(screen.getByTestId(expected).textContent).toBe('Typed');
+  });
+
+  it.each([
     ['the styles colour over the record colour', [style('color', '#FF0000')], '#00FF00', 'rgb(255, 0, 0)'],
     ['the record colour without a styled one', [], '#00FF00', 'rgb(0, 255, 0)'],
     ['the text default without either', null, '', 'rgb(90, 90, 92)'],

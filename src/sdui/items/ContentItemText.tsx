@@ -53,7 +53,7 @@ function ContentItemTextBase(props: ContentItemTextProps) {
         type={type as TemplateTextType | undefined}
         textAlign={serverTextAlign(textAlign)}
         color={color}
-        testID={TestIds.TEXT_TEMPLATE(text, type ?? '')}
+        testID={TestIds.TEXT_TEMPLATE(text, textType)}
       >
         {text}
       </TextTemplate>

@@ -39,7 +39,7 @@ describe('OrvgiHeader', () => {
     ['both, the icon winning', { icon: <span data-testid="own-icon" />, iconUrl: 'https://example.com/q.png' }, '0.6', true],
   ])('with %s', (_name, props, share, icon) => {
     const { container } = draw(<OrvgiHeader title="How was it?" description="Tell us" {...props} />);
-    expect(screen.getByTestId('TEXT_TEMPLATE_How was it?')).toBeTruthy();
+    expect(screen.getByTestId('TEXT_TEMPLATE_How was it?undefined')).toBeTruthy();
     expect(Boolean(screen.queryByTestId('orvgi-header-icon'))).toBe(icon);
     expect((container.firstElementChild?.firstElementChild as HTMLElement).style.flexGrow).toBe(share);
     if ('icon' in props) expect(container.querySelectorAll('img')).toHaveLength(0);

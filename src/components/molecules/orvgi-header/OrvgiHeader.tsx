@@ -19,7 +19,7 @@ function OrvgiHeader({ title, description, icon, iconUrl, testID }: OrvgiHeaderP
   return (
     <View style={styles.row}>
       <View style={{ flex: hasIcon ? 0.6 : 0.9 }}>
-        <TextTemplate type="h3" testID={testID ?? TestIds.TEXT_TEMPLATE(title, '')}>
+        <TextTemplate type="h3" testID={testID ?? TestIds.TEXT_TEMPLATE(title)}>
           {title ?? ''}
         </TextTemplate>
         <View style={styles.description}>

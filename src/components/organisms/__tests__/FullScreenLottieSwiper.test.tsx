@@ -120,7 +120,7 @@ describe('FullScreenLottieSwiper', () => {
     drawStory({ button: { label: 'Go' }, ctaMinVisibleIndex: 1, close: { icon: { uri: 'https://example.com/x.png' } }, title: 'Story' });
     expect(screen.getByTestId('DISMISS_BUTTON')).toBeTruthy();
     expect(screen.queryByTestId('BUTTON_CLOSE')).toBeNull();
-    expect(screen.getByTestId('TEXT_TEMPLATE_Story')).toBeTruthy();
+    expect(screen.getByTestId('TEXT_TEMPLATE_Storyundefined')).toBeTruthy();
   });
 
   it('lays its segments 16 in from each side and 8 apart, each with a fill a nominal share of the row wide', () => {

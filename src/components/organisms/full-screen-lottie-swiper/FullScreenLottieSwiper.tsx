@@ -63,7 +63,7 @@ const LOTTIE_LOOK: StoryLook = {
     pictureTestID: TestIds.DISMISS_BUTTON,
     named: false,
   },
-  titleTestID: (title) => TestIds.TEXT_TEMPLATE(title, ''),
+  titleTestID: (title) => TestIds.TEXT_TEMPLATE(title),
 };
 
 const lottieZoneId = (side: 'LEFT' | 'RIGHT') => TestIds.FULL_SCREEN_LOTTIE_SWIPER(side);

@@ -47,7 +47,7 @@ export const ChallengeUnavailableScreen = memo(function ChallengeUnavailableScre
           isRuvarododorLevel ? 'screens.challenge_unavailable.stage' : 'screens.challenge_unavailable.level',
         )}
       </TextTemplate>
-      <TextTemplate type="h3" textAlign="center" testID={TestIds.TEXT_TEMPLATE(heading, '')}>
+      <TextTemplate type="h3" textAlign="center" testID={TestIds.TEXT_TEMPLATE(heading)}>
         {heading}
       </TextTemplate>
       <Button size="Medium" translationKey="labels.cta.got_it" onPress={onPressCta} />

@@ -127,7 +127,7 @@ export function EOTWChestScreen({
                 type="h3"
                 color={textColour}
                 textAlign="center"
-                testID={chestState === CHEST_STATE.CLOSED ? TestIds.TEXT_TEMPLATE(title, '') : undefined}
+                testID={chestState === CHEST_STATE.CLOSED ? TestIds.TEXT_TEMPLATE(title) : undefined}
               >
                 {heading}
               </TextTemplate>

@@ -29,7 +29,7 @@ export function Title({ title, titleType = 'b1b' }: { title?: string | null; tit
   const value = text(title);
   return (
     <View style={parts.title}>
-      <TextTemplate type={titleType} color={WHITE} numberOfLines={2} testID={TestIds.TEXT_TEMPLATE(value, '')}>
+      <TextTemplate type={titleType} color={WHITE} numberOfLines={2} testID={TestIds.TEXT_TEMPLATE(value)}>
         {value}
       </TextTemplate>
     </View>

@@ -83,7 +83,7 @@ describe('EOTWChestScreen', () => {
     expect(screen.queryByText('Open the chest')).toBeNull();
     expect(document.querySelector('img')?.getAttribute('src')).toBe('/chest-background.svg');
     layOut(background(), { width: 375, height: 812 });
-    expect(screen.getByTestId('TEXT_TEMPLATE_The week’s chest').textContent).toBe('The week’s chest');
+    expect(screen.getByTestId('TEXT_TEMPLATE_The week’s chestundefined').textContent).toBe('The week’s chest');
     expect(screen.getByText('Open the chest')).toBeTruthy();
     expect(chest.props).toMatchObject({
       chestType: 'CELESTIAL',

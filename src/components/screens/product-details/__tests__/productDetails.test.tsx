@@ -83,7 +83,7 @@ describe('the product page tables', () => {
     }
     expect(screen.queryByText('Not in the absolute layer')).toBeNull();
     // The header's title is found by its words alone.
-    expect(screen.getByTestId('TEXT_TEMPLATE_Life cover').textContent).toBe('Life cover');
+    expect(screen.getByTestId('TEXT_TEMPLATE_Life coverundefined').textContent).toBe('Life cover');
     // The title layout draws no slot tile.
     expect(screen.queryByTestId('PACKAGE_TYPES')).toBeNull();
   });
