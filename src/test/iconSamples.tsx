@@ -1,6 +1,6 @@
-// Every icon of the set, every glyph of the atoms index and every coin part, drawn once (a few
-// twice, in their two states), with the view box each one's description gives it. The jsdom
-// test and the browser tests' icons fixture draw this same set.
+// Every icon of the set, the illustrations named outside it, every glyph of the atoms index and
+// every coin part, drawn once (a few twice, in their two states), with the view box each one's
+// description gives it. The jsdom test and the browser tests' icons fixture draw this same set.
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import Svg from 'react-native-svg';
@@ -125,7 +125,11 @@ export const SET_SAMPLES: IconSample[] = [
   sample('WalletIcon', '0 0 21 21', <Icon.WalletIcon />),
   sample('StarEmptySlotIcon', '0 0 36 36', <Icon.StarEmptySlotIcon />),
   sample('HeartIcon', '0 0 140 128', <Icon.HeartIcon />),
-  sample('EnvelopeSvg', '0 0 221 200', <Icon.EnvelopeSvg size={140} />),
+];
+
+/** The illustrations the icon tree offers by name outside the set. */
+export const ILLUSTRATION_SAMPLES: IconSample[] = [
+  sample('EnvelopeSvg', '0 0 221 200', <icons.EnvelopeSvg size={140} />),
 ];
 
 /** The glyphs the atoms index offers by their own names. */
@@ -195,7 +199,7 @@ export const COIN_PART_SAMPLES: IconSample[] = [
   ),
 ];
 
-export const ICON_SAMPLES = [...SET_SAMPLES, ...GLYPH_SAMPLES, ...COIN_PART_SAMPLES];
+export const ICON_SAMPLES = [...SET_SAMPLES, ...ILLUSTRATION_SAMPLES, ...GLYPH_SAMPLES, ...COIN_PART_SAMPLES];
 
 /** Every sample in its own holder, in a wrapping row. */
 export function IconSamples() {

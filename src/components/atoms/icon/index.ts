@@ -80,7 +80,6 @@ import { AchievementPointIcon } from './achievement-point-icon';
 import { WalletIcon } from './wallet-icon';
 import { StarEmptySlotIcon } from './star-empty-slot-icon';
 import { HeartIcon } from './heart-icon';
-import { EnvelopeSvg } from './envelope-svg';
 
 /** Every icon of the set by its key, in the set's order; each key is its component's name. */
 export const Icon = /* @__PURE__ */ Object.freeze({
@@ -166,7 +165,6 @@ export const Icon = /* @__PURE__ */ Object.freeze({
   WalletIcon,
   StarEmptySlotIcon,
   HeartIcon,
-  EnvelopeSvg,
 });
 
 export type IconKey = keyof typeof Icon;

@@ -13,7 +13,7 @@ import { Icon, coinBadgePartsIndex } from '..';
 
 // The set's keys in the set's order, and the glyphs of the atoms index, as their descriptions list them.
 const SET_KEYS =
-  'GlobeIcon Clock OrvgiCertificateHead ArrowIcon StreakTicks CopyIcon GPRequestIcon HandshakeHeartIcon LockHeartIcon NotVisibleEyeIcon NotVisibleGuyIcon PowerUpIcon SignedContractIcon ZivUvuzPileIcon SwitchIcon QuestionMarkIcon DoubleChestIcon StreakIcon OrvgiDocumentsIcon OrvgiFAQIcon TheOwlFenceIcon OrvgiProcessingIcon OrvgiWellBeingIcon AvatarHeadIcon ShareIcon BadgeIcon RadioIcon GoogleFitIcon SamsungHealthIcon DoneIcon StepsIcon CyclingIcon MindfulnessIcon StarIcon Stars1 Stars2 LockIcon Stars3 InformationIcon ExclamationIcon InfoIcon SmartWatchIcon PlayIcon Rank FlagUK FlagUS FlagSA FlagJP Eye HourglassIcon EyeOpenIcon EyeClosedIcon PiggyCoinIcon RankGoldIcon LeaderboardPositionIcon VevezudIcon DuelsIcon DropdownSolidIcon QuestionOutlineIcon SearchIcon FaqIcon HealthAppIcon TrophyIcon SuccessIcon RefreshIcon ActivityHistoryCalendarIcon ZivUvuzTopNavIcon AvatarFrameIcon InviteIcon AlarmClockIcon AddIcon HeroCalendarIcon CheckIcon MedalIcon PurchasesSaleIcon StreakSaverIcon GiftIcon VoucherIcon AchievementPointIcon WalletIcon StarEmptySlotIcon HeartIcon EnvelopeSvg'.split(
+  'GlobeIcon Clock OrvgiCertificateHead ArrowIcon StreakTicks CopyIcon GPRequestIcon HandshakeHeartIcon LockHeartIcon NotVisibleEyeIcon NotVisibleGuyIcon PowerUpIcon SignedContractIcon ZivUvuzPileIcon SwitchIcon QuestionMarkIcon DoubleChestIcon StreakIcon OrvgiDocumentsIcon OrvgiFAQIcon TheOwlFenceIcon OrvgiProcessingIcon OrvgiWellBeingIcon AvatarHeadIcon ShareIcon BadgeIcon RadioIcon GoogleFitIcon SamsungHealthIcon DoneIcon StepsIcon CyclingIcon MindfulnessIcon StarIcon Stars1 Stars2 LockIcon Stars3 InformationIcon ExclamationIcon InfoIcon SmartWatchIcon PlayIcon Rank FlagUK FlagUS FlagSA FlagJP Eye HourglassIcon EyeOpenIcon EyeClosedIcon PiggyCoinIcon RankGoldIcon LeaderboardPositionIcon VevezudIcon DuelsIcon DropdownSolidIcon QuestionOutlineIcon SearchIcon FaqIcon HealthAppIcon TrophyIcon SuccessIcon RefreshIcon ActivityHistoryCalendarIcon ZivUvuzTopNavIcon AvatarFrameIcon InviteIcon AlarmClockIcon AddIcon HeroCalendarIcon CheckIcon MedalIcon PurchasesSaleIcon StreakSaverIcon GiftIcon VoucherIcon AchievementPointIcon WalletIcon StarEmptySlotIcon HeartIcon'.split(
     ' ',
   );
 const GLYPHS =
@@ -29,6 +29,7 @@ const baseName = (name: string) => name.split('-')[0];
 
 describe('the icon set', () => {
   it('maps its keys, in order, to components of their own, and is frozen', () => {
+    expect(SET_KEYS).toHaveLength(82);
     expect(Object.keys(Icon)).toEqual(SET_KEYS);
     expect(Object.isFrozen(Icon)).toBe(true);
     expect(new Set(Object.values(Icon)).size).toBe(SET_KEYS.length);

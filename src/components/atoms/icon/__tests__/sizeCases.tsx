@@ -143,8 +143,8 @@ export function sizeCases(adjust: Scale, scaleW: Scale): SizeCase[] {
     ['ActivityHistoryCalendarIcon: default', <Icon.ActivityHistoryCalendarIcon />, square(adjust(159))],
     ['TrophyIcon: default', <Icon.TrophyIcon />, [adjust(93), adjust(88)]],
     ['HeartIcon: default', <Icon.HeartIcon />, [adjust(140), adjust(128)]],
-    ['EnvelopeSvg: default, its view box of 221 by 200', <Icon.EnvelopeSvg />, [adjust(20), (adjust(20) * 200) / 221]],
-    ['EnvelopeSvg: 140 scaled', <Icon.EnvelopeSvg size={adjust(140)} />, [adjust(140), (adjust(140) * 200) / 221]],
+    ['EnvelopeSvg: default, its view box of 221 by 200', <icons.EnvelopeSvg />, [adjust(20), (adjust(20) * 200) / 221]],
+    ['EnvelopeSvg: 140 scaled', <icons.EnvelopeSvg size={adjust(140)} />, [adjust(140), (adjust(140) * 200) / 221]],
     ['SuccessIcon: 16 units', <Icon.SuccessIcon size={16} />, square(adjust(16))],
     ['SuccessIcon: no size', <Icon.SuccessIcon />, square(adjust(24))],
     // Points that never scale.
