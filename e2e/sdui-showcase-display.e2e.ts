@@ -146,7 +146,7 @@ describe('the showcase step: display items', () => {
     ]) {
       await app.page.getByText(sibling).waitFor();
     }
-    const placeholders = byTestId(app, TestIds.SDUI_ITEM_PLACEHOLDER);
+    const placeholders = byTestId(app, 'SDUI_ITEM_PLACEHOLDER');
     expect(await placeholders.allTextContents()).toEqual(expect.arrayContaining(['ContentItemHologram']));
     expect(await placeholders.count()).toBeGreaterThanOrEqual(2);
     for (const absent of [

@@ -147,8 +147,6 @@ const IDENTIFIERS = [
   ['QUESTIONNAIRE_JOURNEY_PROGRESS_BUTTON', 'undefined-text-view'],
   'SDUI_BODY_SCROLL',
   'SDUI_SCREEN_SCROLL_VIEW',
-  // Drawn in development and test builds where a described item cannot be drawn.
-  'SDUI_ITEM_PLACEHOLDER',
   'SHOW_HIDE_BALANCE',
   // Home tab
   'EMPTY_ORVSCREEN_COPY',
@@ -241,7 +239,6 @@ const IDENTIFIERS = [
   'JOIN_COMMUNITY_GOAL_BUTTON',
   ['LEADEADRBOARD_JOIN_BUTTON', 'screens.leaderboard.turn_board_on.confirm'],
   'LEADERBOARD_DROPDOWN',
-  'LEADERBOARD_FRAMES_BUTTON',
   'LEADERBOARD_INFO',
   'LEADERBOARD_INFO_BUTTON',
   'LEADERBOARD_PEDESTAL',

@@ -76,7 +76,7 @@ describe('the renderer degrades per item', () => {
       </>,
     );
     expect(screen.getByText('Next')).toBeTruthy();
-    expect(screen.queryAllByTestId(TestIds.SDUI_ITEM_PLACEHOLDER)).toHaveLength(kind ? 1 : 0);
+    expect(screen.queryAllByTestId('SDUI_ITEM_PLACEHOLDER')).toHaveLength(kind ? 1 : 0);
     expect(reports().map((context) => context.kind)).toEqual(kind ? [kind] : []);
   });
 

@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TestIds } from '../../testids';
 import { Style } from '../../theme';
 import { reportItemOnce } from './reportOnce';
 
@@ -11,7 +10,8 @@ import { reportItemOnce } from './reportOnce';
 export function ItemPlaceholder({ typename }: { typename: unknown }) {
   if (!__DEV_TOOLS__) return null;
   return (
-    <View style={styles.placeholder} testID={TestIds.SDUI_ITEM_PLACEHOLDER}>
+    // The table of test ids holds no entry for this development note, so its id is written here.
+    <View style={styles.placeholder} testID="SDUI_ITEM_PLACEHOLDER">
       <Text style={styles.text}>{typeof typename === 'string' ? typename.slice(0, 80) : 'no typename'}</Text>
     </View>
   );

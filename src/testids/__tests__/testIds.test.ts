@@ -93,7 +93,7 @@ const standardTemplate = (name: string, arity: number) =>
 
 describe('the test-identifier table', () => {
   it('holds exactly the fixed identifiers, the builders and the text clean-up', () => {
-    expect(constantNames).toHaveLength(451);
+    expect(constantNames).toHaveLength(449);
     expect(builderArity.size).toBe(374);
     const expected = [...constantNames, ...builderArity.keys(), 'removeTextStyling'].sort();
     expect(Object.keys(withData).sort()).toEqual(expected);

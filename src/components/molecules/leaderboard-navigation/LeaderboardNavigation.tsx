@@ -112,7 +112,8 @@ function LeaderboardNavigationView({
         {onOpenFrames ? (
           <Chip
             onPress={onOpenFrames}
-            testID={TestIds.LEADERBOARD_FRAMES_BUTTON}
+            // The table of test ids holds no entry for the frames button, so its id is written here.
+            testID="LEADERBOARD_FRAMES_BUTTON"
             label={t('modals.leaderboards.frame_select.heading')}
           >
             <AvatarFrameIcon />
