@@ -104,7 +104,10 @@ export function TertiaryButtonBase({
         onPress={handlePress}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}
-        accessibilityLabel={title}
+        // With a sub-title the button is named by every text it shows: named by its title alone, the
+        // words a member sees on it (the chosen date, the location) were missing from its name, so
+        // speech control could not reach it by them and a screen reader never read them.
+        accessibilityLabel={subTitle ? undefined : title}
         accessibilityRole="button"
         style={({ pressed }) => [styles.main, { height }, pressed ? null : styles.raised]}
       >

@@ -19,9 +19,9 @@ describe('TertiaryButton', () => {
     );
   });
 
-  it('is named by its title, with or without a sub-label under it', () => {
+  it('is named by every text it shows, its sub-label too', () => {
     const { rerender } = render(<TertiaryButton label="Date of birth" tertiarySubLabel="Pick a day" />);
-    expect(card().getAttribute('aria-label')).toBe('Date of birth');
+    expect(card().getAttribute('aria-label')).toBeNull();
     expect(card().textContent).toContain('Date of birthPick a day');
     rerender(<TertiaryButton label="Date of birth" />);
     expect(card().getAttribute('aria-label')).toBe('Date of birth');
