@@ -130,12 +130,8 @@ function InspectContainerView({ userId, leaderboardPlacement, componentId: given
   }, [current, opponent]);
 
   const loading = statistics.loading || (inspectOtherUser && (duels.loading || !duels.called));
-  if (loading || !current) {
-    // The page spins while a request runs; once the statistics have failed or come back empty it
-    // says the card could not be loaded, and its close control is the way out.
-    const failed = !statistics.loading && (!!statistics.error || !current);
-    return <LoadingScreen onClose={onClose} failed={failed} />;
-  }
+  // A failed or empty statistics answer keeps the loading page: its close control is the way out.
+  if (loading || !current) return <LoadingScreen onClose={onClose} />;
 
   return (
     <InspectScreen
