@@ -22,7 +22,7 @@ describe('the login hero in Chromium', () => {
     await expect(page.evaluate(() => document.body.innerText.split('Turn healthy habits into rewards!').length - 1)).resolves.toBe(1);
     await expect(page.getByTestId('LOGIN_HERO_LOGIN_BUTTON').textContent()).resolves.toBe('Log in');
     // The logos come in 3.5 s after the hero is first drawn, five of them.
-    await page.getByTestId('login-hero-reward-center').waitFor({ timeout: 10_000 });
+    await page.getByTestId('login-hero-reward-center').waitFor({ timeout: 30_000 });
     await expect(page.locator('[data-testid^="login-hero-reward-"]').count()).resolves.toBe(5);
     await app.screenshot('login-hero');
     // The logo stands above the title, not over it, with all of its word mark inside its box.

@@ -81,8 +81,9 @@ const SlideItem = memo(function SlideItem({ slide, current }: { slide: HeroSlide
 /**
  * An endless row of full-screen slides: the slides three times over, opening on the middle copy
  * and moved back into it after each scroll, so the member can always swipe on either way. The
- * hero has a few slides, all drawn: a plain scroll view rather than the toolkit's list, whose
- * machinery the login's first screen would otherwise wait for. A single slide does not scroll, so
+ * hero has a few slides: a plain scroll view rather than the toolkit's list, whose machinery the
+ * login's first screen would otherwise wait for; the phone drops the items out of view (each clips
+ * its content) as the list would. A single slide does not scroll, so
  * its two copies beside it keep their places empty; and only the slide at rest in the middle copy
  * is read out, so a screen reader hears each title once.
  */
@@ -140,6 +141,7 @@ export function LoopingCarousel({ data, setCurrentSlide }: LoopingCarouselProps)
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
+      removeClippedSubviews
       scrollEventThrottle={250}
       scrollEnabled={count > 1}
       onContentSizeChange={onContentSizeChange}
