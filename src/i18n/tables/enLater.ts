@@ -729,41 +729,11 @@ const enLater = {
     leaderboard_settings: {
       consented: 'On',
       description: 'Status and management of your access to app related leaderboards.',
-      description_with_birthday:
-        'Choose which leaderboards show your activity and who can see your birthday.',
       item_title: '%{name} Leaderboard',
       not_consented: 'Off',
       screen_description: 'Leaderboards you are part of',
       title: 'Leaderboards',
-      title_with_birthday: 'Leaderboards and birthday',
       error: 'Oops! Something went wrong',
-      birthday_notifications: { title: 'Birthday notifications' },
-      birthday_visibility: {
-        consented: 'Visible',
-        error: 'Oops! Something went wrong',
-        not_consented: 'Hidden',
-        title: 'Show my birthday',
-        not_set: {
-          ctaLabel: 'Got it',
-          description: 'We don’t have your date of birth yet, so your colleagues can’t celebrate with you.',
-          heading: 'Birthday not set',
-        },
-        turn_off: {
-          ctaLabel: 'Hide my birthday',
-          ctaLabelSecondary: 'Keep it visible',
-          heading: 'Hide your birthday?',
-          subheading:
-            'Your colleagues will no longer see your birthday or be able to send you birthday gifts.',
-        },
-        turn_on: {
-          confirm: 'Your birthday is now visible',
-          ctaLabel: 'Show my birthday',
-          ctaLabelSecondary: 'Not now',
-          description: 'Only the day and month are shown, never your age.',
-          heading: 'Show your birthday?',
-          subheading: 'Your colleagues will see your birthday and can send you a gift on the day.',
-        },
-      },
     },
     language_selector_settings: {
       description: 'Select your language',

@@ -20,7 +20,36 @@ const positional = (text: string) =>
 const forms = (text: string) => text.split('||||').length;
 
 const base = leaves(en);
-const others = { 'en-US': enUS, 'es-US': esUS, 'ja-JP': jaJP, 'ar-SA': arSA };
+/** US English holds every key: the other tables' keys are given by difference from it. */
+const reference = leaves(enUS);
+const others = { 'es-US': esUS, 'ja-JP': jaJP, 'ar-SA': arSA };
+/** The English of a key: the British text, else the US one for a key the British table lacks. */
+const englishOf = (key: string) => (base.get(key) ?? reference.get(key)) as string;
+/** The leaderboard settings' birthday rows: the US table and the translations hold them, the British one not. */
+const BIRTHDAY_KEYS = [
+  'birthday_notifications.title',
+  ...[
+    'consented',
+    'error',
+    'not_consented',
+    'not_set.ctaLabel',
+    'not_set.description',
+    'not_set.heading',
+    'title',
+    'turn_off.ctaLabel',
+    'turn_off.ctaLabelSecondary',
+    'turn_off.heading',
+    'turn_off.subheading',
+    'turn_on.confirm',
+    'turn_on.ctaLabel',
+    'turn_on.ctaLabelSecondary',
+    'turn_on.description',
+    'turn_on.heading',
+    'turn_on.subheading',
+  ].map((key) => `birthday_visibility.${key}`),
+  'description_with_birthday',
+  'title_with_birthday',
+].map((key) => `screens.leaderboard_settings.${key}`);
 
 describe('translation tables', () => {
   it('hold only non-empty texts at their leaves', () => {
@@ -32,19 +61,25 @@ describe('translation tables', () => {
     }
   });
 
-  it.each(Object.entries(others))('%s holds exactly the keys of the base table', (_id, table) => {
+  it.each(Object.entries(others))('%s holds exactly the keys of the US English table', (_id, table) => {
     const keys = [...leaves(table).keys()];
-    expect(keys.filter((key) => !base.has(key))).toEqual([]);
-    expect([...base.keys()].filter((key) => !keys.includes(key))).toEqual([]);
+    expect(keys.filter((key) => !reference.has(key))).toEqual([]);
+    expect([...reference.keys()].filter((key) => !keys.includes(key))).toEqual([]);
   });
 
-  it.each(Object.entries(others))(
+  it("holds the US English keys in British English but for the leaderboard settings' 20 birthday rows", () => {
+    expect(BIRTHDAY_KEYS).toHaveLength(20);
+    expect([...base.keys()].filter((key) => !reference.has(key))).toEqual([]);
+    expect([...reference.keys()].filter((key) => !base.has(key)).sort()).toEqual([...BIRTHDAY_KEYS].sort());
+  });
+
+  it.each(Object.entries({ en, ...others }))(
     '%s keeps the placeholders and plural forms of every text',
     (_id, table) => {
       const differences: string[] = [];
       for (const [key, value] of leaves(table)) {
         const text = value as string;
-        const own = base.get(key) as string;
+        const own = reference.get(key) as string;
         if (placeholders(text).join() !== placeholders(own).join()) differences.push(`${key}: placeholders`);
         if (positional(text) !== positional(own)) differences.push(`${key}: positional markers`);
         if (forms(text) !== forms(own)) differences.push(`${key}: plural forms`);
@@ -127,7 +162,7 @@ describe('the translated tables', () => {
     (locale, table) => {
       const left = [...leaves(table)]
         // The date patterns are the date facility's letters, not words.
-        .filter(([key, text]) => text === base.get(key) && !quoted[locale].has(key) && !key.startsWith('format.'))
+        .filter(([key, text]) => text === englishOf(key) && !quoted[locale].has(key) && !key.startsWith('format.'))
         .filter(([, text]) => englishWords(String(text)).some((word) => !SAME_WORDS[locale].includes(word)))
         .map(([key, text]) => `${key}: ${String(text)}`);
       expect(left).toEqual([]);

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import en from '../en';
+import enUS from '../en-US';
 import esUS from '../es-US';
 import jaJP from '../ja-JP';
 import arSA from '../ar-SA';
@@ -29,9 +30,11 @@ const recordFile = (locale: string) => join(__dirname, 'translatedFrom', `${loca
 
 function currentPairs(table: TranslationTable): TranslationRecord {
   const english = leaves(en);
+  // The few keys the British table lacks were translated from their US English.
+  const usEnglish = leaves(enUS);
   const pairs: TranslationRecord = {};
   for (const [key, text] of [...leaves(table)].sort(([a], [b]) => a.localeCompare(b))) {
-    pairs[key] = [String(english.get(key)), String(text)];
+    pairs[key] = [String(english.get(key) ?? usEnglish.get(key)), String(text)];
   }
   return pairs;
 }
