@@ -365,7 +365,10 @@ export function sendGiftVariables(
   };
 }
 
-/** How a send went: sent once any recipient got the gift; the recipients it failed for are kept. */
+/**
+ * How a send went: sent once any recipient got the gift; the recipients it failed for are kept, so
+ * that a gift that reached only some of them is never shown as reaching them all.
+ */
 export interface GiftSendResult {
   sent: boolean;
   sentTo: string[];

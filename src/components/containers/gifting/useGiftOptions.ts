@@ -4,7 +4,10 @@ import { GetOptionsForGiftDocument, giftOptionsOf, type GiftOptions } from '../.
 
 export interface GiftOptionsState extends GiftOptions {
   loading: boolean;
-  /** The options could not be read: the wizard shows its error state, not the day's limit. */
+  /**
+   * The options could not be read: the wizard shows its error state with a retry, since the zero
+   * limits of a failed load would tell the member the day's gifts were used up.
+   */
   failed: boolean;
   retry: () => void;
 }
