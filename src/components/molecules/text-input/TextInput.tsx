@@ -139,7 +139,7 @@ function TextInputField({
 
 const ICON_IMAGE_SIZE = Style.adjust(26);
 /** The side padding around the field's underline. */
-export const FIELD_SIDE_PADDING = Style.SCALE_UP_AND_DOWN(44);
+const FIELD_SIDE_PADDING = Style.SCALE_UP_AND_DOWN(44);
 
 /**
  * The legacy one-line field on an underline, with an icon, placeholder and keyboard by kind and an

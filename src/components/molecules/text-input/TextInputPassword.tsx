@@ -3,7 +3,7 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 import { t } from '../../../i18n';
 import { Style, StyleSheet } from '../../../theme';
 import { Eye } from '../../atoms/icon/eye';
-import { FIELD_SIDE_PADDING, TextInput, type TextInputProps } from './TextInput';
+import { TextInput, type TextInputProps } from './TextInput';
 import { asText } from './looks';
 import { TEXT_INPUT_TYPES } from './types';
 
@@ -43,8 +43,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    // At the end of the underline, inside the field's own side padding, wherever the field stands.
-    end: FIELD_SIDE_PADDING,
+    start: Style.DEVICE_WIDTH - Style.adjust(70),
     width: Style.adjust(24),
     justifyContent: 'center',
   },

@@ -205,6 +205,19 @@ describe('TextInputPassword', () => {
     expect(field().placeholder).toBe('Password');
   });
 
+  // The toolkit writes the toggle's style as class rules, which the test page does not lay out.
+  const ruleOf = (element: Element, property: string) => {
+    const texts = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+    const own = texts.filter((text) => [...element.classList].some((name) => text.startsWith(`.${name} {`)));
+    return own.map((text) => text.match(new RegExp(`[{;]\\s*${property}:\\s*([^;}]+)`))?.[1].trim()).find(Boolean);
+  };
+
+  it('stands its eye the device width less 70 from the start edge of the field block', () => {
+    render(<TextInputPassword testID="field" value="s3cret" />);
+    expect(ruleOf(eye()!, 'left')).toBe(`${Style.DEVICE_WIDTH - Style.adjust(70)}px`);
+    expect(ruleOf(eye()!, 'width')).toBe(`${Style.adjust(24)}px`);
+  });
+
   it('passes its reference to the field inside', () => {
     const ref = createRef<TextInputHandle>();
     render(<TextInputPassword testID="field" value="" ref={ref} />);
