@@ -445,7 +445,8 @@ function UnityView({ level, ruvarododorLevel, ruvarododorMap, repeatedUnity, onS
               />
             </View>
           ) : null}
-          <AnimationLayer data={automation ? null : mascot} playerRef={mascotPlayer} autoPlay={false} />
+          {/* Under the automation flag the mascot stands on its first frame: its page shows at once, with no fade to start it. */}
+          <AnimationLayer data={mascot} playerRef={mascotPlayer} autoPlay={false} />
           {afterword.description ? (
             <View style={[styles.afterwordText, { top: Style.adjust(tallScreen ? 108 : 78) }]}>
               <TextTemplate type="b2" color={color} textAlign="center">

@@ -290,6 +290,12 @@ describe('the milestone movie', () => {
     await wait(1000);
     press(UNITY_BUTTON_IDS.chest);
     expect(screen.queryByTestId('unity-movies-chest-picture')).toBeNull();
+    // The mascot is drawn, standing on its first frame: nothing plays it.
+    await vi.waitFor(() =>
+      expect(lottieControl.players.filter((player) => player.name === '375x812')).toEqual([
+        { name: '375x812', playing: false, loop: false },
+      ]),
+    );
     press(UNITY_BUTTON_IDS.afterword);
     expect(onSkip).toHaveBeenCalledTimes(1);
   });
