@@ -9,22 +9,22 @@ const valueOf = (value: Animated.Value) => (value as unknown as { __getValue(): 
 
 describe('Draggable', () => {
   it.each([
-    // [handle left edge, section under its centre]
+    // [handle centre, section under it]
     [0, 0],
-    [39, 0],
-    [41, 1],
-    [200, 3],
+    [59, 0],
+    [60, 1],
+    [220, 3],
     [260, 4],
-  ])('a handle at %s rests in section %s', (left, index) => {
-    expect(sectionAt(left, TRACK.handleWidth, TRACK.breakpoints)).toBe(index);
+  ])('a handle centred at %s rests in section %s', (centre, index) => {
+    expect(sectionAt(centre, TRACK.breakpoints)).toBe(index);
   });
 
   it.each([
-    [0, 10],
-    [2, 130],
-    [4, 250],
-  ])('centres the handle in section %s at %s, within the track', (index, left) => {
-    expect(restingOffset(index, TRACK)).toBe(left);
+    [0, 30],
+    [2, 150],
+    [4, 260],
+  ])('centres the handle in section %s at %s, within the track', (index, centre) => {
+    expect(restingOffset(index, TRACK)).toBe(centre);
     expect(restingOffset(4, { ...TRACK, maxOffsetX: 220 })).toBe(220);
   });
 
@@ -37,7 +37,9 @@ describe('Draggable', () => {
         <Text testID="handle">||</Text>
       </Draggable>,
     );
-    expect(valueOf(left)).toBe(70);
+    expect(valueOf(left)).toBe(90);
+    // The shared position is the handle's centre: its view stands half a handle to the left of it.
+    expect(screen.getByTestId('handle').parentElement!.style.left).toBe('70px');
     const handle = screen.getByTestId('handle');
     act(() => {
       fireEvent.mouseDown(handle, { clientX: 100, clientY: 10, buttons: 1 });
@@ -48,8 +50,8 @@ describe('Draggable', () => {
       fireEvent.mouseMove(handle, { clientX: 230, clientY: 10, buttons: 1 });
       fireEvent.mouseUp(handle, { clientX: 230, clientY: 10 });
     });
-    // Dropped at 70 + 130 = 200, its centre at 220 lies in section 3, where it comes to rest centred.
+    // Dropped with its centre at 90 + 130 = 220, in section 3, where it comes to rest centred.
     expect(onChange).toHaveBeenCalledWith(3);
-    expect(valueOf(left)).toBe(190);
+    expect(valueOf(left)).toBe(210);
   });
 });

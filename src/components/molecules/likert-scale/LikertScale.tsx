@@ -96,7 +96,7 @@ function LikertScaleView({ value, onChange, children, handleWidth, handleHeight,
 
   const tapZone = (index: number) => {
     Animated.timing(position, {
-      toValue: zoneCentre(index, sectionWidth) - handleWidth / 2,
+      toValue: zoneCentre(index, sectionWidth),
       duration: GLIDE_MS,
       useNativeDriver: false,
     }).start();

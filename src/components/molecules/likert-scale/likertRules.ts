@@ -12,7 +12,11 @@ export function isLikertValue(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= POINTS;
 }
 
-/** The 0-based section the handle starts in: that of the answer, else the middle one. */
+/**
+ * The 0-based section the handle starts in: that of the answer, else the middle one. An answer of
+ * 1 starts in the first section too: in the middle, its handle showed the scale's midpoint while
+ * the member's answer was the lowest.
+ */
 export function startSection(value: unknown): number {
   return isLikertValue(value) ? value - 1 : MID_POINT - 1;
 }

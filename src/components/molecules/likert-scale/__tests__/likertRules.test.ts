@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { restingOffset } from '../../../atoms/Draggable';
 import { darkLabels, nextTrackRecord, reportsMidpointOnLayout, startSection, zoneCentre } from '../likertRules';
 
 describe('the rules of the Likert scale', () => {
@@ -29,6 +30,12 @@ describe('the rules of the Likert scale', () => {
 
   it('places each zone centre half a section into it', () => {
     expect([0, 1, 2, 3, 4].map((index) => zoneCentre(index, 75))).toEqual([37.5, 112.5, 187.5, 262.5, 337.5]);
+  });
+
+  it('rests a dragged handle where a tap on the same section glides it: at the section centre', () => {
+    // A 414-point window: sections of 82.8, the track from 32 to 382.
+    const track = { breakpoints: [0, 1, 2, 3, 4].map((index) => index * 82.8), sectionWidth: 82.8, minOffsetX: 32, maxOffsetX: 382 };
+    for (const index of [0, 1, 2, 3, 4]) expect(restingOffset(index, track)).toBeCloseTo(zoneCentre(index, 82.8), 6);
   });
 
   it('keeps the previous track size for a zero measure and the previous x when none is given', () => {
