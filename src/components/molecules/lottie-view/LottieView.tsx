@@ -28,7 +28,7 @@ function addressOf(source: unknown): string | undefined {
 
 /**
  * Plays a Lottie animation, carried by the app or downloaded. A download goes through the checked
- * loader and shows a spinner meanwhile, unless suppressed; until a document has arrived (and after
+ * loader and, for an address given as text, shows a spinner meanwhile, unless suppressed; until a document has arrived (and after
  * a failed download) the player shows an empty frame in the caller's style. A failed download, or
  * data the player cannot draw, is told to `onAnimationFailure`.
  */
@@ -43,7 +43,10 @@ function LottieAnimationView({
 }: LottieViewProps) {
   const address = addressOf(source);
   const { uri: downloaded, loading, failed } = useGetLottieJson(address);
-  if (loading && !suppressLoadingUi) {
+  // A `{uri}` record is the player's own to load, with no spinner of this view's; it is fetched
+  // here all the same, so that it too passes the checked loader rather than going unchecked to the
+  // player.
+  if (loading && typeof source === 'string' && !suppressLoadingUi) {
     return (
       <View style={style}>
         <Loading />
