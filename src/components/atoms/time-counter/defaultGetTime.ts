@@ -12,8 +12,9 @@ export function secondsUntil(time: unknown, now: number = Date.now()): number | 
 
 /**
  * The countdown text for `time`: "00:00" once it has passed, nothing at exactly zero, else the
- * clock of the time left. A day or more left shows the total hours (25 hours read 25:00:00), so
- * the text never wraps round a day. An empty or unreadable time shows nothing.
+ * clock of the time left. A day or more left shows the total hours (25 hours read 25:00:00): with
+ * the hours taken round a day, 25 hours left read 01:00:00 and exactly a day read nothing, a timer
+ * telling the member far less time than was left. An empty or unreadable time shows nothing.
  */
 export function defaultGetTime(time: unknown): string {
   const seconds = secondsUntil(time);
