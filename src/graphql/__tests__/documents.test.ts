@@ -1,4 +1,4 @@
-import type { DocumentNode, FragmentDefinitionNode } from 'graphql';
+import { print, type DocumentNode, type FragmentDefinitionNode } from 'graphql';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { validateDocument } from '../../../backend/schema';
 import { registeredDocumentNames, loadDocumentRegistry } from '../../api/registry';
@@ -891,6 +891,16 @@ describe('fragment documents', () => {
     );
     expect(registeredFragments).toHaveLength(153);
     expect(FRAGMENTS.filter(([, registered]) => !registered)).toHaveLength(16);
+  });
+
+  it("asks for a payment button's intent only through the Stripe intent's fragment, with no __typename of its own", () => {
+    const own = graphqlIndex.ContentItemPaymentButtonFragmentDoc.definitions[0] as FragmentDefinitionNode;
+    const intent = own.selectionSet.selections.find(
+      (selection) => selection.kind === 'Field' && selection.name.value === 'paymentIntent',
+    );
+    expect(intent?.kind === 'Field' ? print(intent) : null).toBe(
+      'paymentIntent {\n  ... on StripePaymentIntent {\n    ...StripePaymentIntent\n  }\n}',
+    );
   });
 
   it('carries one definition of each fragment the home-screen section union reaches', () => {

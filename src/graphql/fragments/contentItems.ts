@@ -637,7 +637,7 @@ export type ContentItemPaymentButtonFragment = {
   buttonSize?: string | null;
   animate?: boolean | null;
   animateZivUvuz?: boolean | null;
-  paymentIntent?: ({ __typename: 'StripePaymentIntent' } & StripePaymentIntentFragment) | null;
+  paymentIntent?: ({ __typename?: 'StripePaymentIntent' } & StripePaymentIntentFragment) | null;
 };
 export const ContentItemPaymentButtonFragmentDoc = fragment<ContentItemPaymentButtonFragment>(
   `
@@ -674,7 +674,6 @@ export const ContentItemPaymentButtonFragmentDoc = fragment<ContentItemPaymentBu
     animate
     animateZivUvuz
     paymentIntent {
-      __typename
       ... on StripePaymentIntent {
         ...StripePaymentIntent
       }
