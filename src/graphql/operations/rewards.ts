@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { processColor } from 'react-native';
 import { operation } from '../../api/registry';
 import {
   MobileGameRecentlyUsedRewardFragmentDoc,
@@ -423,16 +424,15 @@ export function storeLocationRefetchNames(
 // ---------------------------------------------------------------------------------------------
 // Server values the store draws
 
-const HEX_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const FUNCTION_COLOUR = /^(rgb|rgba|hsl|hsla)\(\s*-?[\d.]+%?(\s*[,\s/]\s*-?[\d.]+%?){2,3}\s*\)$/i;
 const PERCENTAGE = /^-?\d+(\.\d+)?%$/;
 
 /**
- * A server colour when it reads as one (hex or a colour function), else the fallback: a text that
- * is no colour would leave a pill's white text with no fill behind it, or a status in no colour.
+ * A server colour as it comes whenever the platform reads it as a colour (a named colour, hex or
+ * a colour function), else the fallback: a text that is no colour would leave a pill's white text
+ * with no fill behind it, or a status in no colour.
  */
 export function serverColourOr<T extends string | undefined>(value: unknown, fallback: T): string | T {
-  return typeof value === 'string' && (HEX_COLOUR.test(value) || FUNCTION_COLOUR.test(value)) ? value : fallback;
+  return typeof value === 'string' && typeof processColor(value) === 'number' ? value : fallback;
 }
 
 /** A pass slot's offset: a finite number or a percentage text; anything else leaves the slot out. */

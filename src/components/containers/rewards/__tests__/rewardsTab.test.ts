@@ -25,6 +25,11 @@ describe('server values the store draws', () => {
   it.each([
     ['#0B7285', '#0B7285'],
     ['rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.5)'],
+    ['hsl(200, 50%, 40%)', 'hsl(200, 50%, 40%)'],
+    ['teal', 'teal'],
+    ['transparent', 'transparent'],
+    ['tealish', 'fallback'],
+    ['#12345', 'fallback'],
     ['url(javascript:alert(1))', 'fallback'],
     [42, 'fallback'],
     [null, 'fallback'],
