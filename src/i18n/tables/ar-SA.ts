@@ -277,7 +277,6 @@ const arSA = {
       tap_anywhere: 'انقر في أي مكان للمتابعة',
     },
     add_beneficiary: {
-      remove_failed: 'تعذّر حذف هذا المستفيد. يرجى المحاولة مرة أخرى.',
       delete_beneficiary_label: 'حذف المستفيد',
       title: 'تفاصيل المستفيد',
       confirmation: { title: 'هل أنت متأكد أنك تريد حذف هذا المستفيد؟' },
@@ -1545,8 +1544,6 @@ const arSA = {
     achievements: {
       achievements_points: 'نقاط الإنجاز: %{achievementPoints}',
       empty_message: 'الإنجازات في الطريق: لا توجد إنجازات في هذه الفئة بعد.',
-      mark_viewed_failed: 'تعذّر تعليم إنجازاتك الجديدة كمُشاهَدة. يرجى المحاولة مرة أخرى.',
-      update_failed: 'تعذّر تحديث إنجازك. يرجى المحاولة مرة أخرى.',
     },
     activity_history: {
       refresh_failed: 'تعذّر تحديث نشاطك. يرجى المحاولة مرة أخرى.',

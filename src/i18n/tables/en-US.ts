@@ -75,8 +75,6 @@ const enUS = mergeTables(
     screens: {
       achievements: {
         empty_message: 'Achievements are on their way: there are none in this category yet.',
-        mark_viewed_failed: 'We couldn’t mark your new achievements as seen. Please try again.',
-        update_failed: 'Your achievement could not be updated. Please try again.',
       },
       challenges: {
         details: { boosted_badge: 'Boosted' },

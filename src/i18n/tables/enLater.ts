@@ -58,7 +58,6 @@ const enLater = {
       tap_anywhere: 'Tap anywhere to continue',
     },
     add_beneficiary: {
-      remove_failed: 'We could not remove this beneficiary. Please try again.',
       delete_beneficiary_label: 'Delete Beneficiary',
       title: 'Beneficiary Details',
       confirmation: { title: 'Are you sure you want to delete this beneficiary?' },
@@ -905,8 +904,6 @@ const enLater = {
     achievements: {
       achievements_points: '%{achievementPoints} Achievement Points',
       empty_message: 'Achievements are on their way: there are none in this category yet.',
-      mark_viewed_failed: 'We couldn’t mark your new achievements as seen. Please try again.',
-      update_failed: 'Your achievement could not be updated. Please try again.',
     },
     activity_history: {
       refresh_failed: 'Your activity could not be refreshed. Please try again.',

@@ -279,7 +279,6 @@ const esUS = {
       tap_anywhere: 'Toca en cualquier lugar para continuar',
     },
     add_beneficiary: {
-      remove_failed: 'No pudimos eliminar a este beneficiario. Inténtalo de nuevo.',
       delete_beneficiary_label: 'Eliminar beneficiario',
       title: 'Datos del beneficiario',
       confirmation: { title: '¿Seguro que quieres eliminar a este beneficiario?' },
@@ -1573,8 +1572,6 @@ const esUS = {
     achievements: {
       achievements_points: '%{achievementPoints} puntos de logro',
       empty_message: 'Los logros están en camino: aún no hay ninguno en esta categoría.',
-      mark_viewed_failed: 'No pudimos marcar tus nuevos logros como vistos. Inténtalo de nuevo.',
-      update_failed: 'No se pudo actualizar tu logro. Inténtalo de nuevo.',
     },
     activity_history: {
       refresh_failed: 'No se pudo actualizar tu actividad. Inténtalo de nuevo.',

@@ -280,7 +280,6 @@ const jaJP = {
       tap_anywhere: '画面をタップして続ける',
     },
     add_beneficiary: {
-      remove_failed: 'この受取人を削除できませんでした。もう一度お試しください。',
       delete_beneficiary_label: '受取人を削除',
       title: '受取人の詳細',
       confirmation: { title: 'この受取人を削除してもよろしいですか？' },
@@ -1563,8 +1562,6 @@ const jaJP = {
     achievements: {
       achievements_points: '%{achievementPoints} バッジポイント',
       empty_message: 'バッジはこれから増えていきます。このカテゴリーにはまだありません。',
-      mark_viewed_failed: '新しいバッジを確認済みにできませんでした。もう一度お試しください。',
-      update_failed: 'バッジを更新できませんでした。もう一度お試しください。',
     },
     activity_history: {
       refresh_failed: 'アクティビティを更新できませんでした。もう一度お試しください。',
