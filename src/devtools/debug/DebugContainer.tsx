@@ -29,7 +29,8 @@ function useFavourites(): [Favourites, (code: string) => void] {
     Storage.getItem(StorageKey.debugFavourites)
       .then((text) => {
         const stored = parseFavourites(text);
-        // A toggle made before the stored map came back wins over it.
+        // A toggle made before the stored map came back wins over it: replaced by the late map,
+        // the star just set went back on screen while storage kept the toggle.
         if (!live || !stored || toggled.current) return;
         latest.current = stored;
         setFavourites(stored);

@@ -15,7 +15,7 @@ import {
   sudokuReset,
   updateOrvScreenMaximiseOrvAnimationSeen,
 } from '../../store';
-import { sendTestLocalPushAction } from '../../workers/challengeNotifications/actions';
+import { sendTestPush } from '../../workers/challengeNotifications/actions';
 import { ResetDataDocument } from '../documents';
 import { BREATHING_SAMPLE_DATA, breathingSampleLottieUri } from '../sampleData';
 import { DebugCode } from './codes';
@@ -86,7 +86,7 @@ const ACTIONS: Readonly<Record<string, (context: DebugActionContext) => Promise<
     });
   },
   [DebugCode.sendTestPushNotification]: ({ dispatch }) => {
-    dispatch(sendTestLocalPushAction());
+    dispatch(sendTestPush());
   },
   [DebugCode.querySmokingState]: ({ dispatch }) => {
     success();

@@ -6,4 +6,4 @@ export const CANCEL_LOCAL_PUSH = 'CANCEL_LOCAL_PUSH';
 export const SEND_TEST_LOCAL_PUSH = 'SEND_TEST_LOCAL_PUSH';
 
 export const cancelLocalPushAction = createAction(CANCEL_LOCAL_PUSH);
-export const sendTestLocalPushAction = createAction(SEND_TEST_LOCAL_PUSH);
+export const sendTestPush = createAction(SEND_TEST_LOCAL_PUSH);
