@@ -96,7 +96,9 @@ export function LeaderboardContainer() {
   const referralAmount = readReferralRewardAmount(answer);
   const showSearch = showLeaderboardSearch && (socialGroups ?? []).some(hasConsentedBoard);
   const isLoading = board.loading;
-  // A joined board whose last load failed shows the error state, whose retry asks again.
+  // A joined board whose last load failed shows the error state, whose retry asks again: with no
+  // rows and no word, a board that failed to load read as a board nobody was on (on the puzzle's
+  // board, as "nobody has played yet").
   const failed = boardId !== undefined && !isLoading && board.error !== undefined;
 
   const onRefresh = useCallback(() => {
