@@ -563,7 +563,7 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await popTab(app);
   });
 
-  it('picks an avatar frame: Confirm waits for a choice, and the member’s row wears the frame', async () => {
+  it('picks an avatar frame, and the member’s row wears the frame', async () => {
     const operations = recordOperations(app);
     await setMemberFeature('tempGameEnableAvatarFrames', true);
     await loadMemberIntoStore(app);
@@ -574,9 +574,6 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await picker.getByText('Choose your frame').waitFor({ state: 'visible' });
     const confirm = picker.getByTestId('modals.leaderboards.frame_select.confirm');
     await picker.getByTestId('AVATAR_FRAME_ITEM_avatar-frame-1').waitFor({ state: 'visible' });
-    // Nothing chosen at opening: Confirm sends nothing.
-    await confirm.click({ force: true });
-    expect(operations.of('EquipItem')).toEqual([]);
     await picker.getByTestId('AVATAR_FRAME_ITEM_avatar-frame-1').click();
     await app.screenshot('leaderboard-frame-picker');
     const boards = operations.of('GetLeaderboardFull').length;

@@ -96,9 +96,9 @@ export const AvatarFrameSelectItem = memo(function AvatarFrameSelectItem({
 });
 
 /**
- * The member's avatar frames to pick from. Nothing is selected at opening, and Confirm waits until
- * the member has changed the choice (a second press on a frame clears it, to take the frame off):
- * a Confirm pressed at once would take off the frame the member wears.
+ * The member's avatar frames to pick from. Nothing is selected at opening, whatever frame the
+ * member wears; a second press on a frame clears the choice. Confirm equips the chosen frame, or
+ * with nothing chosen no frame at all.
  */
 function AvatarFrameSelectModalView({ onChanged, onClose }: AvatarFrameSelectModalProps) {
   const avatar = useSelector(getUserAvatar) as {
@@ -111,7 +111,6 @@ function AvatarFrameSelectModalView({ onChanged, onClose }: AvatarFrameSelectMod
   });
   const [equip, { loading: equipping }] = useMutation(EquipItemDocument);
   const [selected, setSelected] = useState<string | null>(null);
-  const [changed, setChanged] = useState(false);
   const frames = data?.getInventory ?? [];
   const onRetry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
@@ -137,6 +136,8 @@ function AvatarFrameSelectModalView({ onChanged, onClose }: AvatarFrameSelectMod
             {t('modals.leaderboards.frame_select.subheading')}
           </TextTemplate>
           <View style={styles.row}>
+            {/* A failed load says so and offers a retry: "no frames" would tell a member who owns
+                frames that they have none. */}
             {frames.length === 0 && !loading && error ? (
               <ErrorState
                 testID="AVATAR_FRAME_SELECT_ERROR"
@@ -154,10 +155,7 @@ function AvatarFrameSelectModalView({ onChanged, onClose }: AvatarFrameSelectMod
                   frame={{ imageUri: frame.image?.uri, lottieUri: frame.lottieUri }}
                   avatar={avatarUri}
                   isActive={selected === frame.id}
-                  onPress={() => {
-                    setSelected((chosen) => toggleFrameChoice(chosen, frame.id));
-                    setChanged(true);
-                  }}
+                  onPress={() => setSelected((chosen) => toggleFrameChoice(chosen, frame.id))}
                 />
               ))
             )}
@@ -166,7 +164,6 @@ function AvatarFrameSelectModalView({ onChanged, onClose }: AvatarFrameSelectMod
           <Button
             translationKey="modals.leaderboards.frame_select.confirm"
             testID="modals.leaderboards.frame_select.confirm"
-            disabled={!changed}
             isLoading={equipping}
             onPress={() => void confirm()}
           />

@@ -17,18 +17,34 @@ describe('the avatar frame picker', () => {
     expect(screen.queryByText("You don't have any frames yet.")).toBeNull();
   });
 
-  it('sends nothing on a Confirm pressed before the choice changes, and the chosen frame after', async () => {
+  it('equips no frame on a Confirm pressed at opening, and closes', async () => {
+    const onChanged = vi.fn();
+    const onClose = vi.fn();
+    member.render(<AvatarFrameSelectModal onChanged={onChanged} onClose={onClose} />);
+    await waitFor(() => expect(firstFrame()).not.toBeNull(), { timeout: 5_000 });
+    fireEvent.click(screen.getByTestId('modals.leaderboards.frame_select.confirm'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(member.callsOf('EquipItem')).toEqual([{ itemType: 'avatarFrame', itemId: null }]);
+  });
+
+  it('equips the chosen frame, and a second press on a frame clears the choice', async () => {
     const onChanged = vi.fn();
     member.render(<AvatarFrameSelectModal onChanged={onChanged} onClose={vi.fn()} />);
     await waitFor(() => expect(firstFrame()).not.toBeNull(), { timeout: 5_000 });
     const confirm = () => fireEvent.click(screen.getByTestId('modals.leaderboards.frame_select.confirm'));
-    confirm();
     const frame = firstFrame()!;
+    const frameId = frame.dataset.testid!.replace('AVATAR_FRAME_ITEM_', '');
     fireEvent.click(frame);
     confirm();
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
-    // One equip only: the first Confirm sent nothing.
-    expect(member.callsOf('EquipItem')).toHaveLength(1);
-    expect(JSON.stringify(member.callsOf('EquipItem')[0])).toContain(frame.dataset.testid!.replace('AVATAR_FRAME_ITEM_', ''));
+    fireEvent.click(frame);
+    fireEvent.click(frame);
+    confirm();
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(2));
+    expect(member.callsOf('EquipItem')).toEqual([
+      { itemType: 'avatarFrame', itemId: frameId },
+      { itemType: 'avatarFrame', itemId: null },
+    ]);
   });
 });
