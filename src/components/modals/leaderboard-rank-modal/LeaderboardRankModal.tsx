@@ -77,7 +77,9 @@ function LeaderboardRankModalView({ leaderboardId, targetId, onListItemPress }: 
             </View>
           ))}
         </View>
-      ) : error && rows.length === 0 ? (
+      ) : // A load that failed shows the error state with its retry: an empty card with no word read
+      // as a board with nobody on it around the member.
+      error && rows.length === 0 ? (
         <ErrorState testID="LEADERBOARD_RANK_ERROR" headingType="h3" onRetry={onRetry} style={styles.error} />
       ) : (
         <FlatList
