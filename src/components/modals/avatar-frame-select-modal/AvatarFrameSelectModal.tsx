@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { InventoryItemType } from '../../../graphql/enums';
 import {
@@ -13,6 +13,7 @@ import { t } from '../../../i18n';
 import { getUserAvatar } from '../../../store/slices/user/selectors';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
+import { Loading } from '../../atoms/Loading';
 import { Image } from '../../atoms/image';
 import { Avatar } from '../../molecules/avatar';
 import { Button } from '../../molecules/buttons';
@@ -160,7 +161,7 @@ function AvatarFrameSelectModalView({ onChanged, onClose }: AvatarFrameSelectMod
               ))
             )}
           </View>
-          {loading ? <ActivityIndicator color={Colours.primary.p600} style={styles.spinner} /> : null}
+          {loading ? <Loading style={styles.spinner} /> : null}
           <Button
             translationKey="modals.leaderboards.frame_select.confirm"
             testID="modals.leaderboards.frame_select.confirm"
@@ -189,5 +190,5 @@ const styles = StyleSheet.create({
   item: { width: AVATAR_SIZE, height: AVATAR_SIZE },
   clip: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, overflow: 'hidden' },
   frame: { position: 'absolute', top: -FRAME_SHIFT, start: -FRAME_SHIFT },
-  spinner: { alignSelf: 'stretch' },
+  spinner: { alignSelf: 'stretch', flex: 0 },
 });
