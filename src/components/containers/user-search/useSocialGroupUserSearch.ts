@@ -64,7 +64,8 @@ export function useSocialGroupUserSearch({
   );
 
   const busy = waiting || loading;
-  // Given while the last search has failed: runs that search again.
+  // Given while the last search has failed: runs that search again. The pages show an error state
+  // with it, where a failed search used to read as a search that found no one.
   const onRetry = useMemo(
     () => (!busy && error ? () => search(lastName.current) : undefined),
     [busy, error, search],
