@@ -139,6 +139,9 @@ describe('the celestial shaking', () => {
   });
 });
 
+const withoutBlendModes = (items: Json[]): Json[] =>
+  items.map(({ bm: _bm, ...item }) => (item.it ? { ...item, it: withoutBlendModes(item.it) } : item));
+
 // The shake keys: three bursts of 22 frames, every 60 frames.
 const SHAKE_TIMES = [15, 75, 135].flatMap((s) => [s, s + 2, s + 6, s + 10, s + 14, s + 18, s + 22]);
 
@@ -186,10 +189,13 @@ describe.each(TEMPLATE_PAIRS)('the %s pair', (pair) => {
         [192 / 255, 108 / 255, 61 / 255, 1],
       ]);
     } else {
-      expect([...lid.shapes, ...layerNamed(opening, 'Body').shapes]).toEqual(
+      // The red openings name the normal blend mode of their groups and fills; the drawing is the same.
+      expect(withoutBlendModes([...lid.shapes, ...layerNamed(opening, 'Body').shapes])).toEqual(
         layerNamed(shaking, chestName).shapes,
       );
-      expect(layerNamed(opening, 'Stand').shapes).toEqual(layerNamed(shaking, 'Stand 2').shapes);
+      expect(withoutBlendModes(layerNamed(opening, 'Stand').shapes)).toEqual(
+        layerNamed(shaking, 'Stand 2').shapes,
+      );
       expect(valueAt(lid.ks.p, 0)).toEqual(lid.ks.a.k);
     }
     // At frame 0 the lid sits closed, and no light or mouth shows yet.
@@ -268,6 +274,98 @@ describe('the red openings', () => {
       expect(times).toHaveLength(27);
       expect(times[3] - times[0]).toBe(90);
       expect(layer).toMatchObject({ ty: 4, sr: 1, ip: 0, op: 907, st: 0 });
+    }
+  });
+
+  // Each glint as its table places it: the layer's position and anchor, and its group's place,
+  // turn and scale; the glint is centred within 0.4 points of its layer's position.
+  const DIAMOND = { a: [19.188, -12.938], group: 'R', at: [19.125, -13.008], r: 45, s: [39, 39] };
+  const SMALL_STAR = { a: [3.5, 3.5], group: 'G', at: [3.2, 3.25], r: 0, s: [100, 100], size: [5.9, 6] };
+  const LARGE_STAR = { a: [5, 5.5], group: 'G', at: [5, 5.1], r: 0, s: [100, 100], size: [9.5, 9.7] };
+  it.each<[string, [number[], Json][]]>([
+    [
+      'redForestChestOpeningLottie',
+      [
+        [[111.688, 357.643], DIAMOND],
+        [[111.512, 357.674], SMALL_STAR],
+        [[195.575, 435.192], DIAMOND],
+        [[195.113, 435.121], LARGE_STAR],
+      ],
+    ],
+    [
+      'redDesertChestOpeningLottie',
+      [
+        [[195.113, 435.121], LARGE_STAR],
+        [[251.188, 423.643], DIAMOND],
+        [[251.012, 423.674], SMALL_STAR],
+      ],
+    ],
+  ])('%s places each glint at its site', (name, rows) => {
+    const layers = read(name).document.layers;
+    rows.forEach(([position, glint], index) => {
+      const layer = layers[index];
+      expect(layer.ks.p.k).toEqual([...position, 0]);
+      expect(layer.ks.a.k).toEqual([...glint.a, 0]);
+      const [group] = layer.shapes;
+      expect(group).toMatchObject({ ty: 'gr', nm: glint.group, bm: 0 });
+      const placing = group.it.at(-1);
+      expect([placing.p.k, placing.r.k, placing.s.k]).toEqual([glint.at, glint.r, glint.s]);
+      const offset = Math.hypot(glint.at[0] - glint.a[0], glint.at[1] - glint.a[1]);
+      expect(Math.round(offset * 1000) / 1000).toBeLessThanOrEqual(0.4);
+      const [shape, fill] = group.it;
+      expect(fill).toMatchObject({ ty: 'fl', nm: 'F', bm: 0, o: { k: 100 }, r: 1 });
+      if (glint.group === 'R') {
+        expect(shape).toMatchObject({ ty: 'rc', nm: 'R', s: { k: [19.714, 19.714] }, r: { k: 4 } });
+        expect(layer.ks.o).toEqual({ a: 0, k: 40 });
+      } else {
+        const points: number[][] = shape.ks.k.v;
+        const extent = (axis: number) =>
+          Math.max(...points.map((point) => point[axis])) - Math.min(...points.map((point) => point[axis]));
+        expect([extent(0), extent(1)]).toEqual(glint.size);
+      }
+    });
+  });
+
+  it.each<[string, number, number[]]>([
+    // The desert's site C glints peak lower at their first pop than at the eight after it.
+    ['redDesertChestOpeningLottie', 1, [110, 120]],
+    ['redDesertChestOpeningLottie', 2, [130, 160]],
+    ['redDesertChestOpeningLottie', 0, [160, 160]],
+    ['redForestChestOpeningLottie', 1, [170, 170]],
+  ])('%s layer %i peaks at %j at its first pop and after', (name, index, [first, later]) => {
+    const scale = read(name).document.layers[index].ks.s.k as Json[];
+    const peaks = scale.filter((_, at) => at % 3 === 1).map((key) => key.s[0]);
+    expect(peaks).toEqual([first, ...Array(8).fill(later)]);
+  });
+
+  it('eases into each pop and its peak, and out of its end nearly linearly', () => {
+    for (const name of ['redForestChestOpeningLottie', 'redDesertChestOpeningLottie']) {
+      for (const layer of read(name).document.layers.slice(0, 3)) {
+        for (const property of [layer.ks.r, layer.ks.s]) {
+          const handles = (property.k as Json[])
+            .slice(0, 3)
+            .map((key) => [key.o.x[0], key.o.y[0], key.i.x[0], key.i.y[0]]);
+          expect(handles).toEqual([
+            [0.333, 0, 0.667, 1],
+            [0.333, 0, 0.667, 1],
+            [0.167, 0, 0.833, 1],
+          ]);
+        }
+      }
+    }
+  });
+
+  it('names the normal blend mode on every group, fill and stroke', () => {
+    for (const world of WORLDS) {
+      const seen = new Set<unknown>();
+      const walk = (items: Json[]) =>
+        items.forEach((item) => {
+          if (['gr', 'fl', 'st'].includes(item.ty)) seen.add(item.bm);
+          if (item.it) walk(item.it);
+        });
+      for (const layer of read(`red${world}ChestOpeningLottie`).document.layers)
+        if (layer.shapes) walk(layer.shapes);
+      expect([...seen]).toEqual([0]);
     }
   });
 });
