@@ -78,6 +78,14 @@ export const BRIGHT_STYLE = {
   last: (frame) => stored2997(frame),
   span: (frame) => (frame === 0 ? 0 : stored2997(frame)),
 };
+/** The red openings' style: one-letter names, whole frames at 29 frames a second, and no `ao`. */
+export const RED_STYLE = {
+  full: false,
+  ao: false,
+  key: (frame) => frame,
+  last: (frame) => frame,
+  span: (frame) => frame,
+};
 export const STEP_STYLE = {
   full: false,
   key: stepFrame,
@@ -202,7 +210,7 @@ export const radialFillItem = (style, radius, colours, opacities) => ({
   ...tail(style, 'ADBE Vector Graphic - G-Fill'),
 });
 
-/** A layer in the style's fields: the full style adds `ddd`, `ao` and `bm`; the compact one `ao`. */
+/** A layer in the style's fields: the full style adds `ddd`, `ao` and `bm`; the compact ones `ao`, but for the red one. */
 export function styledLayer(style, { ind, ty, nm, matte, cl, refId, parent, ks, shapes, ip, op, st = 0 }) {
   return {
     ...(style.full ? { ddd: 0 } : {}),
@@ -215,7 +223,7 @@ export function styledLayer(style, { ind, ty, nm, matte, cl, refId, parent, ks, 
     ...(parent !== undefined ? { parent } : {}),
     sr: 1,
     ks,
-    ao: 0,
+    ...(style.ao === false ? {} : { ao: 0 }),
     ...(shapes ? { shapes } : {}),
     ip: style.span(ip),
     op: style.span(op),

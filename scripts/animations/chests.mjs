@@ -23,7 +23,8 @@ import {
   transform,
 } from './builders.mjs';
 import { CELESTIAL_WINDOWS } from './draw-pictures.mjs';
-import { PLANET_CHEST_DOCUMENTS } from './planetChests.mjs';
+import { PLANET_CHEST_DOCUMENTS, sparkle } from './planetChests.mjs';
+import { RED_STYLE } from './chestTracks.mjs';
 
 const OP_210 = 210.000008553475;
 const OP_899 = 899.000036617021;
@@ -307,124 +308,56 @@ function shakingLayers(c, { glow, make = compact, chest }) {
 }
 
 // The sparkle set of the openings: a star and a diamond at each of three sites, twinkling in a
-// burst every 90 frames once the cards are in. Each glint's layer turns and grows about its anchor,
-// and its group stands within a fraction of a point of that anchor.
-const POP_END = { o: [0.167, 0], i: [0.833, 1] };
-const nine = (first) => Array.from({ length: 9 }, (_, k) => first.map((frame) => frame + 90 * k));
-/** Keys whose easing follows each key: a pop's start and middle ease in and out, its end nearly so. */
-const poppedKeys = (keys) => {
-  const property = keyed(keys.map(([t, value]) => [t, value]));
-  property.k.forEach((key, index) => {
-    if (index === keys.length - 1) return;
-    const easing = keys[index][2];
-    key.o = { x: key.s.map(() => easing.o[0]), y: key.s.map(() => easing.o[1]) };
-    key.i = { x: key.s.map(() => easing.i[0]), y: key.s.map(() => easing.i[1]) };
-  });
-  return property;
-};
-/** Rotation and scale of nine pops; `peaks` gives each pop's peak scale. */
-const glintPops = (pops, peaks) => ({
-  r: poppedKeys(
-    pops.flatMap(([a, b, c]) => [
-      [a, 0, EASE_OUT_IN],
-      [b, 90, EASE_OUT_IN],
-      [c, 160, POP_END],
-    ]),
-  ),
-  s: poppedKeys(
-    pops.flatMap(([a, b, c], k) => [
-      [a, [0, 0, 100], EASE_OUT_IN],
-      [b, [peaks(k), peaks(k), 100], EASE_OUT_IN],
-      [c, [0, 0, 100], POP_END],
-    ]),
-  ),
-});
-const glintGroup = (nm, items, p, r = 0, scale = 100) => {
-  const made = group(items, { nm, p });
-  const placing = { ...made.it.at(-1), r: still(r), s: still([scale, scale]) };
-  return { ty: 'gr', nm, bm: 0, it: [...items, placing] };
-};
-const glintFill = () => ({ ...solid(WHITE), bm: 0 });
-/** A star of straight edges, its outer points on the axes and its inner ones a third of the way out. */
-const GLINT_STARS = {
-  small: { width: 5.9, height: 6, anchor: [3.5, 3.5], at: [3.2, 3.25] },
-  large: { width: 9.5, height: 9.7, anchor: [5, 5.5], at: [5, 5.1] },
-};
-const glintStar = ({ ind, nm, p, kind, first, peaks }) => {
-  const star = GLINT_STARS[kind];
-  const rx = star.width / 2;
-  const ry = star.height / 2;
-  const points = STAR_POINTS(1, 1 / 3).map(([x, y]) => [
-    Math.round(x * rx * 1000) / 1000,
-    Math.round(y * ry * 1000) / 1000,
-  ]);
-  const pops = nine(first);
-  return compact({
+// burst every 90 frames once the cards are in.
+const SITE_A = { diamond: [111.688, 357.643], star: [111.512, 357.674] };
+const SITE_B = { diamond: [195.575, 435.192], star: [195.113, 435.121] };
+const SITE_C = { diamond: [251.188, 423.643], star: [251.012, 423.674] };
+const redSparkle = (options) => sparkle(RED_STYLE, { op: 907, ...options });
+const largeStarOfSiteB = (ind) =>
+  redSparkle({
     ind,
-    ty: 4,
-    nm,
-    ks: {
-      ...transform({ p: [...p, 0], a: [...star.anchor, 0] }),
-      o: poppedKeys(
-        pops.flatMap(([, b, c]) => [
-          [b + 1, 100, EASE_OUT_IN],
-          [c, 0, POP_END],
-        ]),
-      ),
-      ...glintPops(pops, peaks),
-    },
-    shapes: [glintGroup('G', [{ ...path(points), ind: 0 }, glintFill()], star.at)],
-    ip: 0,
-    op: 907,
+    nm: 'S',
+    star: 'large',
+    at: SITE_B.star,
+    steps: [150, 156, 161],
+    size: 160,
+    fade: [157, 161],
   });
-};
-/** A white square of rounded corners, turned 45 degrees and drawn at 39 %, at the layer's 40 %. */
-const glintDiamond = ({ ind, nm, p, first, peaks }) =>
-  compact({
-    ind,
-    ty: 4,
-    nm,
-    ks: { ...transform({ o: 40, p: [...p, 0], a: [19.188, -12.938, 0] }), ...glintPops(nine(first), peaks) },
-    shapes: [glintGroup('R', [rounded(19.714, 19.714, 4, [0, 0]), glintFill()], [19.125, -13.008], 45, 39)],
-    ip: 0,
-    op: 907,
-  });
-const peak = (value) => () => value;
 // The desert's site C glints pop smaller the first time.
 const firstThen = (first, later) => (k) => (k === 0 ? first : later);
-const largeStarOfSiteB = (ind) =>
-  glintStar({ ind, nm: 'S', p: [195.113, 435.121], kind: 'large', first: [150, 156, 161], peaks: peak(160) });
 const sparkleSet = (set) =>
   set === 1
     ? [
-        glintDiamond({ ind: 1, nm: 'S', p: [111.688, 357.643], first: [164, 168, 172], peaks: peak(110) }),
-        glintStar({
+        redSparkle({ ind: 1, nm: 'S', at: SITE_A.diamond, steps: [164, 168, 172], size: 110 }),
+        redSparkle({
           ind: 2,
           nm: 'S',
-          p: [111.512, 357.674],
-          kind: 'small',
-          first: [159, 165, 170],
-          peaks: peak(170),
+          star: 'small',
+          at: SITE_A.star,
+          steps: [159, 165, 170],
+          size: 170,
+          fade: [166, 170],
         }),
-        glintDiamond({ ind: 3, nm: 'B', p: [195.575, 435.192], first: [155, 159, 163], peaks: peak(150) }),
+        redSparkle({ ind: 3, nm: 'B', at: SITE_B.diamond, steps: [155, 159, 163], size: 150 }),
         largeStarOfSiteB(4),
       ]
     : [
         largeStarOfSiteB(1),
-        glintDiamond({
+        redSparkle({
           ind: 2,
           nm: 'S',
-          p: [251.188, 423.643],
-          first: [134, 138, 142],
-          peaks: firstThen(110, 120),
+          at: SITE_C.diamond,
+          steps: [134, 138, 142],
+          size: firstThen(110, 120),
         }),
-        glintStar({
+        redSparkle({
           ind: 3,
           nm: 'S',
-          p: [251.012, 423.674],
-          kind: 'small',
-          first: [129, 135, 140],
-          peaks: firstThen(130, 160),
+          star: 'small',
+          at: SITE_C.star,
+          steps: [129, 135, 140],
+          size: firstThen(130, 160),
+          fade: [136, 140],
         }),
       ];
 

@@ -60,6 +60,7 @@ const CYCLE = 90;
 
 /** Keys of a popping scale and turn over the nine cycles of [start, peak, end]. */
 function popTracks(style, [start, peak, end], size) {
+  const peakOf = typeof size === 'function' ? size : () => size;
   const turn = [];
   const scale = [];
   for (let k = 0; k < CYCLES; k += 1) {
@@ -67,15 +68,29 @@ function popTracks(style, [start, peak, end], size) {
     turn.push([start + shift, 0, EASE], [peak + shift, 90, EASE], [end + shift, 160, REST]);
     scale.push(
       [start + shift, [0, 0, 100], EASE],
-      [peak + shift, [size, size, 100], EASE],
+      [peak + shift, [peakOf(k), peakOf(k), 100], EASE],
       [end + shift, [0, 0, 100], REST],
     );
   }
   return { r: track(style, turn, { ix: 10 }), s: track(style, scale, { ix: 6 }) };
 }
 
-/** One sparkle layer: a diamond (40 % opaque) or the star, whose opacity falls at each pop's end. */
-function sparkle(style, { ind, nm, star, at, steps, size, fade, op }) {
+// The two stars: the small one as drawn, the large one the same outline stretched to 9.5 x 9.7;
+// each group stands within 0.4 points of its layer's anchor.
+const STARS = {
+  small: { outline: SMALL_STAR, anchor: [3.5, 3.5, 0], at: [3.2, 3.25] },
+  large: {
+    outline: straight(SMALL_STAR.v.map(([x, y]) => [round((x * 9.5) / 5.9), round((y * 9.7) / 6)])),
+    anchor: [5, 5.5, 0],
+    at: [5, 5.1],
+  },
+};
+
+/**
+ * One sparkle layer: a diamond (40 % opaque) or a star (`star` "small" or "large"), whose opacity
+ * falls at each pop's end. `size` is the peak scale of every pop, or of pop k as `size(k)`.
+ */
+export function sparkle(style, { ind, nm, star, at, steps, size, fade, op }) {
   const { r, s } = popTracks(style, steps, size);
   const o = fade
     ? track(
@@ -92,8 +107,8 @@ function sparkle(style, { ind, nm, star, at, steps, size, fade, op }) {
         shapeGroup(
           style,
           style.full ? 'Group 1' : 'G',
-          [pathItem(style, SMALL_STAR), fillItem(style, WHITE)],
-          { p: [3.2, 3.25] },
+          [pathItem(style, STARS[star].outline), fillItem(style, WHITE)],
+          { p: STARS[star].at },
         ),
       ]
     : [
@@ -112,7 +127,13 @@ function sparkle(style, { ind, nm, star, at, steps, size, fade, op }) {
     ind,
     ty: 4,
     nm,
-    ks: layerTransform(style, { o, r, p: [...at, 0], a: star ? [3.5, 3.5, 0] : [19.188, -12.938, 0], s }),
+    ks: layerTransform(style, {
+      o,
+      r,
+      p: [...at, 0],
+      a: star ? STARS[star].anchor : [19.188, -12.938, 0],
+      s,
+    }),
     shapes,
     ip: 0,
     op,
@@ -125,7 +146,7 @@ const sparkles = (style, names, op) => [
   sparkle(style, {
     ind: 2,
     nm: names[1],
-    star: true,
+    star: 'small',
     at: [111.512, 357.674],
     steps: [159, 165, 170],
     size: 170,
