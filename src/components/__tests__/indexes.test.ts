@@ -58,7 +58,6 @@ import { ScrollThresholdView } from '../molecules/scroll-threshold-view';
 import { BoxOptionCard } from '../molecules/box-option-card/BoxOptionCard';
 import { Box, SkeletonLoading, useLoadingAnimation } from '../atoms/box';
 import { Pulse } from '../atoms/pulse';
-import { Presence } from '../atoms/box/Presence';
 import { Wrapper, Block, StackedShadowWrapper } from '../atoms/layout';
 import { DarkScreen } from '../atoms/DarkScreen';
 import { Fade, BottomShadow } from '../atoms/fades';
@@ -107,7 +106,6 @@ import MoleculeProgressBar from '../molecules/progress-bar/ProgressBar';
 import HorizontalNumberDisplay from '../molecules/horizontal-number-display/HorizontalNumberDisplay';
 import SkeletonRow from '../molecules/skeleton-row/SkeletonRow';
 import RibbonGold from '../molecules/ribbon-gold/RibbonGold';
-import { RewardCard } from '../molecules/reward-card/RewardCard';
 import OrvgiHeader from '../molecules/orvgi-header/OrvgiHeader';
 import SlotIcon from '../molecules/slot-icon/SlotIcon';
 import { CostPayoutBenefitCard, PackageCardPerks, PackageType } from '../molecules/package-cards';
@@ -133,7 +131,7 @@ import { SelectInput, ListPicker } from '../molecules/select-input';
 import { TextField } from '../molecules/text-field';
 import { ContentItemForm } from '../molecules/content-item-form';
 import { LabelledHorizontalScroller } from '../molecules/labelled-horizontal-scroller';
-import { ScrollableLayout, CTA } from '../molecules/scrollable-layout';
+import { ScrollableLayout } from '../molecules/scrollable-layout';
 import { SearchAddress } from '../molecules/search-address';
 import { ChecklistInfoCard, ConnectCheckList } from '../molecules/checklist-info-card';
 import { PermissionItem } from '../molecules/permission-item';
@@ -142,7 +140,6 @@ import { ActivityList } from '../molecules/activity-list/ActivityList';
 import { HeroCard } from '../molecules/hero-cards/HeroCard';
 import { HeroCards } from '../molecules/hero-cards/HeroCards';
 import { HintPopup } from '../molecules/hint-popup/HintPopup';
-import { InboxMessageItem } from '../molecules/inbox-message-item/InboxMessageItem';
 import { Panel } from '../molecules/daily-panel/Panel';
 import { ZivUvuzBadge } from '../molecules/coin-power/ZivUvuzBadge';
 import { PowerCoin } from '../atoms/icon/power-coin/PowerCoin';
@@ -192,7 +189,6 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     prefetchImages,
     Draggable,
     Box,
-    Presence,
     SkeletonLoading,
     useLoadingAnimation,
     Pulse,
@@ -313,7 +309,6 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     ContentItemForm,
     LabelledHorizontalScroller,
     ScrollableLayout,
-    CTA,
     SearchAddress,
     ChecklistInfoCard,
     ConnectCheckList,
@@ -324,11 +319,9 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     HeroCard,
     HeroCards,
     HintPopup,
-    InboxMessageItem,
     Panel,
     ZivuvuzPowerButton,
     ZivuvuzPowerButtonBase,
-    RewardCard,
     ZivuvuzPowerButtonMini,
     ZivuvuzPowerButtonMicro,
     ZivUvuzPowerCard,
@@ -396,8 +389,8 @@ describe.each(INDEXES)('the %s index', (name, index, table) => {
 
 describe('the two indexes together', () => {
   it('list every name of both indexes once each, with the counts of the whole kit', () => {
-    expect(Object.keys(ATOMS_INDEX_NAMES)).toHaveLength(66);
-    expect(Object.keys(MOLECULES_INDEX_NAMES)).toHaveLength(130);
+    expect(Object.keys(ATOMS_INDEX_NAMES)).toHaveLength(65);
+    expect(Object.keys(MOLECULES_INDEX_NAMES)).toHaveLength(127);
     const types = [...Object.entries(ATOMS_INDEX_NAMES), ...Object.entries(MOLECULES_INDEX_NAMES)].filter(
       ([, entry]) => entry.type,
     );

@@ -27,7 +27,6 @@ export {
 export { Draggable } from './Draggable';
 export {
   Box,
-  Presence,
   SkeletonLoading,
   useLoadingAnimation,
   type BoxViewProps,

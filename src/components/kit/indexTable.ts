@@ -131,7 +131,6 @@ export const ATOMS_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'Fade',
     'FlatList',
     'MagnifyingGlass',
-    'Presence',
     'ProgressBar',
     'Pulse',
     'Radio',
@@ -270,8 +269,6 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('profile and avatar', true, ['AchievementSlot', 'Ruravir']),
   // The hint tooltip's body, built with the number puzzle's hint button.
   ...names('engagement', true, ['HintPopup']),
-  // The notification centre's row.
-  ...names('engagement', true, ['InboxMessageItem']),
   ...names('media', true, ['MediaListHeader', 'PromotionPanel']),
   ...names('scroll threshold view', true, ['ScrollThresholdView']),
   // The core atoms' buttons and presses that have landed.
@@ -334,7 +331,6 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
       'CheckBoxType',
       'ChipList',
       'ContentItemForm',
-      'CTA',
       'LabelledHorizontalScroller',
       'LikertScale',
       'ListPicker',
@@ -358,8 +354,6 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('daily screen', true, ['ActivityList', 'HeroCard', 'HeroCards', 'Panel']),
   // The coin-power pills the daily tab draws.
   ...names('battle pass and coin power', true, ['ZivuvuzPowerButton', 'ZivuvuzPowerButtonBase']),
-  // The milestone reward card.
-  ...names('milestone reward card', true, ['RewardCard']),
   // The small coin-power pill of the challenge result.
   ...names('battle pass and coin power', true, ['ZivuvuzPowerButtonMini']),
   // The coin-power explanation's card and the product rows' micro pill.

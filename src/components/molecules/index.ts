@@ -83,7 +83,7 @@ export { SelectInput, ListPicker, type SelectInputProps, type ListPickerProps } 
 export { TextField, type TextFieldProps } from './text-field';
 export { ContentItemForm, type ContentItemFormProps } from './content-item-form';
 export { LabelledHorizontalScroller, type LabelledHorizontalScrollerProps } from './labelled-horizontal-scroller';
-export { ScrollableLayout, CTA, type ScrollableLayoutProps, type CTAProps } from './scrollable-layout';
+export { ScrollableLayout, type ScrollableLayoutProps } from './scrollable-layout';
 export { SearchAddress, type ISearchAddress } from './search-address';
 export {
   ChecklistInfoCard,
@@ -101,8 +101,6 @@ export { HeroCards, HeroCard, type HeroCardsProps, type HeroCardProps } from './
 export { Panel, type PanelProps } from './daily-panel';
 export { ZivuvuzPowerButtonBase, ZivuvuzPowerButton } from './coin-power';
 export type { ZivuvuzPowerButtonBaseProps, ZivuvuzPowerButtonProps } from './coin-power';
-// The milestone reward card of the streaks modal, the quest detail sheet and locked rewards.
-export { RewardCard, type RewardCardProps } from './reward-card';
 // The small coin-power pill of the challenge result.
 export { ZivuvuzPowerButtonMini, type ZivuvuzPowerButtonMiniProps } from './coin-power';
 // The coin-power explanation's card and the product rows' micro pill.
@@ -166,5 +164,3 @@ export {
 // The partner lists' header and offer panel.
 export { MediaListHeader, PromotionPanel, type MediaListHeaderProps, type PromotionPanelProps } from './media-list';
 export { HintPopup, type HintPopupProps } from './hint-popup';
-// The notification centre's row.
-export { InboxMessageItem, type InboxMessageItemProps } from './inbox-message-item';
