@@ -112,8 +112,10 @@ const eventsOf = (payload: EventsPayload): UserProfileEventsFragment[] => {
 };
 
 function* collectEventRewards(events: UserProfileEventsFragment[]): Generator<unknown, void, never> {
+  // The reward modal is a modal, the media player a screen: each is read where the store keeps it.
+  const modal = (yield select(getModalState)) as string | null;
   const route = (yield select(getRouteState)) as string | null;
-  if (route === MODALS.collectEventReward || route === ROUTES.mediaPlayer) return;
+  if (modal === MODALS.collectEventReward || route === ROUTES.mediaPlayer) return;
   const client = (yield call(loadGraphqlClient)) as GraphqlClient;
   const answers = (yield all(
     events.map((event) =>

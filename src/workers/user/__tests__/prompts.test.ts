@@ -5,7 +5,7 @@ import { clearToken, setToken } from '../../../api';
 import { Navigation } from '../../../navigation/shell/Navigation';
 import { MODALS, ROUTES } from '../../../navigation/shell/routes';
 import { errorReportsControl } from '../../../platform/error-reports';
-import { UPDATE_CURRENT_MODAL, updateCurrentRoute } from '../../../store/slices/app';
+import { UPDATE_CURRENT_MODAL, updateCurrentModal, updateCurrentRoute } from '../../../store/slices/app';
 import { GET_USER_START, getUserSuccess, updateUserProfile } from '../../../store/slices/user';
 import { recordBackend, restoreBackend } from '../../__tests__/backendCalls';
 import { sagaTestStore, stopSagas } from '../../__tests__/sagaTestStore';
@@ -148,6 +148,18 @@ describe('the event-finish dialog', () => {
     await test.run(showEventFinishDialog, {
       type: 'UPDATE_USER_PROFILE_EVENTS',
       payload: [event('event-spring-steps', 'r')],
+    });
+    expect(modals).toEqual([]);
+    expect(backend.names()).not.toContain('GetGoalDetails');
+  });
+
+  it('asks nothing and opens no second reward modal while the reward modal is showing', async () => {
+    chooseDemo(testBackend.state, { endedEvent: 'withRewards' });
+    const test = memberStore(ROUTES.dailySteps);
+    test.store.dispatch(updateCurrentModal({ modal: MODALS.collectEventReward }));
+    await test.run(showEventFinishDialog, {
+      type: 'UPDATE_USER_PROFILE_EVENTS',
+      payload: [event('event-spring-steps', 'reward')],
     });
     expect(modals).toEqual([]);
     expect(backend.names()).not.toContain('GetGoalDetails');
