@@ -61,11 +61,7 @@ export function useStreakCheckIn(
   const keep = useCallback(async (streakBeforeCheckIn: number | null) => {
     await dismissOverlay();
     try {
-      const answer = await client.mutate({
-        mutation: UpdateSmokingStreakDocument,
-        variables: { failed: false },
-        fetchPolicy: 'no-cache',
-      });
+      const answer = await client.mutate({ mutation: UpdateSmokingStreakDocument, variables: { failed: false } });
       const record = answer.data?.updateSmokingStreak;
       if (!record) throw new Error('The check-in answered no record');
       streakUpdateAnswered(record as HealthSmokingState).forEach((next) => dispatch(next));
