@@ -9,10 +9,11 @@ const GOLD = '#FFC83D';
 
 /**
  * A chest's colours on a planet and world: its bands, its wood, its panels, the deep wood of the
- * gaps and keyhole, its stand's top and base and the glow behind it.
+ * gaps and keyhole, its stand's top and base and the glow behind it. The celestial chest's are
+ * `chestLook('celestial', 'chest')`.
  */
 export function chestLook(planet, world) {
-  const c = worldColours(planet, world);
+  const c = planet === 'celestial' ? worldColours('purple', 'mountain') : worldColours(planet, world);
   const fixed = {
     'bright desert': {
       wood: '#D9546F',
@@ -21,6 +22,15 @@ export function chestLook(planet, world) {
       standTop: '#E46483',
       standBase: '#C74564',
       glow: '#FF7272',
+    },
+    // The celestial chest: violet wood with gold bands on a copper stand, and a purple glow.
+    'celestial chest': {
+      wood: '#5B2DB0',
+      panel: '#7A45D6',
+      deep: '#3A1A78',
+      standTop: '#DA8752',
+      standBase: '#C06C3D',
+      glow: '#9832FF',
     },
     'bright mountain': {
       wood: '#8D58B8',
@@ -62,6 +72,11 @@ function motif(world, look) {
         sun(x + 66, y + 11, 6) +
         `<path d="M${x + 4} ${base - 5}q8.75 -6 17.5 0t17.5 0t17.5 0t17.5 0V${base + 2}H${x + 4}Z" fill="${shade(look.wood, 0.15)}"/>`,
       desert: sun(x + 11, y + 11, 6) + cactus(x + 66, base, 24, '#3E9F6E'),
+      // The celestial chest's panel holds a small night sky.
+      chest:
+        sparkle(x + 16, y + 14, 6, '#FFE27A', 1) +
+        sparkle(x + 60, y + 20, 8, '#FFE27A', 1) +
+        sparkle(x + 38, y + 30, 4, '#FFFFFF', 0.9),
       mountain: `<path d="M${x + 4} ${base}L${x + 26} ${y + 30}L${x + 40} ${y + 36}L${x + 54} ${y + 28}L${x + 74} ${base}Z" fill="${shade(look.wood, -0.12)}"/><path d="M${x + 26} ${y + 30}L${x + 31} ${y + 35}L${x + 26} ${y + 34}L${x + 21} ${y + 36}Z" fill="#FFFFFF"/><path d="M${x + 54} ${y + 28}L${x + 59} ${y + 33}L${x + 54} ${y + 32}L${x + 49} ${y + 34}Z" fill="#FFFFFF"/>`,
     }[world] + hill
   );

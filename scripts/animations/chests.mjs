@@ -23,7 +23,7 @@ import {
   transform,
 } from './builders.mjs';
 import { CELESTIAL_WINDOWS } from './draw-pictures.mjs';
-import { PLANET_CHEST_DOCUMENTS, sparkle } from './planetChests.mjs';
+import { PLANET_CHEST_DOCUMENTS, celestialShaking, sparkle } from './planetChests.mjs';
 import { RED_STYLE } from './chestTracks.mjs';
 
 const OP_210 = 210.000008553475;
@@ -282,8 +282,8 @@ const STAR_POPS = [
 ];
 const DIAMOND_POPS = STAR_POPS.map(([start]) => [start + 6, start + 10, start + 14]);
 
-/** The shaking stack of a world's chest (or the celestial one) in the world's colours. */
-function shakingLayers(c, { glow, make = compact, chest }) {
+/** The shaking stack of a world's chest in the world's colours. */
+function shakingLayers(c, { glow, make = compact }) {
   return [
     silhouette({ ind: 1, nm: 'Shine mask 2', ip: 170, op: 720, st: 120, make }),
     glintBar({ ind: 2, nm: 'Shine mask Rectangle 2', sweep: 180, ip: 170, op: 720, st: 120, make }),
@@ -299,7 +299,7 @@ function shakingLayers(c, { glow, make = compact, chest }) {
       op: 600,
       make,
     }),
-    chest ?? rocking({ ind: 17, nm: 'Chest', shapes: [...lidGroups(c), ...bodyGroups(c)], make }),
+    rocking({ ind: 17, nm: 'Chest', shapes: [...lidGroups(c), ...bodyGroups(c)], make }),
     rocking({ ind: 22, nm: 'Stand 2', shapes: standGroups(c), make }),
     glowDisc({ ind: 23, nm: 'Pulsing circle 01', span: [15, 77], opacity: 30, colour: glow, make }),
     glowDisc({ ind: 24, nm: 'Pulsing circle 02', span: [67, 140], opacity: 40, colour: glow, make }),
@@ -528,26 +528,7 @@ const celestialHeader = ({ nm, op, assets, layers }) => ({
 });
 
 export const CHEST_DOCUMENTS = {
-  celestialChestShakingLottie: () =>
-    celestialHeader({
-      nm: 'Celestial Chest_shaking',
-      op: OP_210,
-      assets: pictureRecords(['celestial-chest.png']),
-      layers: shakingLayers(CELESTIAL, {
-        glow: '#9832FF',
-        make: exported,
-        // The chest picture turns about its own centre.
-        chest: exported({
-          ind: 17,
-          ty: 2,
-          nm: 'Celestial Chest_02',
-          refId: 'image_0',
-          ks: { ...transform({ p: [190.25, 486.875, 0], a: [114, 79.5, 0] }), r: shakeKeys() },
-          ip: 0,
-          op: 600,
-        }),
-      }),
-    }),
+  celestialChestShakingLottie: celestialShaking,
   celestialChestOpeningLottie: () => {
     const sparkles = sparkleSet(1).map((layer) => exported(layer));
     return celestialHeader({

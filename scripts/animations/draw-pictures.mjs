@@ -81,31 +81,17 @@ const glowingSeed = (name, size, colour) => {
   );
 };
 
-// The celestial chest, drawn once in canvas points (its front spans x 86.5 to 294.5, the lid down
-// to the seam at 477, the body to 546.75, the stand beneath): each picture is a window on it, so
-// the closed chest of the shaking and the opening's separate pieces line up point for point.
-const CELESTIAL_LID =
-  '<path d="M86.5 477V429.75Q86.5 407.75 190.5 407.75Q294.5 407.75 294.5 429.75V477Z" fill="#5B2DB0"/>' +
-  '<path d="M96 466V432Q96 417 190.5 416Q285 417 285 432V466Z" fill="#6A3AC4"/>' +
-  '<rect x="180.5" y="409" width="20" height="68" fill="#FFC83D"/><rect x="86.5" y="468" width="208" height="9" fill="#FFC83D"/>' +
-  sparkle(128, 440, 9, '#FFE27A', 1) +
-  sparkle(252, 436, 7, '#FFE27A', 1) +
-  sparkle(150, 424, 4, '#FFFFFF', 0.9);
-const CELESTIAL_BODY =
-  '<rect x="86.5" y="477" width="208" height="69.75" fill="#7A45D6"/>' +
-  '<path d="M96.5 486H284.5V536.75H96.5Z" fill="#8C58E6"/>' +
-  '<path d="M86.5 477H96.5V546.75H86.5ZM284.5 477H294.5V546.75H284.5ZM86.5 536.75H294.5V546.75H86.5Z" fill="#FFC83D"/>' +
-  '<rect x="177.5" y="487" width="26" height="30" rx="5" fill="#FFC83D"/><rect x="186.25" y="497" width="8.5" height="12" rx="4" fill="#3A1A78"/>' +
-  sparkle(126, 512, 6, '#FFE27A', 1) +
-  sparkle(254, 506, 8, '#FFE27A', 1);
+// The celestial chest, drawn from the shared chest shape like the bright chests, in its own
+// colours and standing 0.5 right of and 0.688 below them, on its copper stand: each picture is a
+// window on that one drawing, so the closed chest of the shaking, the glint's matte over it and
+// the opening's separate pieces line up point for point.
+const CELESTIAL_LOOK = chestLook('celestial', 'chest');
+const celestialPlace = (drawing) => `<g transform="translate(0.5 0.688)">${drawing}</g>`;
+const CELESTIAL_LID = celestialPlace(lidDrawing(CELESTIAL_LOOK));
+const CELESTIAL_BODY = celestialPlace(bodyDrawing('chest', CELESTIAL_LOOK));
 const CELESTIAL_STAND =
   '<rect x="76.25" y="546.25" width="228" height="19" rx="7.6" fill="#C06C3D"/><path d="M81.25 546.25H294.25V558.25H76.25V551.25Q76.25 546.25 81.25 546.25Z" fill="#DA8752"/>';
-const CELESTIAL_LIGHT =
-  '<defs><radialGradient id="light" cx="0.5" cy="1" r="0.9"><stop offset="0" stop-color="#FFF3B0"/><stop offset="0.55" stop-color="#FFC83D" stop-opacity="0.55"/><stop offset="1" stop-color="#9832FF" stop-opacity="0"/></radialGradient></defs>' +
-  '<path d="M49 477Q190.5 330 332 477Z" fill="url(#light)"/>' +
-  sparkle(120, 420, 8, '#FFFFFF', 0.9) +
-  sparkle(268, 410, 10, '#FFFFFF', 0.9) +
-  sparkle(190.5, 398, 6, '#FFE27A', 1);
+const CELESTIAL_LIGHT = lightDrawing(CELESTIAL_LOOK);
 const windowOn = (name, [x, y, width, height], body) =>
   picture(name, width, height, body, `${x} ${y} ${width} ${height}`);
 /** Where each celestial picture's window stands on the canvas: its top left, width and height. */
@@ -144,7 +130,7 @@ export const PICTURES = [
   glowingSeed('orange-red-seed', 99, '#F0684A'),
   glowingSeed('orange-blue-seed', 99, '#3FA9DE'),
   glowingSeed('orange-purple-seed', 99, '#A35CF0'),
-  windowOn('celestial-chest', CELESTIAL_WINDOWS.chest, CELESTIAL_LID + CELESTIAL_BODY),
+  windowOn('celestial-chest', CELESTIAL_WINDOWS.chest, CELESTIAL_BODY + CELESTIAL_LID),
   windowOn('celestial-light', CELESTIAL_WINDOWS.light, CELESTIAL_LIGHT),
   windowOn('celestial-lid', CELESTIAL_WINDOWS.lid, CELESTIAL_LID),
   windowOn('celestial-stand', CELESTIAL_WINDOWS.stand, CELESTIAL_STAND),

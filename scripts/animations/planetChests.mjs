@@ -172,13 +172,13 @@ const BIG_STAR = straight([
 ]);
 
 /** The chest's silhouette: a matte for the glint bar under it. */
-const silhouette = (style, { ind, nm, ip, op, st }) =>
+const silhouette = (style, { ind, nm, at, ip, op, st }) =>
   styledLayer(style, {
     ind,
     ty: 4,
     nm,
     matte: { td: 1 },
-    ks: layerTransform(style, { p: [190.25, 476.813, 0], a: [104.5, 70, 0] }),
+    ks: layerTransform(style, { p: at, a: [104.5, 70, 0] }),
     shapes: [
       shapeGroup(
         style,
@@ -195,8 +195,46 @@ const silhouette = (style, { ind, nm, ip, op, st }) =>
     st,
   });
 
-/** A white bar, turned -30°, that sweeps in a straight line from lower left to upper right. */
-const glint = (style, { ind, nm, sweep: [from, to], ip, op, st }) =>
+/** A position track whose keys each carry their own spatial tangents [to, ti]. */
+const sweepTrack = (style, keys) => {
+  const property = track(
+    style,
+    keys.map(([frame, point]) => [frame, point, LINEAR]),
+    {
+      ix: 2,
+      spatial: [
+        [0, 0, 0],
+        [0, 0, 0],
+      ],
+    },
+  );
+  property.k.forEach((key, index) => {
+    if (index === keys.length - 1) return;
+    [key.to, key.ti] = keys[index][2];
+  });
+  return property;
+};
+/** A straight span from one point to the next, its tangents a sixth of the way along it. */
+const straightSpan = ([x0, y0], [x1, y1]) => {
+  const [dx, dy] = [round((x1 - x0) / 6), round((y1 - y0) / 6)];
+  return [
+    [dx, dy, 0],
+    [-dx, -dy, 0],
+  ];
+};
+// The bright chests' sweeps: one straight span each, from the lower left parking point to the upper right.
+const BRIGHT_PARKED = [54, 561.501, 0];
+const BRIGHT_GONE = [317, 394.501, 0];
+const brightSweep = (from, to) => [
+  [from, BRIGHT_PARKED, straightSpan(BRIGHT_PARKED, BRIGHT_GONE)],
+  [to, BRIGHT_GONE],
+];
+
+/**
+ * A white bar, turned -30°, that sweeps from lower left to upper right through its position keys
+ * [[frame, point, [to, ti]], ..., [frame, point]], each span eased linearly.
+ */
+const glint = (style, { ind, nm, keys, ip, op, st }) =>
   styledLayer(style, {
     ind,
     ty: 4,
@@ -205,20 +243,7 @@ const glint = (style, { ind, nm, sweep: [from, to], ip, op, st }) =>
     ks: layerTransform(style, {
       o: 90,
       r: -30,
-      p: track(
-        style,
-        [
-          [from, [54, 561.501, 0], LINEAR],
-          [to, [317, 394.501, 0]],
-        ],
-        {
-          ix: 2,
-          spatial: [
-            [43.833, -27.833, 0],
-            [-43.833, 27.833, 0],
-          ],
-        },
-      ),
+      p: sweepTrack(style, keys),
       a: [-117.665, -10.199, 0],
     }),
     shapes: [
@@ -253,9 +278,9 @@ const twoPops = (style, pops) => {
   return { r: track(style, turn, { ix: 10 }), s: track(style, scale, { ix: 6 }) };
 };
 
-const bigStar = (style, nm) =>
+const bigStar = (style, nm, at, ind) =>
   styledLayer(style, {
-    ind: 5,
+    ind,
     ty: 4,
     nm,
     ks: layerTransform(style, {
@@ -269,7 +294,7 @@ const bigStar = (style, nm) =>
         ],
         { ix: 11 },
       ),
-      p: [185.084, 458.251, 0],
+      p: at,
       a: [7.5, 8.5, 0],
       ...twoPops(style, STAR_POPS),
     }),
@@ -282,9 +307,9 @@ const bigStar = (style, nm) =>
     op: 600,
   });
 
-const starGlow = (style, nm) =>
+const starGlow = (style, nm, ind) =>
   styledLayer(style, {
-    ind: 6,
+    ind,
     ty: 4,
     nm,
     ks: layerTransform(style, { p: [185, 459.25, 0], a: [-2.5, 53.25, 0], ...twoPops(style, GLOW_POPS) }),
@@ -303,15 +328,25 @@ const starGlow = (style, nm) =>
     op: 600,
   });
 
+// Where the bright chests' silhouette, glints and star stand, and the numbers of the star's layers.
+const BRIGHT_PLACES = {
+  silhouette: [190.25, 476.813, 0],
+  firstSweep: brightSweep(60, 70),
+  secondSweep: brightSweep(180, 190),
+  star: [185.084, 458.251, 0],
+  starInd: 5,
+};
+
 /** The top six layers of every shaking, with the style's names; the second glint pair ends at `end`. */
-function glintLayers(style, names, end) {
+function glintLayers(style, names, end, places = BRIGHT_PLACES) {
+  const at = places.silhouette;
   return [
-    silhouette(style, { ind: 1, nm: names.mask2, ip: 170, op: end, st: 120 }),
-    glint(style, { ind: 2, nm: names.bar2, sweep: [180, 190], ip: 170, op: end, st: 120 }),
-    silhouette(style, { ind: 3, nm: names.mask, ip: 0, op: 171, st: 0 }),
-    glint(style, { ind: 4, nm: names.bar, sweep: [60, 70], ip: 0, op: 171, st: 0 }),
-    bigStar(style, names.star),
-    starGlow(style, names.glow),
+    silhouette(style, { ind: 1, nm: names.mask2, at, ip: 170, op: end, st: 120 }),
+    glint(style, { ind: 2, nm: names.bar2, keys: places.secondSweep, ip: 170, op: end, st: 120 }),
+    silhouette(style, { ind: 3, nm: names.mask, at, ip: 0, op: 171, st: 0 }),
+    glint(style, { ind: 4, nm: names.bar, keys: places.firstSweep, ip: 0, op: 171, st: 0 }),
+    bigStar(style, names.star, places.star, places.starInd),
+    starGlow(style, names.glow, places.starInd + 1),
   ];
 }
 
@@ -468,8 +503,8 @@ const glowDisc = (style, { ind, nm, span: [from, to], opacity, look, ring }) =>
     ip: 0,
     op: 600,
   });
-const glowDiscs = (style, look, { first, ring = false }) => [
-  glowDisc(style, { ind: first, nm: 'Pulsing circle 01', span: [15, 78], opacity: 30, look, ring }),
+const glowDiscs = (style, look, { first, ring = false, firstEnd = 78 }) => [
+  glowDisc(style, { ind: first, nm: 'Pulsing circle 01', span: [15, firstEnd], opacity: 30, look, ring }),
   glowDisc(style, { ind: first + 1, nm: 'Pulsing circle 02', span: [67, 140], opacity: 40, look, ring }),
   glowDisc(style, { ind: first + 2, nm: 'Pulsing circle 03', span: [132, 195], opacity: 40, look, ring }),
 ];
@@ -488,40 +523,100 @@ const BRIGHT_NAMES = {
   glow: 'Star big shine',
 };
 
-function brightShaking(world) {
+/**
+ * A shaking whose chest is a picture: the glint stack, the rocking chest picture over its rocking
+ * stand, and the glow discs behind. `chest` names and places the picture's layer.
+ */
+function pictureShaking({ g, nm, look, picture, places, chest, stand, discs, markers }) {
   const style = BRIGHT_STYLE;
-  const look = chestLook('bright', world);
   const layers = [
-    ...glintLayers(style, BRIGHT_NAMES, 720),
+    ...glintLayers(style, BRIGHT_NAMES, 720, places),
     styledLayer(style, {
-      ind: 7,
+      ind: chest.ind,
       ty: 2,
-      nm: `${titled(world)}_closed.ai`,
-      cl: 'ai',
+      nm: chest.nm,
+      cl: chest.cl,
       refId: 'image_0',
-      ks: layerTransform(style, { r: rocking(style), p: [190.25, 566, 0], a: [104.5, 159, 0] }),
+      ks: layerTransform(style, { r: rocking(style), p: chest.p, a: chest.a }),
       ip: 0,
       op: 600,
     }),
     styledLayer(style, {
-      ind: 8,
+      ind: stand.ind,
       ty: 4,
-      nm: 'Stand',
+      nm: stand.nm,
       ks: layerTransform(style, { r: rocking(style), p: [190.5, 556.5, 0], a: [114.5, 10.5, 0] }),
       shapes: standShapes(style, look),
       ip: 0,
       op: 600,
     }),
-    ...glowDiscs(style, look, { first: 9, ring: world === 'desert' }),
+    ...glowDiscs(style, look, discs),
   ];
-  const document = brightHeader({
-    nm: `Bright ${titled(world)}_shaking`,
+  const document = pictureExport({
+    v: '4.8.0',
+    g,
+    nm,
     op: style.span(210),
-    assets: pictureRecords([`bright-${world}-chest.png`]),
+    assets: pictureRecords([picture]),
     layers,
   });
-  return world === 'mountain' ? { ...document, markers: [] } : document;
+  return markers ? { ...document, markers: [] } : document;
 }
+
+const brightShaking = (world) =>
+  pictureShaking({
+    g: 'LottieFiles AE 3.2.2',
+    nm: `Bright ${titled(world)}_shaking`,
+    look: chestLook('bright', world),
+    picture: `bright-${world}-chest.png`,
+    places: BRIGHT_PLACES,
+    chest: { ind: 7, nm: `${titled(world)}_closed.ai`, cl: 'ai', p: [190.25, 566, 0], a: [104.5, 159, 0] },
+    stand: { ind: 8, nm: 'Stand' },
+    discs: { first: 9, ring: world === 'desert' },
+    markers: world === 'mountain',
+  });
+
+// The celestial chest stands 0.5 right of and 0.688 below the bright chests; its glints park a
+// point lower, and its second bar comes back from further out before it sweeps.
+const CELESTIAL_PARKED = [54, 562.501, 0];
+const CELESTIAL_MIDWAY = [210.3, 468.301, 0];
+const CELESTIAL_GONE = [317, 395.501, 0];
+const CELESTIAL_PLACES = {
+  silhouette: [190.75, 477.501, 0],
+  firstSweep: [
+    [60, CELESTIAL_PARKED, straightSpan(CELESTIAL_PARKED, CELESTIAL_MIDWAY)],
+    [66, CELESTIAL_MIDWAY, straightSpan(CELESTIAL_MIDWAY, CELESTIAL_GONE)],
+    [70, CELESTIAL_GONE],
+  ],
+  secondSweep: [
+    [
+      66,
+      [52.5, 568.501, 0],
+      [
+        [0.25, -1, 0],
+        [-44.083, 28.833, 0],
+      ],
+    ],
+    [180, CELESTIAL_PARKED, straightSpan(CELESTIAL_PARKED, CELESTIAL_GONE)],
+    [190, CELESTIAL_GONE],
+  ],
+  star: [185.083, 459.251, 0],
+  starInd: 15,
+};
+
+/** The celestial chest's shaking: the same stack, its chest picture 228 × 159 over its stand. */
+export const celestialShaking = () =>
+  pictureShaking({
+    g: 'LottieFiles AE 3.0.0',
+    nm: 'Celestial Chest_shaking',
+    look: chestLook('celestial', 'chest'),
+    picture: 'celestial-chest.png',
+    places: CELESTIAL_PLACES,
+    chest: { ind: 17, nm: 'Celestial Chest_02', p: [190.25, 486.875, 0], a: [114, 79.5, 0] },
+    stand: { ind: 22, nm: 'Stand 2' },
+    discs: { first: 23, firstEnd: 77 },
+    markers: true,
+  });
 
 /**
  * The picture layer of an opening's piece: it stands where its window lies on the canvas and

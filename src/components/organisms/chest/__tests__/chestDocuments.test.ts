@@ -73,8 +73,12 @@ describe('the headers', () => {
 
 describe('the celestial shaking', () => {
   const { document } = read('celestialChestShakingLottie');
+  // Whole frames as the exporter stores them, with its factor 29.9700012207031 / 29.97.
+  const whole = (frame: number) => Math.round(frame);
+  const keysOf = (property: Json) =>
+    property.k.map((key: Json) => [whole(key.t), key.s.length === 1 ? key.s[0] : key.s]);
 
-  it('stacks its eleven layers with their mattes and times', () => {
+  it('stacks its eleven layers with their mattes and stored frames', () => {
     const rows = document.layers.map((layer: Json) => [
       layer.ind,
       layer.ty,
@@ -85,37 +89,130 @@ describe('the celestial shaking', () => {
       layer.st,
     ]);
     expect(rows).toEqual([
-      [1, 4, 'Shine mask 2', 1, 170, 720, 120],
-      [2, 4, 'Shine mask Rectangle 2', 1, 170, 720, 120],
-      [3, 4, 'Shine mask', 1, 0, 171, 0],
-      [4, 4, 'Shine mask Rectangle', 1, 0, 171, 0],
-      [15, 4, 'Star big', 0, 0, 600, 0],
-      [16, 4, 'Star big shine', 0, 0, 600, 0],
-      [17, 2, 'Celestial Chest_02', 0, 0, 600, 0],
-      [22, 4, 'Stand 2', 0, 0, 600, 0],
-      [23, 4, 'Pulsing circle 01', 0, 0, 600, 0],
-      [24, 4, 'Pulsing circle 02', 0, 0, 600, 0],
-      [25, 4, 'Pulsing circle 03', 0, 0, 600, 0],
+      [1, 4, 'Shine mask 2', 1, 170.000006924242, 720.000029326201, 120.0000048877],
+      [2, 4, 'Shine mask Rectangle 2', 1, 170.000006924242, 720.000029326201, 120.0000048877],
+      [3, 4, 'Shine mask', 1, 0, 171.000006964973, 0],
+      [4, 4, 'Shine mask Rectangle', 1, 0, 171.000006964973, 0],
+      [15, 4, 'Star big', 0, 0, 600.000024438501, 0],
+      [16, 4, 'Star big shine', 0, 0, 600.000024438501, 0],
+      [17, 2, 'Celestial Chest_02', 0, 0, 600.000024438501, 0],
+      [22, 4, 'Stand 2', 0, 0, 600.000024438501, 0],
+      [23, 4, 'Pulsing circle 01', 0, 0, 600.000024438501, 0],
+      [24, 4, 'Pulsing circle 02', 0, 0, 600.000024438501, 0],
+      [25, 4, 'Pulsing circle 03', 0, 0, 600.000024438501, 0],
     ]);
     for (const layer of document.layers) expect(layer).toMatchObject({ ddd: 0, sr: 1, ao: 0, bm: 0 });
   });
 
+  it('places each layer and names its items as the exporter does, with their records', () => {
+    const places = document.layers.map((layer: Json) => [
+      layer.ks.p.a ? 'keyed' : layer.ks.p.k,
+      layer.ks.a.k,
+      layer.shapes?.map((group: Json) => [
+        group.nm,
+        group.it.map((item: Json) => item.nm),
+        group.it.at(-1).p.k,
+      ]),
+    ]);
+    const silhouette = [
+      [190.75, 477.501, 0],
+      [104.5, 70, 0],
+      [
+        [
+          'Group 1',
+          ['Path 1', 'Path 2', 'Path 3', 'Path 4', 'Path 5', 'Fill 1', 'Transform'],
+          [104.25, 69.75],
+        ],
+      ],
+    ];
+    const bar = [
+      'keyed',
+      [-117.665, -10.199, 0],
+      [['Rectangle 1', ['Rectangle Path 1', 'Stroke 1', 'Fill 1', 'Transform'], [-117.506, -14.977]]],
+    ];
+    const disc = [
+      [191, 481.663, 0],
+      [8.902, 67.009, 0],
+      [['Ellipse 1', ['Ellipse Path 1', 'Fill 1', 'Transform'], [8.902, 67.009]]],
+    ];
+    expect(places).toEqual([
+      silhouette,
+      bar,
+      silhouette,
+      bar,
+      [[185.083, 459.251, 0], [7.5, 8.5, 0], [['Group 1', ['Path 1', 'Fill 1', 'Transform'], [7.25, 8.25]]]],
+      [
+        [185, 459.25, 0],
+        [-2.5, 53.25, 0],
+        [['Rectangle 1', ['Rectangle Path 1', 'Fill 1', 'Transform'], [-2.479, 52.926]]],
+      ],
+      [[190.25, 486.875, 0], [114, 79.5, 0], undefined],
+      [
+        [190.5, 556.5, 0],
+        [114.5, 10.5, 0],
+        [
+          ['Group 1', ['Path 1', 'Fill 1', 'Transform'], [109.25, 6.25]],
+          ['Group 2', ['Path 1', 'Fill 1', 'Transform'], [114.25, 9.75]],
+        ],
+      ],
+      disc,
+      disc,
+      disc,
+    ]);
+    // The diamond is translucent in its fill, not its layer; the stand and discs in their colours.
+    const [diamond] = layerNamed(document, 'Star big shine').shapes;
+    expect([layerNamed(document, 'Star big shine').ks.o.k, diamond.it[1].o.k]).toEqual([100, 40]);
+    const fills = (nm: string) => layerNamed(document, nm).shapes.map((group: Json) => group.it.at(-2).c.k);
+    expect(fills('Stand 2')).toEqual([
+      [218 / 255, 135 / 255, 82 / 255, 1],
+      [192 / 255, 108 / 255, 61 / 255, 1],
+    ]);
+    expect(fills('Pulsing circle 01')).toEqual([[152 / 255, 50 / 255, 255 / 255, 1]]);
+    for (const group of document.layers.flatMap((layer: Json) => layer.shapes ?? [])) {
+      expect(group).toMatchObject({ np: group.it.length - 1, cix: 2, mn: 'ADBE Vector Group', hd: false });
+      expect(group.ix).toEqual(expect.any(Number));
+      for (const item of group.it.slice(0, -1))
+        expect(item).toMatchObject({ hd: false, mn: expect.stringMatching(/^ADBE Vector /) });
+      for (const path of group.it.filter((item: Json) => item.ty === 'sh'))
+        expect(path.ix).toEqual(expect.any(Number));
+    }
+  });
+
   it('sweeps each glint in 10 frames from its parking point outside the chest', () => {
-    expect(keyTimes(layerNamed(document, 'Shine mask Rectangle').ks.p)).toEqual([60, 66, 70]);
-    expect(keyTimes(layerNamed(document, 'Shine mask Rectangle 2').ks.p)).toEqual([180, 186, 190]);
+    const first = layerNamed(document, 'Shine mask Rectangle').ks.p;
+    const second = layerNamed(document, 'Shine mask Rectangle 2').ks.p;
+    expect(keysOf(first)).toEqual([
+      [60, [54, 562.501, 0]],
+      [66, [210.3, 468.301, 0]],
+      [70, [317, 395.501, 0]],
+    ]);
+    // The second bar's first span bends out to the lower left; only its end, from frame 170, is drawn.
+    expect(keysOf(second)).toEqual([
+      [66, [52.5, 568.501, 0]],
+      [180, [54, 562.501, 0]],
+      [190, [317, 395.501, 0]],
+    ]);
+    expect([second.k[0].to, second.k[0].ti]).toEqual([
+      [0.25, -1, 0],
+      [-44.083, 28.833, 0],
+    ]);
     for (const nm of ['Shine mask Rectangle', 'Shine mask Rectangle 2']) {
-      const bar = layerNamed(document, nm);
-      expect(valueAt(bar.ks.p, 0)).toEqual([54, 562.501, 0]);
-      expect(valueAt(bar.ks.p, 210)).toEqual([317, 395.501, 0]);
-      expect(bar.ks.r.k).toBe(-30);
+      const layer = layerNamed(document, nm);
+      expect([layer.ks.r.k, layer.ks.o.k]).toEqual([-30, 90]);
     }
   });
 
   it('pops the star and then the diamond twice, unseen before frame 64 and after 198', () => {
     const star = layerNamed(document, 'Star big');
     const diamond = layerNamed(document, 'Star big shine');
-    expect(keyTimes(star.ks.s)).toEqual([64, 70, 75, 184, 190, 195]);
-    expect(keyTimes(diamond.ks.s)).toEqual([70, 74, 78, 190, 194, 198]);
+    expect(keyTimes(star.ks.s).map(whole)).toEqual([64, 70, 75, 184, 190, 195]);
+    expect(keyTimes(diamond.ks.s).map(whole)).toEqual([70, 74, 78, 190, 194, 198]);
+    expect(keysOf(star.ks.o)).toEqual([
+      [71, 100],
+      [75, 0],
+      [191, 100],
+      [195, 0],
+    ]);
     for (const layer of [star, diamond]) {
       expect(scalar(valueAt(layer.ks.s, 0))).toBe(0);
       expect(scalar(valueAt(layer.ks.s, 210))).toBe(0);
@@ -128,8 +225,8 @@ describe('the celestial shaking', () => {
     const spans = ['Pulsing circle 01', 'Pulsing circle 02', 'Pulsing circle 03'].map((nm) => {
       const disc = layerNamed(document, nm);
       expect(scalar(valueAt(disc.ks.s, 0))).toBe(65);
-      expect(scalar(valueAt(disc.ks.o, 195))).toBe(0);
-      return [...keyTimes(disc.ks.s), scalar(valueAt(disc.ks.o, 0))];
+      expect(scalar(valueAt(disc.ks.o, 210))).toBe(0);
+      return [...keyTimes(disc.ks.s).map(whole), scalar(valueAt(disc.ks.o, 0))];
     });
     expect(spans).toEqual([
       [15, 77, 30],
@@ -154,7 +251,7 @@ describe.each(TEMPLATE_PAIRS)('the %s pair', (pair) => {
   it('rocks the chest and its stand together and rests upright at the end', () => {
     for (const nm of [chestName, 'Stand 2']) {
       const layer = layerNamed(shaking, nm);
-      expect(keyTimes(layer.ks.r)).toEqual(SHAKE_TIMES);
+      expect(keyTimes(layer.ks.r).map((frame) => Math.round(frame))).toEqual(SHAKE_TIMES);
       expect(scalar(valueAt(layer.ks.r, shaking.op))).toBe(0);
     }
     // At rest no glow disc, star or diamond shows.
