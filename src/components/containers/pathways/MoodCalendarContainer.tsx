@@ -1,5 +1,5 @@
-import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useState } from 'react';
+import { useLazyQuery } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import {
   GetUserMoodSubmissionsDocument,
@@ -20,17 +20,17 @@ const leave = () => void Navigation.pop(ROUTES.moodCalendar).catch(() => undefin
  * A first window that fails leaves the weekday row over an empty list until the screen is opened again.
  */
 export function MoodCalendarContainer() {
-  const client = useApolloClient();
+  // Each window is answered from the cache when it holds it, and from the server as well.
+  const [askWindow] = useLazyQuery<GetUserMoodSubmissionsData, DateBounds>(GetUserMoodSubmissionsDocument, {
+    fetchPolicy: 'cache-and-network',
+  });
+  const ask = useRef(askWindow);
+  ask.current = askWindow;
   const [pager] = useState(
     () =>
       new MoodCalendarPager(async (bounds: DateBounds) => {
-        const answer = await client.query<GetUserMoodSubmissionsData, DateBounds>({
-          query: GetUserMoodSubmissionsDocument,
-          variables: bounds,
-          // The client's one-off query refuses "cache-and-network" with an error, which left the
-          // calendar without its months; each window is asked of the server instead.
-          fetchPolicy: 'network-only',
-        });
+        const answer = await ask.current({ variables: bounds });
+        if (answer.error && !answer.data) throw answer.error;
         return answer.data;
       }),
   );
