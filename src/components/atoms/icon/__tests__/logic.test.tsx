@@ -157,7 +157,10 @@ describe('status marks', () => {
     expect([circle?.getAttribute('fill'), circle?.getAttribute('stroke'), circle?.getAttribute('r')]).toEqual(
       [disc, edge, '9.49994'],
     );
-    expect(fills(root).at(-1)).toBe(mark);
+    // Behind the disc, the disc, over the disc and the mark: the shape over the disc in the
+    // full edge colour.
+    expect(fills(root)).toEqual([edge, disc, edge, mark]);
+    expect(root.querySelector('[fill-opacity]')).toBeNull();
   });
 
   it('StreakTicks shows the day only while not ticked', () => {

@@ -75,7 +75,6 @@ export const Rank = /* @__PURE__ */ memo(function Rank({ isWinner, isDraw, size,
       <Path
         d={`M${f(cx - 6.7)} ${f(cy - 6.7)}A9.5 9.5 0 0 1 ${f(cx + 6.7)} ${f(cy + 6.7)}Z`}
         fill={variant.edge}
-        fillOpacity={0.6}
       />
       <Path d={variant.markPath(cx)} fill={variant.mark} />
     </Svg>
