@@ -40,7 +40,7 @@ const disc = (cx, cy, r, colour, opacity = 1) =>
 
 /** A world's emblem: its scenery in a round window with a soft rim, on a transparent ground. */
 function emblem(world, planet = 'earth', format = 'png') {
-  const c = worldColours(planet, world);
+  const c = worldColours(planet, world === 'planet' ? 'desert' : world);
   const random = seeded(`${planet}-${world}-emblem`);
   const scenery = {
     forest:
@@ -48,6 +48,12 @@ function emblem(world, planet = 'earth', format = 'png') {
     ocean: waves(40, 170, 120, 190, '#FFFFFF', random) + sun(176, 84, 16),
     desert: cactus(100, 176, 86, c.detail) + cactus(170, 176, 56, shade(c.detail, 0.1)) + sun(172, 78, 18),
     mountain: `<path d="M36 190L104 78L138 126L166 92L220 190Z" fill="${c.near}"/><path d="M104 78L122 108L104 102L88 110Z" fill="#FFFFFF"/><path d="M166 92L180 114L166 110L154 116Z" fill="#FFFFFF"/>`,
+    // A whole planet's emblem: a peak, a tree and a cactus under its sun.
+    planet:
+      `<path d="M120 176L160 104L200 176Z" fill="${c.far}"/><path d="M160 104L170 122L160 118L151 124Z" fill="#FFFFFF"/>` +
+      roundTree(70, 176, 64, c.near) +
+      cactus(188, 178, 44, c.detail) +
+      sun(64, 70, 16),
   }[world];
   return picture(
     `${planet}-${world}-emblem`,
@@ -109,9 +115,10 @@ export const PICTURES = [
   ),
   // The moon's mountain shows the orange mountain's foreground.
   ...['forest', 'ocean', 'desert'].map((world) => emblem(world, 'lunar')),
-  // The orange forest's WebP pictures (with transparency, so they keep the extended layout): a
-  // glowing seed that flies in and bursts, and the world's emblem.
-  emblem('forest', 'orange', 'webp'),
+  // The orange planet's WebP pictures (with transparency, so they keep the extended layout): the
+  // planet's one emblem, which all four of its foregrounds show, and the forest's glowing seed
+  // that flies in and bursts.
+  emblem('planet', 'orange', 'webp'),
   picture(
     'orange-forest-seed',
     99,
@@ -123,9 +130,8 @@ export const PICTURES = [
     undefined,
     'webp',
   ),
-  // The other orange foregrounds' WebP pictures: their worlds' emblems and the glowing seeds that
-  // fly in or sit on the emblem's rim, each in its own colour.
-  ...['ocean', 'desert', 'mountain'].map((world) => emblem(world, 'orange', 'webp')),
+  // The other orange foregrounds' glowing seeds that fly in or sit on the emblem's rim, each in
+  // its own colour.
   glowingSeed('orange-green-bud', 60, '#4FBF6A'),
   glowingSeed('orange-red-seed', 99, '#F0684A'),
   glowingSeed('orange-blue-seed', 99, '#3FA9DE'),

@@ -231,7 +231,7 @@ const CENTRE_OF_BURST = [187.5, 430];
  */
 function orangeForestForeground() {
   const c = worldColours('orange', 'forest');
-  const assets = pictureRecords(['orange-forest-seed.webp', 'orange-forest-emblem.webp']);
+  const assets = pictureRecords(['orange-forest-seed.webp', 'orange-planet-emblem.webp']);
   const seed = {
     ind: 1,
     ty: 2,

@@ -327,7 +327,7 @@ function orangeOceanForeground() {
   const assets = pictureRecords([
     'orange-green-bud.webp',
     'orange-forest-seed.webp',
-    'orange-ocean-emblem.webp',
+    'orange-planet-emblem.webp',
   ]);
   const flying = {
     ind: 1,
@@ -419,7 +419,7 @@ function orangeDesertForeground() {
     'orange-forest-seed.webp',
     'orange-red-seed.webp',
     'orange-green-bud.webp',
-    'orange-desert-emblem.webp',
+    'orange-planet-emblem.webp',
   ]);
   const redAnchor = [50.578, 49.455, 0];
   const secondTop = {
@@ -846,7 +846,7 @@ function orangeMountainForeground() {
     'orange-red-seed.webp',
     'orange-blue-seed.webp',
     'orange-forest-seed.webp',
-    'orange-mountain-emblem.webp',
+    'orange-planet-emblem.webp',
   ]);
   const handover = MOUNTAIN_HANDOVER;
   const blueSeed = {

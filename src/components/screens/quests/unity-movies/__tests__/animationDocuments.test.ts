@@ -1296,6 +1296,49 @@ describe.each<[string, string, number[], number[], { o: number[]; i: number[] },
   });
 });
 
+// A picture that several orange foregrounds show is embedded in each, the same file in all.
+describe('the orange foregrounds’ shared pictures', () => {
+  const pictureOf = (name: string, id: string) =>
+    read(`orange${name}UnityForegroundLottie`).document.assets.find((asset: Json) => asset.id === id).p;
+  it.each<[string, [string, string][]]>([
+    [
+      'the planet’s 247 × 261 emblem',
+      [
+        ['Forest', 'image_1'],
+        ['Ocean', 'image_2'],
+        ['Desert', 'image_3'],
+        ['Mountain', 'image_4'],
+      ],
+    ],
+    [
+      'the 99 × 99 "g" picture',
+      [
+        ['Forest', 'image_0'],
+        ['Ocean', 'image_1'],
+        ['Desert', 'image_0'],
+        ['Mountain', 'image_3'],
+      ],
+    ],
+    [
+      'the 60 × 60 picture',
+      [
+        ['Ocean', 'image_0'],
+        ['Desert', 'image_2'],
+      ],
+    ],
+    [
+      'the 99 × 99 "r" picture',
+      [
+        ['Desert', 'image_1'],
+        ['Mountain', 'image_1'],
+      ],
+    ],
+  ])('%s is one file', (_, places) => {
+    const files = new Set(places.map(([name, id]) => pictureOf(name, id)));
+    expect(files.size).toBe(1);
+  });
+});
+
 describe('the cut-scene lookups', () => {
   const WORLDS = ['Forest', 'Ocean', 'Desert', 'Mountain'];
   const PLANETS = ['earth', 'red', 'bright', 'orange', 'purple', 'ring', 'lunar'];
