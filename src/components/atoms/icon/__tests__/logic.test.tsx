@@ -27,6 +27,15 @@ describe('the back chevron and the text direction', () => {
     expect(turn()).toBe(expected);
   });
 
+  it('is one chevron stroked 1 unit wide with rounded caps and a mitre limit of 10', () => {
+    render(<icons.Back />);
+    const chevron = screen.getByTestId('BACK_BUTTON').querySelectorAll('path');
+    expect(chevron).toHaveLength(1);
+    expect(
+      ['stroke-width', 'stroke-linecap', 'stroke-miterlimit', 'fill'].map((name) => chevron[0].getAttribute(name)),
+    ).toEqual(['1', 'round', '10', null]);
+  });
+
   it('keeps the turn it was first drawn with across a change of locale', async () => {
     await setLocale('en');
     const { rerender } = render(<icons.Back color="#111111" />);

@@ -23,7 +23,7 @@ export function Back({ color }: BackProps) {
       <Path
         d="M11 1L1 11L11 21"
         stroke={colourOrWhenEmpty(color, Colours.neutral.n900)}
-        strokeWidth={1.5}
+        strokeWidth={1}
         strokeLinecap="round"
         strokeMiterlimit={10}
         transform={turned ? 'rotate(180 6 11)' : undefined}
