@@ -249,6 +249,13 @@ describe('status marks', () => {
     expect(fills(render(<icons.ZivUvuzMiniSvg hasShadow />).container)).toContain('#EDB720');
   });
 
+  it('OrvgiFAQIcon draws its white sign last, over a green copy of it', () => {
+    const shapes = [...render(<Icon.OrvgiFAQIcon />).container.querySelectorAll('svg g *')];
+    const [copy, sign] = shapes.slice(-2);
+    expect([copy.getAttribute('stroke'), sign.getAttribute('stroke')]).toEqual(['#00D68D', '#fff']);
+    expect(copy.getAttribute('d')).toBe(sign.getAttribute('d'));
+  });
+
   it('StarIcon is gold unless told otherwise', () => {
     expect(fills(render(<Icon.StarIcon />).container)).toContain('#FBCC07');
     expect(fills(render(<Icon.StarIcon color="#D9D9D9" />).container)).toContain('#D9D9D9');

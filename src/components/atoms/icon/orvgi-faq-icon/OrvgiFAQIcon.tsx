@@ -23,6 +23,8 @@ export const OrvgiFAQIcon = /* @__PURE__ */ memo(function OrvgiFAQIcon() {
         </Mask>
       </Defs>
       <G clipPath={`url(#${clip})`}>
+        <Path d="M22 20H40V26H22Z" fill="#EAE1FF" />
+        <Path d="M24 22H36" stroke="#C3AEFF" strokeLinecap="round" />
         <Mascot
           at={[8, 36]}
           scale={1.2}
@@ -49,8 +51,6 @@ export const OrvgiFAQIcon = /* @__PURE__ */ memo(function OrvgiFAQIcon() {
           transform="translate(0.5 0.8)"
         />
         <Path d="M92 76L98 82L108 70" stroke="#fff" strokeWidth={3} strokeLinecap="round" />
-        <Path d="M22 20H40V26H22Z" fill="#EAE1FF" />
-        <Path d="M24 22H36" stroke="#C3AEFF" strokeLinecap="round" />
       </G>
     </Svg>
   );
