@@ -22,6 +22,7 @@ describe('ArrowIcon', () => {
     ['down', 'rotate(90 12 12)', 'rotate(90 12 12)'],
     ['top', 'rotate(270 12 12)', 'rotate(270 12 12)'],
     ['up', 'none', 'none'],
+    ['constructor', 'none', 'none'],
   ])('points %s by its turn in either locale direction', async (direction, ltr, rtl) => {
     render(<ArrowIcon direction={direction} />);
     expect(turnOf(arrows()[0])).toBe(ltr);

@@ -22,7 +22,10 @@ const FILLED_CHEVRON =
   'M9.47 6.47a.75.75 0 0 1 1.06 0l5 5a.75.75 0 0 1 0 1.06l-5 5a.75.75 0 1 1-1.06-1.06L13.94 12 9.47 7.53a.75.75 0 0 1 0-1.06Z';
 const OPEN_CHEVRON = 'M8 4L16 12L8 20';
 
-const TURNS: Record<string, number> = { right: 0, down: 90, left: 180, top: 270 };
+const TURNS: Readonly<Record<string, number>> = { right: 0, down: 90, left: 180, top: 270 };
+
+/** The canvas's turn for a direction; any direction outside the four is not turned. */
+const turnOf = (direction: string): number => (Object.hasOwn(TURNS, direction) ? TURNS[direction] : 0);
 
 /** The direction drawn: left and right change places in a right-to-left locale. */
 export function effectiveDirection(direction: string, localeDirection: string): string {
@@ -66,7 +69,7 @@ export const ArrowIcon = memo(function ArrowIcon({
   intent = 'transparent',
   direction = 'right',
 }: ArrowIconProps) {
-  const turn = useMemo(() => TURNS[effectiveDirection(direction, getLocaleDirection())] ?? 0, [direction]);
+  const turn = useMemo(() => turnOf(effectiveDirection(direction, getLocaleDirection())), [direction]);
   const drawn = useMemo(() => chevron(intent, color), [intent, color]);
   const side = svgSize(size, DEFAULT_SIZE);
   return (
