@@ -102,7 +102,7 @@ function ActivityListView({
       ) : null}
       {showMindfulness ? (
         <Item
-          icon={<MindfulnessIcon size={ICON_SIZE} color={textColor} />}
+          icon={<MindfulnessIcon color={textColor} />}
           label={mindfulnessAccessibilityLabel}
           testID={TestIds.MINDFUL_COUNT(mindfulness)}
         >

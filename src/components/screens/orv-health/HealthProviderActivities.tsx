@@ -24,7 +24,7 @@ const KINDS = [
   [
     SupportedHealthTypes.meditation,
     'orv_health.activityTypes.meditation',
-    () => <MindfulnessIcon size={Style.adjust(ICON_SIDE)} />,
+    () => <MindfulnessIcon size={ICON_SIDE} />,
   ],
   [
     SupportedHealthTypes.cycling,
