@@ -25,15 +25,14 @@ const STORED_2997 = {
   600: 600.000024438501,
   720: 720.000029326201,
   883: 883.000035965327,
+  899: 899.000036617021,
   890: 890.000036250443,
   892: 892.000036331905,
   907: 907.000036942867,
 };
-/** A whole frame stored with the factor. */
-export const stored2997 = (frame) => {
-  if (!(frame in STORED_2997)) throw new Error(`frame ${frame} has no stored value`);
-  return STORED_2997[frame];
-};
+/** A whole frame stored with the factor: the exporter's own value where known, else to 15 digits. */
+export const stored2997 = (frame) =>
+  STORED_2997[frame] ?? Number(((frame * 29.9700012207031) / 29.97).toPrecision(15));
 
 // Steps whose stored 24 fps frame is not the plain rounding of step × 24 / 29.97: the exporter's
 // own values, kept as it wrote them.
@@ -178,11 +177,11 @@ export const strokeItem = (style, colour, width) => ({
   nm: style.full ? 'Stroke 1' : 'S',
   ...tail(style, 'ADBE Vector Graphic - Stroke'),
 });
-export const rectItem = (style, size, roundness) => ({
+export const rectItem = (style, size, roundness, p = [0, 0]) => ({
   ty: 'rc',
   d: 1,
   s: prop(style, size, 2),
-  p: prop(style, [0, 0], 3),
+  p: prop(style, p, 3),
   r: prop(style, roundness, 4),
   nm: style.full ? 'Rectangle Path 1' : 'R',
   ...tail(style, 'ADBE Vector Shape - Rect'),
@@ -231,4 +230,59 @@ export function styledLayer(style, { ind, ty, nm, matte, cl, refId, parent, ks, 
     st: style.span(st),
     ...(style.full ? { bm: 0 } : {}),
   };
+}
+
+/**
+ * A layer of the compact style in the exporter's full one (BRIGHT_STYLE): its frames stored with the
+ * factor, its transform and shape items carrying their indexes, match names and records, and its
+ * groups and items named as the exporter names them ("Group 1", "Rectangle 1", "Path 1", "Fill 1").
+ */
+export function inExporterStyle(layer, nm = layer.nm) {
+  const style = BRIGHT_STYLE;
+  const storedKeys = (property) =>
+    property.a === 1
+      ? {
+          ...property,
+          k: property.k.map((key, index) =>
+            index === property.k.length - 1 ? { ...key, t: style.last(key.t) } : key,
+          ),
+        }
+      : property;
+  const full = (property, template) =>
+    property.a === 1 ? { ...storedKeys(property), ix: template.ix } : { ...property, ix: template.ix };
+  const template = layerTransform(style, {});
+  const ks = Object.fromEntries(
+    Object.entries(layer.ks).map(([key, value]) => [key, full(value, template[key])]),
+  );
+  const item = (shape, at) => {
+    if (shape.ty === 'sh') return pathItem(style, shape.ks.k, at);
+    if (shape.ty === 'fl') return fillItem(style, shape.c.k, shape.o.k);
+    if (shape.ty === 'rc') return rectItem(style, shape.s.k, shape.r.k, shape.p.k);
+    throw new Error(`no exporter form for a ${shape.ty}`);
+  };
+  const group = (shape, at) => {
+    const items = shape.it.slice(0, -1);
+    const placing = shape.it.at(-1);
+    const kind = items[0].ty === 'rc' ? 'Rectangle' : 'Group';
+    const paths = items.filter((part) => part.ty === 'sh');
+    return shapeGroup(
+      style,
+      `${kind} ${at}`,
+      items.map((part) => item(part, paths.indexOf(part))),
+      { p: placing.p.k, r: placing.r.k, s: placing.s.k, o: placing.o.k },
+      at,
+    );
+  };
+  return styledLayer(style, {
+    ind: layer.ind,
+    ty: layer.ty,
+    nm,
+    refId: layer.refId,
+    parent: layer.parent,
+    ks,
+    shapes: layer.shapes?.map((shape, index) => group(shape, index + 1)),
+    ip: layer.ip,
+    op: layer.op,
+    st: layer.st,
+  });
 }

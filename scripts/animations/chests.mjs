@@ -13,7 +13,6 @@ import {
   EASE_OUT_IN,
   compactExport,
   compactLayer,
-  exportLayer,
   group,
   keyed,
   path,
@@ -24,7 +23,7 @@ import {
 } from './builders.mjs';
 import { CELESTIAL_WINDOWS } from './draw-pictures.mjs';
 import { PLANET_CHEST_DOCUMENTS, celestialShaking, sparkle } from './planetChests.mjs';
-import { RED_STYLE } from './chestTracks.mjs';
+import { RED_STYLE, inExporterStyle } from './chestTracks.mjs';
 
 const OP_210 = 210.000008553475;
 const OP_899 = 899.000036617021;
@@ -273,7 +272,6 @@ const rocking = ({ ind, nm, shapes, make, op = 600 }) =>
   });
 
 const compact = (layer) => compactLayer(layer);
-const exported = (layer) => exportLayer(layer);
 
 // The star pops after each glint, and its diamond six frames behind.
 const STAR_POPS = [
@@ -530,7 +528,10 @@ const celestialHeader = ({ nm, op, assets, layers }) => ({
 export const CHEST_DOCUMENTS = {
   celestialChestShakingLottie: celestialShaking,
   celestialChestOpeningLottie: () => {
-    const sparkles = sparkleSet(1).map((layer) => exported(layer));
+    // The sparkles, named as authored: each star's glow above it, the small star's site first.
+    const sparkles = sparkleSet(1).map((layer, at) =>
+      inExporterStyle(layer, ['Small Star shine', 'Small Star', 'Big Star shine', 'Big Star'][at]),
+    );
     return celestialHeader({
       nm: 'Celestial Chest_opening',
       op: OP_899,
@@ -546,7 +547,7 @@ export const CHEST_DOCUMENTS = {
           first: sparkles.length + 1,
           op: 899,
           glow: '#9832FF',
-          make: exported,
+          make: (layer) => inExporterStyle(layer),
           pictures: CELESTIAL_PIECES,
         }),
       ],

@@ -321,7 +321,8 @@ describe.each(TEMPLATE_PAIRS)('the %s pair', (pair) => {
   });
 
   it('twinkles no sparkle at the start, when the cards come, when the chest is open, or at the end', () => {
-    const sparkles = opening.layers.filter((layer: Json) => layer.nm === 'S' || layer.nm === 'B');
+    // One-letter names in the compact documents, the exporter's ("Small Star shine") in the celestial one.
+    const sparkles = opening.layers.filter((layer: Json) => /^[SB]$|Star/.test(layer.nm));
     expect(sparkles.length).toBeGreaterThanOrEqual(3);
     const cards = 2.3 * fr;
     const open = 3.2 * fr;
@@ -334,6 +335,34 @@ describe.each(TEMPLATE_PAIRS)('the %s pair', (pair) => {
       // At the end frame a burst either has not started or stands at its first key: nothing shows.
       if (at !== undefined) expect(scalar(at)).toBe(0);
     }
+  });
+});
+
+describe('the celestial opening', () => {
+  const { document } = read('celestialChestOpeningLottie');
+  it('is in the exporter’s full form, as its shaking is: stored frames, indexes, match names, records', () => {
+    expect(document.layers.map((layer: Json) => [layer.nm, layer.op])).toEqual([
+      ['Small Star shine', 907.000036942867],
+      ['Small Star', 907.000036942867],
+      ['Big Star shine', 907.000036942867],
+      ['Big Star', 907.000036942867],
+      ...['Lid', 'Mouth', 'Body', 'Stand', 'Rays'].map((nm) => [nm, 899.000036617021]),
+    ]);
+    for (const layer of document.layers) {
+      expect(layer).toMatchObject({ ddd: 0, sr: 1, ao: 0, bm: 0 });
+      for (const property of Object.values(layer.ks) as Json[])
+        expect(property.ix).toEqual(expect.any(Number));
+      for (const group of layer.shapes ?? []) {
+        expect(group).toMatchObject({ np: group.it.length - 1, cix: 2, mn: 'ADBE Vector Group', hd: false });
+        expect(group.nm).toMatch(/^(Group|Rectangle) \d$/);
+        for (const item of group.it.slice(0, -1))
+          expect(item).toMatchObject({ hd: false, mn: expect.stringMatching(/^ADBE Vector /) });
+        expect(group.it.at(-1).nm).toBe('Transform');
+      }
+    }
+    // Each property's last key stands on a whole frame stored with the factor.
+    const scale = document.layers[1].ks.s.k as Json[];
+    expect(scale.at(-1).t).toBe(890.000036250443);
   });
 });
 
