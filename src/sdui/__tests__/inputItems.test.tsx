@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MODALS, Navigation } from '../../navigation';
 import { DATE_DIALOG_TEST_IDS } from '../../platform/date-picker';
 import { store } from '../../store';
+import { Style } from '../../theme';
 import {
   ContentItemChoice,
   ContentItemConfirm,
@@ -134,6 +135,29 @@ describe('options without their pictures, and the plain pickers', () => {
     expect(screen.getByTestId('RADIO_ITEM_SELECTED_bad_true')).toBeTruthy();
   });
 
+  it('draws a radio picture of size 0 or none at 32 points on each side', () => {
+    drawn(
+      <ContentItemRadio
+        id="size"
+        answerKey="size"
+        iconOptions
+        choices={[
+          { value: 'zero', label: 'Zero', renderAsIcon: { icon: { id: 'z', uri: '/zero.svg' }, imageWidth: 0, imageHeight: 0 } },
+          { value: 'none', label: 'None', renderAsIcon: { icon: { id: 'n', uri: '/none.svg' } } },
+          { value: 'own', label: 'Own', renderAsIcon: { icon: { id: 'o', uri: '/own.svg' }, imageWidth: 48, imageHeight: 20 } },
+        ]}
+      />,
+    );
+    const sizeOf = (value: string) => {
+      const picture = screen.getByTestId(`CPD_FEEDBACK_BUTTON_${value}`).firstElementChild as HTMLElement;
+      return [picture.style.width, picture.style.height];
+    };
+    const defaultSide = `${Style.adjust(32)}px`;
+    expect(sizeOf('zero')).toEqual([defaultSide, defaultSide]);
+    expect(sizeOf('none')).toEqual([defaultSide, defaultSide]);
+    expect(sizeOf('own')).toEqual([`${Style.adjust(48)}px`, `${Style.adjust(20)}px`]);
+  });
+
   it('draws an image option without its picture by its label, and keeps a single choice on a second press', () => {
     vi.useFakeTimers();
     drawn(
@@ -198,6 +222,50 @@ describe('the choice list’s other option', () => {
     // Unticked in multiple mode: the text leaves the answers, and the answer goes once empty.
     press('act___other');
     expect(answers()).not.toHaveProperty('act');
+  });
+
+  it.each<[string, string, string | null | undefined]>([
+    ['no design', 'TEXTAREA', undefined],
+    ['a null design', 'TEXTAREA', null],
+    ['the default design', 'TEXTAREA', 'default'],
+    ['the native design', 'INPUT', 'native'],
+    ['a design the app does not know', 'INPUT', 'rounded'],
+  ])('with %s takes the other text in a %s', (_name, tag, design) => {
+    drawn(
+      <ContentItemChoice
+        id="act"
+        answerKey="act"
+        design={design}
+        choiceOptions={[{ value: 'walk', label: 'Walk' }]}
+        otherOption={{ value: 'other', label: 'Something else' }}
+      />,
+    );
+    expect(screen.getByTestId('SDUI_CHOICE_act-other').tagName).toBe(tag);
+  });
+
+  it('takes 60 characters when its length is 0, and aligns to the top only in the card design', () => {
+    const list = (design: string) => (
+      <ContentItemChoice
+        id={design}
+        answerKey={design}
+        design={design}
+        alignTop
+        choiceOptions={[{ value: 'walk', label: 'Walk' }]}
+        otherOption={{ value: 'other', label: `Other ${design}`, maxLength: 0 }}
+      />
+    );
+    drawn(
+      <>
+        {list('default')}
+        {list('native')}
+      </>,
+    );
+    expect(screen.getByTestId('SDUI_CHOICE_default-other').getAttribute('maxlength')).toBe('60');
+    const lowered = (mark: HTMLElement) => getComputedStyle(mark).paddingTop !== '0px' && getComputedStyle(mark).paddingTop !== '';
+    expect(lowered(screen.getByTestId('CHECK_BOX_STATE_Other default_false'))).toBe(true);
+    expect(lowered(screen.getByTestId('CHECK_BOX_STATE_Other native_false'))).toBe(false);
+    // The plain options follow `alignTop` in both designs.
+    expect(screen.getAllByTestId('CHECK_BOX_STATE_Walk_false').map(lowered)).toEqual([true, true]);
   });
 
   it('in single mode gives way to a normal option, and brings its text back when ticked again', () => {

@@ -39,6 +39,7 @@ export interface ContentItemChoiceProps extends Omit<ContentItemChoiceBaseProps,
 }
 
 const OTHER_FOCUS_DELAY_MS = 50;
+/** The most characters of the other option's text when it gives none, or 0. */
 const OTHER_MAX_LENGTH = 60;
 const NATIVE_OTHER_WIDTH = 200;
 const OTHER_KEY_PREFIX = '__';
@@ -75,7 +76,8 @@ function ChoiceBase({
   alignTop,
 }: ContentItemChoiceBaseProps) {
   const multi = Boolean(multiSelect);
-  const native = design === 'native';
+  // Only "default", or no design at all, draws the cards; every other design the plain rows.
+  const native = design !== 'default' && design !== null && design !== undefined;
   const textType = isTextType(labelTextType) ? labelTextType : 'b2';
   const selection = readSelection(value);
   const otherValue = typeof otherOption?.value === 'string' && otherOption.value !== '' ? otherOption.value : null;
@@ -129,8 +131,9 @@ function ChoiceBase({
     onChange(selectOther(value, otherValue, text, multi));
   };
 
-  const rowStyleFor = (ticked: boolean) => [
-    alignTop ? layout.top : layout.centre,
+  // The other row follows `alignTop` only in the card design.
+  const rowStyleFor = (ticked: boolean, followsAlignTop = true) => [
+    alignTop && followsAlignTop ? layout.top : layout.centre,
     native ? layout.nativeRow : layout.cardRow,
     !native && ticked ? layout.tickedRow : null,
     serverRowStyle,
@@ -176,8 +179,8 @@ function ChoiceBase({
           checkboxType={boxKind}
           animated
           touchCheckboxOnly
-          shouldAlignTop={Boolean(alignTop)}
-          rowStyles={rowStyleFor(otherTicked)}
+          shouldAlignTop={Boolean(alignTop) && !native}
+          rowStyles={rowStyleFor(otherTicked, !native)}
           testID={`${id}_${OTHER_KEY_PREFIX}${otherValue}`}
         >
           <View style={native ? layout.nativeOther : layout.cardOther}>
@@ -190,7 +193,7 @@ function ChoiceBase({
               placeholder={otherOption?.label ?? ''}
               // The nearest grey of the palette that reads on the row.
               placeholderTextColor={Colours.neutral.n700}
-              maxLength={typeof otherOption?.maxLength === 'number' ? otherOption.maxLength : OTHER_MAX_LENGTH}
+              maxLength={typeof otherOption?.maxLength === 'number' && otherOption.maxLength > 0 ? otherOption.maxLength : OTHER_MAX_LENGTH}
               keyboardType="default"
               autoCapitalize="none"
               autoComplete="off"

@@ -29,6 +29,7 @@ export interface ContentItemRadioProps extends Omit<ContentItemRadioBaseProps, '
   answerKey?: string | null;
 }
 
+/** Each side of an option's picture when its look gives none, or 0. */
 const DEFAULT_IMAGE_SIZE = 32;
 const LABEL_BOX_HEIGHT = 32;
 const SHORT_SCREEN = 700;
@@ -43,8 +44,8 @@ function IconOption({ choice, chosen, onChange }: { choice: RadioChoice & { valu
   const wrapperStyle = useMemo(() => mapServerStyles(look.wrapperStyles), [look.wrapperStyles]);
   const selectedStyle = useMemo(() => mapServerStyles(look.selectedStyles), [look.selectedStyles]);
   const innerStyle = useMemo(() => mapServerStyles(look.innerWrapperStyles), [look.innerWrapperStyles]);
-  const imageWidth = Style.adjust(look.imageWidth ?? DEFAULT_IMAGE_SIZE);
-  const imageHeight = Style.adjust(look.imageHeight ?? DEFAULT_IMAGE_SIZE);
+  const imageWidth = Style.adjust(look.imageWidth || DEFAULT_IMAGE_SIZE);
+  const imageHeight = Style.adjust(look.imageHeight || DEFAULT_IMAGE_SIZE);
   return (
     <View style={[layout.iconOption, wrapperStyle]} testID={TestIds.RADIO_ITEM_SELECTED(choice.value, chosen)}>
       <BoxOption
