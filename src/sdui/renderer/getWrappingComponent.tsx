@@ -25,10 +25,10 @@ type AnyComponent = ComponentType<any>;
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
 /**
- * Which component a wrapper becomes: a press-and-hold control for a gesture description, a
- * scroll view for scroll options, a debounced touchable when it can be pressed, else a view.
- * A description that does not parse leaves a plain view. Only each component's own options
- * are taken from the server's records.
+ * Which component a wrapper becomes: a press-and-hold control for a gesture description that
+ * parses, else a scroll view for scroll options that parse, else a debounced touchable when it
+ * can be pressed, else a view. Only each component's own options are taken from the server's
+ * records.
  */
 export function getWrappingComponent({
   scrollViewProps,
@@ -44,25 +44,23 @@ export function getWrappingComponent({
     pointerEvents: mapPointerEvents(pointerEvents),
     style: mapServerStyles([...(styles ?? []), ...(dynamicStyles ?? [])]),
   };
-  if (gestureViewProps !== undefined && gestureViewProps !== null) {
-    const { isValid, data } = parseJSON(textOrNull(gestureViewProps));
-    if (!isValid) return { Component: View, componentProps: base };
-    const options = pickGestureOptions(data);
+  const gesture = parseJSON(textOrNull(gestureViewProps));
+  if (gesture.isValid) {
+    const { data } = gesture;
     return {
       Component: GestureWrapper,
       componentProps: {
         ...base,
-        ...options,
+        ...pickGestureOptions(data),
         config: data.config,
         dispatchOnEnd: data.dispatchOnEnd,
         sharedValue,
       },
     };
   }
-  if (scrollViewProps !== undefined && scrollViewProps !== null) {
-    const { isValid, data } = parseJSON(textOrNull(scrollViewProps));
-    if (!isValid) return { Component: View, componentProps: base };
-    return { Component: ScrollView, componentProps: { ...base, ...pickScrollViewOptions(data) } };
+  const scroll = parseJSON(textOrNull(scrollViewProps));
+  if (scroll.isValid) {
+    return { Component: ScrollView, componentProps: { ...base, ...pickScrollViewOptions(scroll.data) } };
   }
   if (isPressable && onPress) {
     return { Component: TouchableOpacityWithDelay, componentProps: { ...base, onPress } };
