@@ -17,6 +17,7 @@ import {
   sinkAndFade,
   solid,
   transform,
+  EASE_OUT_IN,
 } from './builders.mjs';
 
 const WORLD_TITLES = { forest: 'Forest', ocean: 'Ocean', desert: 'Desert', mountain: 'Mountain' };
@@ -175,7 +176,8 @@ export function pictureBackground({ planet = 'earth', world, scenery, nm, header
 export function mountainBackground({
   planet = 'earth',
   lightAt = [178.2, 245],
-  sink = { from: [192.3, 309], to: [188.3, 969] },
+  // The peak leaves the canvas on eased keys, slow out of its start and into its end.
+  sink = { from: [192.3, 309], to: [188.3, 969], slideEasing: EASE_OUT_IN },
   rayGroup = 'G',
   rayStroke = 'S',
 } = {}) {

@@ -397,7 +397,8 @@ describe.each<[string, number[], [number, number[]][], { o: number[]; i: number[
         [0, [192.3, 309, 0]],
         [50, [188.3, 969, 0]],
       ],
-      { o: [0.333, 0.333], i: [0.667, 0.667] },
+      // Eased: slow out of its start and into its end.
+      { o: [0.333, 0], i: [0.667, 1] },
       40,
       'G',
       'S',
