@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SduiStyleFragment } from '../../graphql';
 import { Colours, Style } from '../../theme';
 import { TestIds } from '../../testids';
-import { ArrowIcon } from '../../components/atoms/icon/arrow-icon';
+import { Icon } from '../../components/atoms';
 import { MODALS, Navigation } from '../../navigation';
 import { ListPicker } from '../../components/molecules/select-input';
 import { TextField } from '../../components/molecules/text-field';
@@ -78,7 +78,7 @@ function DropdownBase({ id, heading, value, errorMessage, options, selectInstruc
             />
           </View>
           <View style={layout.arrow} pointerEvents="none">
-            <ArrowIcon direction="down" />
+            <Icon.ArrowIcon direction="down" />
           </View>
         </View>
       </TouchableWithDelay>

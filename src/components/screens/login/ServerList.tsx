@@ -1,18 +1,24 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 import { region, t } from '../../../i18n';
 import { Style, StyleSheet } from '../../../theme';
 import { TOP_BAR_HEIGHT } from '../../organisms';
-import { FlagJP, FlagSA, FlagUK, FlagUS } from '../../atoms/icon';
-import { Pad, TextTemplate } from '../../atoms';
+import { Icon, Pad, TextTemplate } from '../../atoms';
 import { BUTTON_ICON, TertiaryButton } from '../../molecules';
 
-const FLAGS: Readonly<Record<string, () => ReactElement>> = Object.freeze({
-  UK: () => <FlagUK />,
-  US: () => <FlagUS />,
-  SA: () => <FlagSA />,
-  JP: () => <FlagJP />,
+/** Each region's flag from the icon set, by the region's key. */
+const FLAGS: Readonly<Record<string, ComponentType>> = Object.freeze({
+  UK: Icon.FlagUK,
+  US: Icon.FlagUS,
+  SA: Icon.FlagSA,
+  JP: Icon.FlagJP,
 });
+
+/** The region's flag, drawn with no props; none for a region without one. */
+function flagOf(regionKey: string): ReactElement | null {
+  const Flag = Object.hasOwn(FLAGS, regionKey) ? FLAGS[regionKey] : null;
+  return Flag ? <Flag /> : null;
+}
 
 export interface ServerListProps {
   onPress(regionKey: string): void;
@@ -35,7 +41,7 @@ export function ServerList({ onPress, restrictToRegions }: ServerListProps) {
           label={option.label}
           height={Style.adjust(60)}
           wrapperStyle={styles.button}
-          LeftIcon={FLAGS[option.key]?.() ?? null}
+          LeftIcon={flagOf(option.key)}
           rightIcon={BUTTON_ICON.ARROW_RIGHT}
           onPress={() => onPress(option.key)}
         />

@@ -84,6 +84,23 @@ describe('the region picker', () => {
     );
     expect(ids.size).toBe(4);
   });
+
+  it("shows each region's flag at the start of its button", () => {
+    render(<ServerList onPress={vi.fn()} />);
+    const buttons = [
+      ...new Set(
+        screen
+          .getAllByTestId(/^TERTIARY_BUTTON_.*(?<!-text-view)$/)
+          .map((node) => node.closest('[data-testid^="TERTIARY_BUTTON_"]')),
+      ),
+    ];
+    const flags = buttons.map((button) => button?.querySelector('svg[viewBox="0 0 32 24"]'));
+    expect(flags.filter(Boolean)).toHaveLength(4);
+    const japan = screen
+      .getByTestId('TERTIARY_BUTTON_日本 (Japan)')
+      .querySelector('svg[viewBox="0 0 32 24"]');
+    expect(japan?.querySelector('circle')?.getAttribute('fill')).toBe('#E31D1C');
+  });
 });
 
 describe('the older login form', () => {

@@ -6,7 +6,7 @@ import { TestIds } from '../../../../testids';
 import { Style, mapCoverToColor } from '../../../../theme';
 import { Separator } from '../../../atoms/ProductColorTheme';
 import TextTemplate from '../../../atoms/TextTemplate';
-import { OrvgiCertificateHead } from '../../../atoms/icon/orvgi-certificate-head';
+import { Icon } from '../../../atoms';
 import { ValueDescription } from '../../../molecules/information/ValueDescription';
 import { ConcentricSet, CornerFlowerSet, Medal } from './drawings';
 
@@ -60,7 +60,7 @@ export const ContentHead = memo(function ContentHead({ title, subtitle, coverTyp
   const { certificateBackground, certificatePrimary, certificateText } = mapCoverToColor(coverType);
   return (
     <View style={styles.head}>
-      <OrvgiCertificateHead accent={certificateBackground} fill={certificatePrimary} />
+      <Icon.OrvgiCertificateHead accent={certificateBackground} fill={certificatePrimary} />
       <View style={styles.title}>
         <TextTemplate type="h3" textAlign="center" color={certificateText} testID={TestIds.POLICY_CERTIFICATE_TITLE} accessibilityRole="header">
           {title}
