@@ -67,6 +67,8 @@ export function ZivUvuzPowerExplained() {
   // While a new selection loads, the last answer stays on screen.
   const answer = loading ? (previousData ?? data) : (data ?? previousData);
   if (!answer) {
+    // A failed first load says so: drawn without an answer, the screen would tell the member they
+    // have no products to power up.
     if (error && !loading) {
       return (
         <View style={styles.page} testID="orv-coin-power-explained-error">
