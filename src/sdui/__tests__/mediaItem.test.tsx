@@ -101,6 +101,19 @@ describe('ContentItemMedia', () => {
     expect(dialogHeading()).toBeNull();
   });
 
+  it.each<[string, boolean | null | undefined, boolean]>([
+    ['absent: shown', undefined, true],
+    ['true: shown', true, true],
+    ['null: hidden', null, false],
+    ['false: hidden', false, false],
+  ])('draws the time played while playing with its timer flag %s', async (_name, showTimer, shown) => {
+    const item = { ...ITEM };
+    if (showTimer !== undefined) item.showTimer = showTimer;
+    draw(item);
+    await start();
+    expect(screen.queryByTestId(TestIds.VIDEO_PLAYER_TIMER) !== null).toBe(shown);
+  });
+
   it('asks to leave or stay with the cancel texts while playing, in a window named by its heading: stay only closes, leave runs the left action', async () => {
     draw();
     await start();

@@ -141,7 +141,7 @@ function VideoPlayerBase(props: VideoPlayerProps) {
                   <Image source={{ uri: videoLogo }} width={151} height={151} resizeMode="contain" testID={TestIds.VIDEO_LOGO} suppressLoadingUi />
                 </Animated.View>
               ) : null}
-              {showTimer !== false && !state.isLoadingEndOfSession && !landscape ? (
+              {showTimer === true && !state.isLoadingEndOfSession && !landscape ? (
                 <View testID={TestIds.VIDEO_PLAYER_TIMER}>
                   <AvPlayerTimer textType="time" time={state.currentProgressInMilliSeconds} colour={colour} />
                 </View>
