@@ -97,8 +97,9 @@ describe('the text entry items', () => {
     expect(screen.queryByText('At least 10')).toBeNull();
   });
 
-  it.each<[string, number | null, string, string, boolean]>([
-    ['without a most number of characters: the length alone, never in error', null, 'x'.repeat(30), '[30]', false],
+  it.each<[string, number | null | undefined, string, string, boolean]>([
+    ['with a null most number of characters: out of the box’s own 800, not in error', null, 'x'.repeat(30), '[30/800]', false],
+    ['without a most number of characters: out of the box’s own 800', undefined, 'x'.repeat(12), '[12/800]', false],
     ['within its maximum', 40, 'x'.repeat(30), '[30/40]', false],
     ['over its maximum (text from the step’s data)', 20, 'x'.repeat(30), '[30/20]', true],
   ])('counts a text area %s', (_case, maxLength, text, counter, inError) => {

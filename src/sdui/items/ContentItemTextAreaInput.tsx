@@ -4,7 +4,7 @@ import type { SduiStyleFragment } from '../../graphql';
 import { Style } from '../../theme';
 import { TestIds } from '../../testids';
 import { CharacterCounter } from '../../components/atoms/character-counter/CharacterCounter';
-import { MultilineTextInput } from '../../components/molecules/multiline-text-input';
+import { MULTILINE_DEFAULT_MAX_LENGTH, MultilineTextInput } from '../../components/molecules/multiline-text-input';
 import { useSduiOnChange } from '../base/hooks/useSduiOnChange';
 import { mapServerStyles } from '../base/styles/mapServerStyles';
 
@@ -24,18 +24,19 @@ export interface ContentItemTextAreaInputProps extends Omit<ContentItemTextAreaI
   answerKey?: string | null;
 }
 
-const limitOf = (maxLength: unknown) => (typeof maxLength === 'number' && Number.isFinite(maxLength) ? maxLength : undefined);
+const limitOf = (maxLength: unknown) =>
+  typeof maxLength === 'number' && Number.isFinite(maxLength) ? maxLength : MULTILINE_DEFAULT_MAX_LENGTH;
 
 /**
- * A multi-line answer with an optional character counter. Without a `maxLength` there is no
- * maximum: the counter shows the length alone and never turns red, and the box stops at its
- * own limit. Counting such a maximum as 0 put every answer in the error state, the counter
- * reading "[n/0]" in red, while the box took 800 characters.
+ * A multi-line answer with an optional character counter. Without a `maxLength` (absent or
+ * null) the most is the box's own 800, for the counter as for the box: counting such a maximum
+ * as 0 put every answer in the error state, the counter reading "[n/0]" in red, while the box
+ * took 800 characters.
  */
 function TextAreaBase({ id, value, onChange, placeholder, heading, numberOfLines, maxLength, showCharacterCount, styles }: ContentItemTextAreaInputBaseProps) {
   const length = typeof value === 'string' ? value.length : 0;
   const limit = limitOf(maxLength);
-  const over = limit !== undefined && length > limit;
+  const over = length > limit;
   const wrapperStyle = useMemo(() => mapServerStyles(styles), [styles]);
   return (
     <View style={wrapperStyle}>
