@@ -19,7 +19,10 @@ export interface ContentItemConfirmProps extends Omit<ContentItemConfirmBaseProp
   answerKey?: string | null;
 }
 
-/** One box to tick, its label beside it; each press writes the opposite, so false stays an answer. */
+/**
+ * One box to tick, its label beside it, in a centred box 16 points below the item above; each
+ * press writes the opposite, so false stays an answer.
+ */
 function ConfirmBase({ checked, onChange, confirmLabel, styles, checkboxType }: ContentItemConfirmBaseProps) {
   const style = useMemo(() => mapServerStyles(styles), [styles]);
   return (
@@ -48,5 +51,11 @@ function ConfirmItem({ answerKey, id: _id, ...rest }: ContentItemConfirmProps) {
 export const ContentItemConfirm = memo(ConfirmItem);
 
 const layout = StyleSheet.create({
-  row: { width: Style.DEVICE_WIDTH - Style.adjust(48), alignSelf: 'center' },
+  row: {
+    width: Style.DEVICE_WIDTH - Style.adjust(48),
+    alignSelf: 'center',
+    marginTop: Style.adjust(16),
+    padding: Style.adjust(16),
+    paddingEnd: Style.adjust(48),
+  },
 });
