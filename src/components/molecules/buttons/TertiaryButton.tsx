@@ -5,8 +5,8 @@ import { usePressedInWithDelay } from '../../../hooks';
 import { TestIds } from '../../../testids';
 import { Colours, Style, StyleSheet } from '../../../theme';
 import { TextTemplate } from '../../atoms/TextTemplate';
-// The icon set's arrow, taken from its own module so the button does not pull in the whole set.
-import { ArrowIcon } from '../../atoms/icon/arrow-icon';
+// The icon set, from which the arrow key takes its icon.
+import { Icon as IconSet } from '../../atoms/icon';
 import { Pressable } from '../pressable';
 import { buttonStyles, getButtonDimensions, type ButtonSize } from './buttonBaseHelpers';
 
@@ -49,7 +49,7 @@ const EditSvgGrey = () => <EditGlyph colour={Colours.neutral.n700} />;
 const iconHashMap: Readonly<Partial<Record<string, ComponentType>>> = Object.freeze({
   [BUTTON_ICON.EDIT]: EditSvg,
   [BUTTON_ICON.EDIT_GREY]: EditSvgGrey,
-  [BUTTON_ICON.ARROW_RIGHT]: ArrowIcon,
+  [BUTTON_ICON.ARROW_RIGHT]: IconSet.ArrowIcon,
 });
 
 /** An icon by image address, else by key; an empty view for a key it does not hold. */
