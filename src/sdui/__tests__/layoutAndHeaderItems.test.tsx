@@ -9,6 +9,7 @@ import { backHandlerControl } from '../../platform/back-handler';
 import { device } from '../../platform/device';
 import { setLoadingState, store } from '../../store';
 import { TestIds } from '../../testids';
+import { Style } from '../../theme';
 import { INITIAL_REDUCER_STATE } from '../base/hooks';
 import {
   ContentItemAccordion,
@@ -330,6 +331,33 @@ describe('the pressable rows and cards', () => {
         return [payload.eventName, payload.data];
       });
     expect(logged).toEqual(events);
+  });
+
+  it('gives an option card’s subtitle and description their default types only where the record has none', () => {
+    const card = (id: string, textType: string | null | undefined) => (
+      <ContentItemBoxOptionCard
+        id={id}
+        subtitle={`Subtitle ${id}`}
+        subtitleTextType={textType}
+        contentItemBoxOptionCardDescription={`Description ${id}`}
+        contentItemBoxOptionCardDescriptionTextType={textType}
+      />
+    );
+    drawn(
+      <>
+        {card('absent', undefined)}
+        {card('null', null)}
+        {card('empty', '')}
+      </>,
+    );
+    const size = (text: string) => getComputedStyle(screen.getByText(text)).fontSize;
+    const typed = (id: string) => [size(`Subtitle ${id}`), size(`Description ${id}`)];
+    const [subtitle, description] = typed('absent');
+    expect(subtitle).toBe(`${Style.adjust(12)}px`);
+    expect(description).not.toBe('');
+    // A null or empty type draws both texts without a type's style, alike.
+    expect(typed('null')).toEqual(typed('empty'));
+    expect(typed('null')).not.toEqual([subtitle, description]);
   });
 
   it('lets an accordion row’s info action through the gate only, in the text form', () => {

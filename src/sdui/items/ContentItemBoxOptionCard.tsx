@@ -34,6 +34,11 @@ export interface ContentItemBoxOptionCardProps {
 const numberOrUndefined = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 const textOrUndefined = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+/**
+ * A text type as the record holds it: the card's default type applies only where the record has
+ * none at all; a null or empty one draws the text without a type's style.
+ */
+const textTypeOf = (value: unknown) => (typeof value === 'string' || value === null ? value : undefined);
 
 /**
  * An option card of a described screen. A press runs its action with the screen's state, then
@@ -82,14 +87,14 @@ function ContentItemBoxOptionCardBase({
       <BoxOptionCard
         title={textOrUndefined(contentItemBoxOptionCardTitle)}
         description={textOrUndefined(contentItemBoxOptionCardDescription)}
-        descriptionTextType={textOrUndefined(contentItemBoxOptionCardDescriptionTextType)}
+        descriptionTextType={textTypeOf(contentItemBoxOptionCardDescriptionTextType)}
         image={image ?? null}
         variableImage={variableImage ?? null}
         onPress={onPress ?? undefined}
         event={event ?? null}
         innerHeight={numberOrUndefined(innerHeight)}
         subtitle={textOrUndefined(subtitle)}
-        subtitleTextType={textOrUndefined(subtitleTextType)}
+        subtitleTextType={textTypeOf(subtitleTextType)}
         titleStyles={mapped.title}
         titleWrapperStyles={mapped.titleWrapper}
         subtitleWrapperStyles={mapped.subtitleWrapper}
