@@ -214,7 +214,7 @@ export const EventReward = memo(function EventReward({
         <View style={styles.label}>
           {claimed ? (
             <View style={styles.claimedPill}>
-              <RadioIcon checked checkedColour={Colours.event.claimedColor} width={14} height={14} />
+              <RadioIcon checked />
             </View>
           ) : stars.length > 0 ? (
             <LabelWithImages labelImages={stars} backgroundColor={colour} />

@@ -7,7 +7,7 @@ import { LottiePlayer, lottieControl } from '../../../../platform/lottie';
 import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import { GET_ALL_USER_DATA_START, REFRESH_USER_PROFILE_EVENTS } from '../../../../store/slices/user/actions';
 import { TestIds } from '../../../../testids';
-import { Colours } from '../../../../theme';
+import { Colours, Style } from '../../../../theme';
 import {
   EventReward,
   claimEventReward,
@@ -123,6 +123,12 @@ describe('the reward card', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
     expect(screen.getByText('Renamed')).toBeTruthy();
     expect(burstPlaying()).toBe(false);
+  });
+
+  it("marks a claimed reward with the radio tick at its own size, in the tick's green", () => {
+    drawCard(reward('r', 'claimed'));
+    const tick = screen.getByTestId(TestIds.RADIO_ICON_COLOUR('#40C057'));
+    expect([Number(tick.getAttribute('width')), Number(tick.getAttribute('height'))]).toEqual([Style.adjust(16), Style.adjust(16)]);
   });
 
   it('cancels a status still waiting when a newer one comes', async () => {
