@@ -167,6 +167,16 @@ export const groupTransform = (p = [0, 0], o = 100) => ({
   sa: still(0),
 });
 
+const BLENDING_ITEMS = new Set(['gr', 'fl', 'st']);
+const blendItems = (items) =>
+  items.map((item) => {
+    const named = BLENDING_ITEMS.has(item.ty) && item.bm === undefined ? { ...item, bm: 0 } : item;
+    return named.ty === 'gr' ? { ...named, it: blendItems(named.it) } : named;
+  });
+/** A layer whose groups, fills and strokes, inside groups too, name their normal blend mode, `bm` 0. */
+export const withBlendModes = (layer) =>
+  layer.shapes ? { ...layer, shapes: blendItems(layer.shapes) } : layer;
+
 /** A group of items with its transform last. */
 export const group = (items, { nm = 'G', p, o } = {}) => ({
   ty: 'gr',

@@ -20,6 +20,7 @@ import {
   pictureRecords,
   solid,
   transform,
+  withBlendModes,
 } from './builders.mjs';
 import { CELESTIAL_WINDOWS } from './draw-pictures.mjs';
 import { PLANET_CHEST_DOCUMENTS, celestialShaking, sparkle } from './planetChests.mjs';
@@ -465,15 +466,6 @@ function openingLayers(c, { first, op, make = compact, glow, pictures = {} }) {
   ];
 }
 
-const BLENDING_ITEMS = new Set(['gr', 'fl', 'st']);
-/** The shape items of a layer with `bm` 0 on every group, fill and stroke, groups' items included. */
-const blendItems = (items) =>
-  items.map((item) => {
-    const named = BLENDING_ITEMS.has(item.ty) && item.bm === undefined ? { ...item, bm: 0 } : item;
-    return named.ty === 'gr' ? { ...named, it: blendItems(named.it) } : named;
-  });
-const blendNamed = (layer) => (layer.shapes ? { ...layer, shapes: blendItems(layer.shapes) } : layer);
-
 /** A world's pair, keyed by the documents' names. */
 function worldPair(planet, world) {
   const c = worldColours(planet, world);
@@ -496,7 +488,7 @@ function worldPair(planet, world) {
           ...CANVAS,
           nm: 'R',
           assets: [],
-          layers: layers.map(blendNamed),
+          layers: layers.map(withBlendModes),
           markers: [],
         }
       : compactExport({ nm: `${titled(planet)} ${titled(world)} Chest_opening`, fr: FR_2997, op, layers });

@@ -14,6 +14,7 @@ import {
   solid,
   transform,
   twinkles,
+  withBlendModes,
 } from './builders.mjs';
 
 const CENTRE = [187.5, 406];
@@ -672,7 +673,10 @@ const animalsLayer = (ind, to, shapes) =>
     op: 300,
   });
 
-/** The header of the desert and mountain backgrounds, in their own order. */
+/**
+ * The header of the desert and mountain backgrounds, in their own order; every group, fill and
+ * stroke of theirs names its normal blend mode.
+ */
 const animalsExport = (layers) => ({
   v: '4.8.0',
   ip: 0,
@@ -682,7 +686,7 @@ const animalsExport = (layers) => ({
   h: 812,
   nm: 'B',
   assets: [],
-  layers,
+  layers: layers.map(withBlendModes),
 });
 
 /** The scene that stays: low hills at the bottom of the canvas and a twinkling sky. */

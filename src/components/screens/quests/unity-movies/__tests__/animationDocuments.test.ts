@@ -1340,6 +1340,28 @@ describe('the orange foregrounds’ shared pictures', () => {
   });
 });
 
+describe('the orange planet’s later cut-scene documents', () => {
+  it.each([
+    'orangeOceanUnityForegroundLottie',
+    'orangeDesertUnityBackgroundLottie',
+    'orangeDesertUnityForegroundLottie',
+    'orangeMountainUnityBackgroundLottie',
+    'orangeMountainUnityForegroundLottie',
+  ])('%s names the normal blend mode on every group, fill and stroke, and on no layer', (name) => {
+    const seen = new Set<unknown>();
+    const walk = (items: Json[]) =>
+      items.forEach((item) => {
+        if (['gr', 'fl', 'st'].includes(item.ty)) seen.add(item.bm);
+        if (item.it) walk(item.it);
+      });
+    for (const layer of read(name).document.layers) {
+      for (const member of ['bm', 'ao', 'ddd']) expect(layer).not.toHaveProperty(member);
+      if (layer.shapes) walk(layer.shapes);
+    }
+    expect([...seen]).toEqual([0]);
+  });
+});
+
 describe('the cut-scene lookups', () => {
   const WORLDS = ['Forest', 'Ocean', 'Desert', 'Mountain'];
   const PLANETS = ['earth', 'red', 'bright', 'orange', 'purple', 'ring', 'lunar'];
