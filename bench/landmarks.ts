@@ -111,6 +111,8 @@ export const screenOf = (route: string) => `[data-shell-component="${route}"]`;
 /** The heading bar of a screen, which shows its title; the full-screen loading state several screens draw. */
 export const HEADING = RELEASE.CONNECTION_SETUP_TITLE;
 export const FULL_SCREEN_LOADING = 'generic-full-screen-loading';
+/** The spinner of a full-page loader (the smoking programme's loading page among them). */
+export const LOADING_BAR = RELEASE.LOADING_BAR;
 /** The daily screen's own figures, at its top. */
 export const DAILY_TODAY = 'DAILY_STEPS_TODAY_AREA';
 /** The quest map's loading state (its levels are its answer). */

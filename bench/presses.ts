@@ -748,7 +748,11 @@ const DESTINATIONS = {
     screen: landmarks.screenOf(ROUTE.productDetails),
   },
   smokingHub: {
-    content: anyOf(showing(inScreen(ROUTE.smoking, landmarks.FULL_SCREEN_LOADING)), showing(byId(landmarks.SMOKING_HUB))),
+    content: anyOf(
+      showing(inScreen(ROUTE.smoking, landmarks.FULL_SCREEN_LOADING)),
+      showing(inScreen(ROUTE.smoking, landmarks.LOADING_BAR)),
+      showing(byId(landmarks.SMOKING_HUB)),
+    ),
     answer: showing(byId(landmarks.SMOKING_HUB)),
     screen: landmarks.screenOf(ROUTE.smoking),
   },
