@@ -477,8 +477,9 @@ function worldPair(planet, world) {
   const sparkles = sparkleSet(desert ? 2 : 1);
   const opening = () => {
     const layers = [...sparkles, ...openingLayers(c, { first: sparkles.length + 1, op, glow })];
-    // The red openings keep their members in the order v, ip, op, fr and close on their markers,
-    // and their groups, fills and strokes name their normal blend mode.
+    // The red openings keep their members in the order v, ip, op, fr and close on their markers;
+    // each of their layers is named with one letter, and their groups, fills and strokes name
+    // their normal blend mode.
     return red
       ? {
           v: '4.8.0',
@@ -488,7 +489,7 @@ function worldPair(planet, world) {
           ...CANVAS,
           nm: 'R',
           assets: [],
-          layers: layers.map(withBlendModes),
+          layers: layers.map((layer) => withBlendModes({ ...layer, nm: layer.nm[0] })),
           markers: [],
         }
       : compactExport({ nm: `${titled(planet)} ${titled(world)} Chest_opening`, fr: FR_2997, op, layers });

@@ -244,7 +244,20 @@ const SHAKE_TIMES = [15, 75, 135].flatMap((s) => [s, s + 2, s + 6, s + 10, s + 1
 
 describe.each(TEMPLATE_PAIRS)('the %s pair', (pair) => {
   const shaking = read(`${pair}ChestShakingLottie`).document;
-  const opening = read(`${pair}ChestOpeningLottie`).document;
+  const openingDocument = read(`${pair}ChestOpeningLottie`).document;
+  // The red openings name each layer with one letter ("L" for the lid), after their sparkles.
+  const sparkleCount = pair === 'redDesert' ? 3 : 4;
+  const opening = pair.startsWith('red')
+    ? {
+        ...openingDocument,
+        layers: openingDocument.layers.map((layer: Json, at: number) => {
+          if (at < sparkleCount) return layer;
+          const nm = ['Lid', 'Mouth', 'Body', 'Stand', 'Rays'][at - sparkleCount];
+          expect(layer.nm).toBe(nm[0]);
+          return { ...layer, nm };
+        }),
+      }
+    : openingDocument;
   const chestName = pair === 'celestial' ? 'Celestial Chest_02' : 'Chest';
   const fr = opening.fr as number;
 
@@ -478,6 +491,22 @@ describe('the red openings', () => {
           ]);
         }
       }
+    }
+  });
+
+  it('names every layer, group and item with one letter', () => {
+    for (const world of WORLDS) {
+      const names = new Set<string>();
+      const walk = (items: Json[]) =>
+        items.forEach((item) => {
+          names.add(item.nm);
+          if (item.it) walk(item.it);
+        });
+      for (const layer of read(`red${world}ChestOpeningLottie`).document.layers) {
+        names.add(layer.nm);
+        if (layer.shapes) walk(layer.shapes);
+      }
+      for (const nm of names) expect(nm).toMatch(/^[A-Z]$/);
     }
   });
 
