@@ -30,7 +30,7 @@ export const ProgressMilestoneIncomplete = memo(function ProgressMilestoneIncomp
   return (
     <View style={[styles.marker, styles.markerIncomplete]} testID="progress-milestone-incomplete">
       <View style={styles.joinStart} testID="progress-milestone-join-start" />
-      <StarIcon size={Style.adjust(14)} color={Colours.primary.p60} />
+      <StarIcon size={Style.adjust(12)} color={Colours.primary.p60} />
       {isLast ? null : <View style={styles.joinEnd} testID="progress-milestone-join-end" />}
     </View>
   );

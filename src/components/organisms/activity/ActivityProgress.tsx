@@ -64,7 +64,7 @@ function ActivityProgressView({
               <TextTemplate type="l1b" color={colours.activity}>
                 {String(shownRating)}
               </TextTemplate>
-              <StarIcon size={ICON_SIZE} />
+              <StarIcon />
             </View>
           ) : null}
           <View style={styles.coins}>
