@@ -72,7 +72,12 @@ function InspectDetailsItemView({
         {infoText ? (
           <Pressable delay={1000} onPress={onInfo} accessibilityRole="button" accessibilityLabel={infoText}>
             <View ref={anchor} collapsable={false}>
-              <InfoIcon filled={false} colour={INFO_COLOUR} width={Style.adjust(22)} height={Style.adjust(22)} />
+              <InfoIcon
+                filled={false}
+                colour={INFO_COLOUR}
+                width={Style.adjust(22)}
+                height={Style.adjust(22)}
+              />
             </View>
           </Pressable>
         ) : null}
