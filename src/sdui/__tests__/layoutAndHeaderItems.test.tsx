@@ -350,14 +350,11 @@ describe('the pressable rows and cards', () => {
         {card('empty', '')}
       </>,
     );
-    const size = (text: string) => getComputedStyle(screen.getByText(text)).fontSize;
-    const typed = (id: string) => [size(`Subtitle ${id}`), size(`Description ${id}`)];
-    const [subtitle, description] = typed('absent');
-    expect(subtitle).toBe(`${Style.adjust(12)}px`);
-    expect(description).not.toBe('');
-    // A null or empty type draws both texts without a type's style, alike.
-    expect(typed('null')).toEqual(typed('empty'));
-    expect(typed('null')).not.toEqual([subtitle, description]);
+    const typed = (id: string) => [`Subtitle ${id}`, `Description ${id}`].map((text) => screen.getByText(text).style.fontSize);
+    expect(typed('absent')).toEqual([`${Style.adjust(12)}px`, `${Style.adjust(16)}px`]);
+    // A null or empty type draws both texts without a type's style.
+    expect(typed('null')).toEqual(['', '']);
+    expect(typed('empty')).toEqual(['', '']);
   });
 
   it('lets an accordion row’s info action through the gate only, in the text form', () => {
