@@ -375,7 +375,7 @@ describe('the celestial opening', () => {
     }
     // Each property's last key stands on a whole frame stored with the factor.
     const scale = document.layers[1].ks.s.k as Json[];
-    expect(scale.at(-1).t).toBe(890.000036250443);
+    expect(scale[scale.length - 1].t).toBe(890.000036250443);
   });
 });
 
