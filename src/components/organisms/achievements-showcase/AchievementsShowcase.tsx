@@ -5,7 +5,6 @@ import { ACHIEVEMENT_STATUS_EQUIPPED } from '../../../graphql/operations/achieve
 import type { MobileGameUserAchievementFragment } from '../../../graphql/fragments/achievements';
 import { t } from '../../../i18n';
 import { TestIds } from '../../../testids';
-import { Colours } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { ArrowIcon } from '../../atoms/icon/arrow-icon';
 import { AchievementSlot } from '../../molecules/achievement-slot';
@@ -64,7 +63,7 @@ function AchievementsShowcaseView({
       />
       <TouchableOpacityWithDelay onPress={openAll} style={styles.pill}>
         <TextTemplate type="l1">{t('all_achievements')}</TextTemplate>
-        <ArrowIcon size={14} color={Colours.neutral.n800} />
+        <ArrowIcon size={14} />
       </TouchableOpacityWithDelay>
     </View>
   );

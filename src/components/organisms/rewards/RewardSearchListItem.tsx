@@ -45,7 +45,7 @@ export const RewardSearchListItem = memo(function RewardSearchListItem({ label, 
           </>
         )}
       </View>
-      {isLoading ? null : <ArrowIcon size={20} />}
+      {isLoading ? null : <ArrowIcon />}
     </Pressable>
   );
 });

@@ -97,7 +97,7 @@ function HeroCardBannerHeaderView({
           suppressLoadingUi
         />
         <View style={styles.arrowCircle} testID={TestIds.PINK_ARROW_ICON}>
-          <ArrowIcon size={Style.adjust(14)} color={Colours.neutral.white} />
+          <ArrowIcon size={BUTTON_ICON_SIZE} color={Colours.neutral.white} />
         </View>
       </View>
       <Subheadings

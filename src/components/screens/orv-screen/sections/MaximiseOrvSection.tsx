@@ -163,7 +163,7 @@ export const NudgeItem = memo(function NudgeItem({ id, image, markdown, onPress,
         <Markdown text={markdown ?? ''} markdownStyles={markdownStyles} containerStyle={styles.nudgeMarkdown} />
       </View>
       <View style={styles.nudgeEnd} testID={TestIds.DONE_NUDGE_ICON(text)}>
-        {done ? <DoneNudgeIcon /> : press ? <ArrowIcon size={24} color={Colours.primary.p600} direction="right" /> : <View style={{ width: 24 }} />}
+        {done ? <DoneNudgeIcon /> : press ? <ArrowIcon color={Colours.primary.p600} /> : <View style={{ width: 24 }} />}
       </View>
     </View>
   );
