@@ -1,4 +1,4 @@
-import { isRecord } from '../../api';
+import { isRecord, parseJSON } from '../../api';
 import { logMixpanelEventActionCreator } from '../../store';
 import { dispatchServerAction, type ServerStoreAction } from '../base/actions/gate';
 import { buttonEvent } from './buttonRules';
@@ -8,11 +8,11 @@ type Dispatch = (action: ServerStoreAction | ReturnType<typeof logMixpanelEventA
 /**
  * The analytics event a banner's press sends: the `event` action's JSON payload {name, props},
  * "button_pressed" and the default properties where those are missing. Null, so nothing is
- * sent, for a payload that is missing, empty or not JSON.
+ * sent, for a payload that is missing or is not the JSON text of an object.
  */
 export function bannerEvent(event: unknown): { name: string; props: Record<string, unknown> } | null {
   const payload = isRecord(event) ? event.payload : undefined;
-  if (typeof payload !== 'string' || payload.trim() === '') return null;
+  if (typeof payload !== 'string' || !parseJSON(payload).isValid) return null;
   return buttonEvent(event);
 }
 
