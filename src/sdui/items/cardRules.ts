@@ -1,9 +1,19 @@
-import { isRecord, parseJSON } from '../../api';
+import { isRecord } from '../../api';
 import { logMixpanelEventActionCreator } from '../../store';
 import { dispatchServerAction, type ServerStoreAction } from '../base/actions/gate';
 import { buttonEvent } from './buttonRules';
 
 type Dispatch = (action: ServerStoreAction | ReturnType<typeof logMixpanelEventActionCreator>) => unknown;
+
+/** Whether a text is the JSON of an object (a list included), not of null, a number or a text. */
+function isJsonObjectText(text: string): boolean {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null;
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The analytics event a banner's press sends: the `event` action's JSON payload {name, props},
@@ -12,7 +22,7 @@ type Dispatch = (action: ServerStoreAction | ReturnType<typeof logMixpanelEventA
  */
 export function bannerEvent(event: unknown): { name: string; props: Record<string, unknown> } | null {
   const payload = isRecord(event) ? event.payload : undefined;
-  if (typeof payload !== 'string' || !parseJSON(payload).isValid) return null;
+  if (typeof payload !== 'string' || !isJsonObjectText(payload)) return null;
   return buttonEvent(event);
 }
 
