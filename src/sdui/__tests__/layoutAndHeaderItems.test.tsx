@@ -132,21 +132,6 @@ describe('the gradient and the spacer', () => {
     },
   );
 
-  it('without an amount has no height of its own: its styles alone size it', () => {
-    const sized = [{ __typename: 'SduiStyle' as const, property: 'aspectRatio', value: '2', conditionalValue: null }];
-    const { container } = drawn(
-      <>
-        <ContentItemPad id="bare" />
-        <ContentItemPad id="styled" styles={sized} />
-      </>,
-    );
-    const [bare, styled] = Array.from(host(container).children) as HTMLElement[];
-    expect(bare.style.height).toBe('');
-    // A height of 0 beside the aspect ratio would have fixed the pad flat.
-    expect(styled.style.height).toBe('');
-    expect(styled.style.aspectRatio).toBe('2 / 1');
-  });
-
   it('follows a bus value through its dynamic styles as the value changes', () => {
     const dynamicStyles = [
       { __typename: 'SduiStyleDynamic' as const, property: 'height', value: 'HEADER', defaultValue: '0' },

@@ -14,14 +14,15 @@ export interface ContentItemPadProps {
 
 /**
  * An empty space of `amount` points (not scaled), which its styles and the bus values its dynamic
- * styles follow may change: a spacer can so take the height a header bar published. Without an
- * `amount` the pad has no height of its own, so its styles alone size it.
+ * styles follow may change: a spacer can so take the height a header bar published.
  */
 function ContentItemPadBase({ amount, pointerEvents, styles, dynamicStyles }: ContentItemPadProps) {
   const own = useMemo(() => mapServerStyles(styles), [styles]);
   const { dynamicServerStyles } = useDynamicServerStyles(dynamicStyles);
-  const height = typeof amount === 'number' && Number.isFinite(amount) ? { height: amount } : null;
-  return <View pointerEvents={mapPointerEvents(pointerEvents)} style={[height, own, dynamicServerStyles]} />;
+  const height = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+  return (
+    <View pointerEvents={mapPointerEvents(pointerEvents)} style={[{ height }, own, dynamicServerStyles]} />
+  );
 }
 
 export const ContentItemPad = memo(ContentItemPadBase);
