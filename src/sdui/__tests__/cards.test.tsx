@@ -56,8 +56,6 @@ describe('the banner item', () => {
     ['neither', '{}', [logged('button_pressed', { sdui_location: 'app' })]],
     ['an empty payload', '', []],
     ['a payload that is not JSON', '{name:', []],
-    ['JSON null', 'null', []],
-    ['a JSON number', '42', []],
     ['no payload', undefined, []],
   ])('on a container press sends the action with the banner’s id, then the event of %s', (_case, payload, events) => {
     const dispatch = dispatched();

@@ -5,24 +5,14 @@ import { buttonEvent } from './buttonRules';
 
 type Dispatch = (action: ServerStoreAction | ReturnType<typeof logMixpanelEventActionCreator>) => unknown;
 
-/** Whether a text is the JSON of an object (a list included), not of null, a number or a text. */
-function isJsonObjectText(text: string): boolean {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The analytics event a banner's press sends: the `event` action's JSON payload {name, props},
  * "button_pressed" and the default properties where those are missing. Null, so nothing is
- * sent, for a payload that is missing or is not the JSON text of an object.
+ * sent, for a payload that is missing, empty or not JSON.
  */
 export function bannerEvent(event: unknown): { name: string; props: Record<string, unknown> } | null {
   const payload = isRecord(event) ? event.payload : undefined;
-  if (typeof payload !== 'string' || !isJsonObjectText(payload)) return null;
+  if (typeof payload !== 'string' || payload.trim() === '') return null;
   return buttonEvent(event);
 }
 
