@@ -197,8 +197,11 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
       window.__orvella!.device.setAppState('background');
       window.__orvella!.device.setAppState('active');
     });
-    await tracker('fitbit').getByText(/^Last synced at \d\d:\d\d$/).waitFor({ timeout: 30_000 });
-    expect(await tracker('fitbit').getByRole('progressbar').count()).toBe(0);
+    // Confirmed, the tracker shows connected; its last sync is the one the connections list gave
+    // (none yet for a tracker just connected).
+    await tracker('fitbit').getByTestId('SETTINGS_SWITCH_fitbit_true').waitFor({ timeout: 30_000 });
+    await expect.poll(() => tracker('fitbit').getByRole('progressbar').count(), { timeout: 30_000 }).toBe(0);
+    expect(await tracker('fitbit').getByText(/Last synced|Not connected/).count()).toBe(0);
     await app.screenshot('settings-tracker-connected');
 
     // Disconnecting goes to the server at once.

@@ -1,3 +1,4 @@
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import { parse, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import * as graphqlIndex from '../../../src/graphql';
@@ -353,7 +354,9 @@ describe("the local backend's answers", () => {
     );
   });
 
-  it.each(answered)('to $operationName fit its selection', async ({ document, operationName }) => {
+  it.each(answered)('to $operationName fit its selection', async ({ document: registered, operationName }) => {
+    // As the app's client sends it: with the type name asked for in every selection.
+    const document = addTypenameToDocument(registered);
     for (const region of REGIONS) {
       const state = createBackendState();
       chooseDemo(state, DEMO);

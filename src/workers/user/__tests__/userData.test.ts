@@ -298,11 +298,8 @@ describe('connections', () => {
       payload: { id: 'running', challengeIsActive: true },
     });
     await test.run(fetchConnectionsSaga, { type: UPDATE_APP_STATE, payload: { appState: 'active' } });
-    expect(test.store.getState().user.connections[0]).toMatchObject({
-      isConnected: true,
-      isLoading: false,
-      lastUpdated: expect.stringMatching(/^\d+$/),
-    });
+    // The confirmation moves the loading mark and the connected flag; the last sync stays the list's.
+    expect(test.store.getState().user.connections[0]).toEqual({ ...fitbit, isConnected: true, isLoading: false });
   });
 
   it.each([

@@ -108,9 +108,10 @@ describe('LikertScale', () => {
     layOut(screen.getByTestId('likert-track'), { x: 32, width: 311, height: 8 });
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('DRAGGABLE_SLIDER_POSITION_1')).toBeTruthy();
-    // The first section's centre, less half the handle, held within the track.
+    // The handle's centre at the first section's centre, held within the track; its view stands
+    // half a handle to the left of it.
     const section = device.window.width / 5;
-    expect(handleLeft()).toBeCloseTo(Math.max(32, section / 2 - 20), 5);
+    expect(handleLeft()).toBeCloseTo(Math.max(32, section / 2) - 20, 5);
     expect(getComputedStyle(screen.getByText('Never')).color).toBe(hexToRgb(Colours.neutral.n900));
     expect(getComputedStyle(screen.getByText('Always')).color).toBe(hexToRgb(Colours.neutral.n250));
   });
