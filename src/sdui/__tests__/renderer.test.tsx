@@ -221,24 +221,6 @@ describe('the wrapper', () => {
     expect(seen?.dynamicData).toEqual({ pressed: true });
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a gesture text that is not JSON', { gestureViewProps: 'hold me' }],
-    ['a scroll text that is not JSON', { scrollViewProps: '{horizontal' }],
-    ['neither text JSON', { gestureViewProps: '[', scrollViewProps: 'no' }],
-  ])('stays a press target with %s', (_name, texts) => {
-    drawn(
-      <Renderer
-        item={wrapperItem('fallback', {
-          pointerEvents: 'AUTO',
-          localDispatchActions: [{ type: 'UPDATE_DYNAMIC_DATA', payload: '{"pressed":true}' }],
-          ...texts,
-        })}
-      />,
-    );
-    act(() => void fireEvent.click(screen.getByRole('button')));
-    expect(seen?.dynamicData).toEqual({ pressed: true });
-  });
-
   it('takes from scroll options only the scroll view options, and from styles only the allowed ones', () => {
     const { container } = drawn(
       <Renderer

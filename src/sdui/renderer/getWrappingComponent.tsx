@@ -25,10 +25,10 @@ type AnyComponent = ComponentType<any>;
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
 /**
- * Which component a wrapper becomes: a press-and-hold control for a gesture description that
- * parses, else a scroll view for scroll options that parse, else a debounced touchable when it
- * can be pressed, else a view. Only each component's own options are taken from the server's
- * records.
+ * Which component a wrapper becomes: a press-and-hold control for a gesture description, a
+ * scroll view for scroll options, a debounced touchable when it can be pressed, else a view.
+ * A description that does not parse leaves a plain view. Only each component's own options
+ * are taken from the server's records.
  */
 export function getWrappingComponent({
   scrollViewProps,
@@ -44,23 +44,25 @@ export function getWrappingComponent({
     pointerEvents: mapPointerEvents(pointerEvents),
     style: mapServerStyles([...(styles ?? []), ...(dynamicStyles ?? [])]),
   };
-  const gesture = parseJSON(textOrNull(gestureViewProps));
-  if (gesture.isValid) {
-    const { data } = gesture;
+  if (gestureViewProps !== undefined && gestureViewProps !== null) {
+    const { isValid, data } = parseJSON(textOrNull(gestureViewProps));
+    if (!isValid) return { Component: View, componentProps: base };
+    const options = pickGestureOptions(data);
     return {
       Component: GestureWrapper,
       componentProps: {
         ...base,
-        ...pickGestureOptions(data),
+        ...options,
         config: data.config,
         dispatchOnEnd: data.dispatchOnEnd,
         sharedValue,
       },
     };
   }
-  const scroll = parseJSON(textOrNull(scrollViewProps));
-  if (scroll.isValid) {
-    return { Component: ScrollView, componentProps: { ...base, ...pickScrollViewOptions(scroll.data) } };
+  if (scrollViewProps !== undefined && scrollViewProps !== null) {
+    const { isValid, data } = parseJSON(textOrNull(scrollViewProps));
+    if (!isValid) return { Component: View, componentProps: base };
+    return { Component: ScrollView, componentProps: { ...base, ...pickScrollViewOptions(data) } };
   }
   if (isPressable && onPress) {
     return { Component: TouchableOpacityWithDelay, componentProps: { ...base, onPress } };
