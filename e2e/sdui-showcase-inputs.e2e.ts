@@ -14,11 +14,11 @@ describe('the showcase step: input items', () => {
     // The typed text starts after the prefix, once the prefix has been laid out.
     await expect.poll(() => budget.evaluate((input) => parseFloat(getComputedStyle(input).paddingLeft))).toBeGreaterThan(8);
     await byTestId(app, 'SDUI_INPUT_showcase-email').waitFor();
-    // Without a most number of characters the counter shows the length alone, and typing keeps it so.
+    // Without a most number of characters the counter counts out of the box's own 800, and typing keeps it so.
     await scrollToTestId(app, 'SDUI_INPUT_showcase-notes');
-    expect(await byTestId(app, 'SDUI_INPUT_CHARACTER_COUNTER_showcase-notes_0').textContent()).toBe('[0]');
+    expect(await byTestId(app, 'SDUI_INPUT_CHARACTER_COUNTER_showcase-notes_0').textContent()).toBe('[0/800]');
     await byTestId(app, 'SDUI_INPUT_showcase-notes').pressSequentially('Hello');
-    expect(await byTestId(app, 'SDUI_INPUT_CHARACTER_COUNTER_showcase-notes_5').textContent()).toBe('[5]');
+    expect(await byTestId(app, 'SDUI_INPUT_CHARACTER_COUNTER_showcase-notes_5').textContent()).toBe('[5/800]');
     await app.screenshot('sdui-showcase-inputs-text');
 
     await scrollToTestId(app, 'CPD_FEEDBACK_BUTTON_great');
