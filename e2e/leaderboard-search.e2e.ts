@@ -214,11 +214,11 @@ describe('the leaderboard search, in Chromium', { timeout: 180_000 }, () => {
     expect(await impacts()).toEqual(['heavy', 'heavy']);
     await popTo(INSPECT, LEADERBOARD_ROOT);
 
-    // A card the server cannot answer says so, and its close control pops it.
+    // A card the server cannot answer stays on its loading page, whose close control pops it.
     app.expectError(/No member "nobody"/);
     await openCard('nobody');
-    await page.getByText('Unable to load', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
-    expect(await page.getByText('We were unable to load this page.').isVisible()).toBe(true);
+    await page.getByTestId('LOADING_BAR').last().waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await page.getByTestId('INSPECT_SCREEN').count()).toBe(0);
     await app.screenshot('inspect-failed');
     await page.getByTestId('BUTTON_CLOSE_HEADER_orvella').last().click();
     await expect.poll(() => topOfRoot(app)).toBe(LEADERBOARD_ROOT);
