@@ -101,7 +101,7 @@ export const DonationListItem = memo(function DonationListItem({
             <TextTemplate type="b1b">
               {shownTitle}
             </TextTemplate>
-            <ArrowIcon size={Style.adjust(20)} color="#464647" />
+            <ArrowIcon size={20} color="#464647" />
           </View>
           {description ? <Markdown text={description} markdownStyles={DESCRIPTION_STYLES} /> : null}
           {top.length > 0 ? (

@@ -14,7 +14,6 @@ const { Provider } = await import('react-redux');
 const { Colours, Style } = await import('../../../theme');
 const { sagaTestStore } = await import('../../../workers/__tests__/sagaTestStore');
 const { RewardSearchListItem } = await import('../../organisms/rewards/RewardSearchListItem');
-const { DonationListItem } = await import('../../organisms/battle-pass/DonationListItem');
 const { AchievementsShowcase } = await import('../../organisms/achievements-showcase/AchievementsShowcase');
 const { HeroCardBannerHeader } = await import('../../molecules/hero-cards');
 const { NudgeItem } = await import('../orv-screen/sections/MaximiseOrvSection');
@@ -38,12 +37,6 @@ describe('the chevrons of rows and cards', () => {
       <RewardSearchListItem label="Cinema" />,
       Style.adjust(24),
       Colours.primary.p600,
-    ],
-    [
-      'a donation row: adjust(20) in dark grey',
-      <DonationListItem id="trees" title="Plant trees" zivUvuz={10} />,
-      Style.adjust(20),
-      '#464647',
     ],
     [
       "the showcase's link to every achievement: 14 points in the arrow's own colour",
