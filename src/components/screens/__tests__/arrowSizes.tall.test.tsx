@@ -19,6 +19,7 @@ const { HeroCardBannerHeader } = await import('../../molecules/hero-cards');
 const { NudgeItem } = await import('../orv-screen/sections/MaximiseOrvSection');
 
 const opener = { showAchievement: () => undefined, openAchievements: () => undefined };
+const PRESS = { __typename: 'SduiAction' as const, type: 'LOGOUT_SUCCESS', payload: null };
 
 /** The one chevron drawn: its side and the colour its stroke or fill takes. */
 function arrow() {
@@ -46,13 +47,17 @@ describe('the chevrons of rows and cards', () => {
     ],
     [
       "a hero card's banner: adjust(16) in white",
-      <HeroCardBannerHeader image={{ uri: 'https://example.com/banner.png' }} />,
+      <HeroCardBannerHeader
+        image={{ id: 'banner', uri: 'https://example.com/banner.png' }}
+        textWidth={200}
+        headingNumberOfLines={2}
+      />,
       Style.adjust(16),
       Colours.neutral.white,
     ],
     [
       'a nudge that can be pressed: its default size in pink',
-      <NudgeItem id="n" markdown="Walk 5,000 steps" onPress={() => undefined} />,
+      <NudgeItem id="n" markdown="Walk 5,000 steps" onPress={PRESS} />,
       Style.adjust(24),
       Colours.primary.p600,
     ],
