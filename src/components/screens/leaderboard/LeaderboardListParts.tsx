@@ -16,8 +16,7 @@ import { Tabs, type TabEntry } from '../../organisms/tabs';
 import { JoinLeaderboard } from './JoinLeaderboard';
 import { Podium } from './Podium';
 import { PODIUM_BODY_HEIGHT, PODIUM_BODY_WIDTH, PodiumBody } from './PodiumBody';
-import { rasterOf } from '../../../platform/raster-pictures';
-import { HEADER_HEIGHT, ROW_AVATAR_WIDTH, ROW_HEIGHT, TABS_HEIGHT } from './layout';
+import { HEADER_HEIGHT, ROW_HEIGHT, TABS_HEIGHT } from './layout';
 
 export interface Ranks {
   top1: string;
@@ -167,11 +166,6 @@ export interface LeaderboardListItemProps {
   currentUserInfo?: Pick<LeaderboardRow, 'userId'> | null;
 }
 
-/** A row's avatar picture: the bitmap drawn from it once there is one, else the picture itself. */
-export function rowAvatar(uri: string | null | undefined): string | null | undefined {
-  return uri ? (rasterOf(uri, ROW_AVATAR_WIDTH) ?? uri) : uri;
-}
-
 function LeaderboardListItemView({ onPress, listItem, currentUserInfo }: LeaderboardListItemProps) {
   const row = listItem.item;
   const own = !!currentUserInfo?.userId && row.userId === currentUserInfo.userId;
@@ -182,7 +176,7 @@ function LeaderboardListItemView({ onPress, listItem, currentUserInfo }: Leaderb
         name={row.name ?? undefined}
         position={row.position}
         score={row.score}
-        uri={rowAvatar(row.avatar?.uri)}
+        uri={row.avatar?.uri}
         frame={row.avatarFrame}
         theme={own ? 'highlighted' : null}
         data={listItem}

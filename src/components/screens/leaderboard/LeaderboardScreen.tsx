@@ -1,7 +1,6 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Animated, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FlatList } from '../../../platform/lists';
-import { drawRasters } from '../../../platform/raster-pictures';
 import { useUserFeatures } from '../../../hooks';
 import { t } from '../../../i18n';
 import { isFeatureEnabled } from '../../../store/utils/isFeatureEnabled';
@@ -21,7 +20,7 @@ import {
   type Ranks,
   type RowEntry,
 } from './LeaderboardListParts';
-import { OWN_RANK_OFFSET, ROW_AVATAR_WIDTH, SKY, getItemLayout } from './layout';
+import { OWN_RANK_OFFSET, SKY, getItemLayout } from './layout';
 import { useLeaderboardScroll } from './useLeaderboardScroll';
 import { UserReferral } from '../user-search/UserReferral';
 import { Navigation, ROUTES } from '../../../navigation';
@@ -81,24 +80,6 @@ export function leaderboardListData(
   return [HEADER_ENTRY, TABS_ENTRY, ...rows.map((row) => ({ id: row.id, row }))];
 }
 
-/** The rows' avatar pictures, each once. */
-function avatarsOf(items: readonly LeaderboardRow[]): string[] {
-  const uris = new Set<string>();
-  for (const row of items) if (row.avatar?.uri) uris.add(row.avatar.uri);
-  return [...uris];
-}
-
-/**
- * A board shows a few avatar pictures in many rows. Each picture is drawn once as a bitmap, and
- * the rows the list draws from then on show the bitmaps, which their paint only refers to, instead
- * of drawing the vector pictures again row by row.
- */
-function useAvatarBitmaps(items: readonly LeaderboardRow[]): void {
-  useEffect(() => {
-    void drawRasters(avatarsOf(items), ROW_AVATAR_WIDTH);
-  }, [items]);
-}
-
 /** How long the sticky tabs take to slide away or back (see useLeaderboardScroll). */
 const TABS_SLIDE_MS = 180;
 
@@ -148,8 +129,6 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
     () => leaderboardListData(items, itemsIsLoading, currentUserIsOutOfBounds),
     [items, itemsIsLoading, currentUserIsOutOfBounds],
   );
-
-  useAvatarBitmaps(items);
 
   const onRowPress = useCallback(
     (entry: RowEntry) => {

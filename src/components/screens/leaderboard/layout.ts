@@ -6,8 +6,6 @@ import { FLOATING_RANK_ROW_HEIGHT } from '../../organisms/leaderboard-floating-r
 export const SKY = '#CEEBFF';
 /** One board row's height: every row entry is laid out at it. */
 export const ROW_HEIGHT = FLOATING_RANK_ROW_HEIGHT;
-/** The width of a row's avatar picture (a list item's avatar of 40). */
-export const ROW_AVATAR_WIDTH = Style.adjust(40);
 /** The tabs entry's height. */
 export const TABS_HEIGHT = Style.adjust(56);
 /** The header entry's height. */

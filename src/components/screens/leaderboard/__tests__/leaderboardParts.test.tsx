@@ -13,10 +13,7 @@ import {
   floatingRankThreshold,
 } from '../../../organisms/leaderboard-floating-rank';
 import { leaderboardListData } from '../LeaderboardScreen';
-import * as rasterPictures from '../../../../platform/raster-pictures';
-import { ROW_AVATAR_WIDTH } from '../layout';
 import {
-  rowAvatar,
   sameLeaderboardRow,
   type LeaderboardListItemProps,
   type LeaderboardRow,
@@ -81,7 +78,9 @@ describe('the floating own rank', () => {
         <LeaderboardFloatingRank {...props} onPress={() => undefined} />
       </Provider>,
     );
-    expect(screen.getByTestId('LEADERBOARD_FLOATING_RANK').querySelectorAll('[role="button"]').length).toBe(drawn ? 1 : 0);
+    expect(screen.getByTestId('LEADERBOARD_FLOATING_RANK').querySelectorAll('[role="button"]').length).toBe(
+      drawn ? 1 : 0,
+    );
   });
 });
 
@@ -138,16 +137,6 @@ describe('the board rows', () => {
     ['a new name only', { ...base, name: 'Renamed' }, true],
   ])('keep their drawing for %s', (_label, next, same) => {
     expect(sameLeaderboardRow(props(base), props(next as LeaderboardRow))).toBe(same);
-  });
-
-  it('show the bitmap of an avatar once it is drawn, and the picture itself before', () => {
-    const picture = 'https://example.test/avatars/4.svg';
-    const bitmaps = vi.spyOn(rasterPictures, 'rasterOf');
-    bitmaps.mockReturnValue(undefined);
-    expect([rowAvatar(picture), rowAvatar(null)]).toEqual([picture, null]);
-    bitmaps.mockImplementation((uri, width) => (uri === picture && width === ROW_AVATAR_WIDTH ? 'blob:avatar-4' : undefined));
-    expect(rowAvatar(picture)).toBe('blob:avatar-4');
-    bitmaps.mockRestore();
   });
 
   it.each([
@@ -226,6 +215,21 @@ describe('a row press', () => {
       ['user-1', 1],
       ['user-2', 2],
     ]);
+  });
+});
+
+describe("a row's avatar", () => {
+  it("is drawn from the address of the member's own picture", async () => {
+    const pictures = ['https://example.test/avatars/4.svg', 'https://example.test/avatars/7.png'];
+    render(
+      await boardScreen([
+        row(1, { avatar: { id: 'a-4', uri: pictures[0] } }),
+        row(2, { avatar: { id: 'a-7', uri: pictures[1] } }),
+      ]),
+    );
+    const list = screen.getByTestId('LEADERBOARD_SCROLL_LIST');
+    const shown = [...list.querySelectorAll('img')].map((picture) => picture.getAttribute('src'));
+    expect(shown).toEqual(expect.arrayContaining(pictures));
   });
 });
 
