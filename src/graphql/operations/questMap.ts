@@ -378,8 +378,8 @@ export const GetQuestMapLevelDocument = operation<GetQuestMapLevelData, GetQuest
 
 /**
  * The level variables of a caller. A non-zero map number is always sent; off the Ruvarododor map
- * it is left out (`'omit'`, the challenge list and the level history) or sent as null (`'null'`,
- * the re-ask after a challenge-end update).
+ * it is left out (`'omit'`, the level history) or sent as null (`'null'`, the re-ask after a
+ * challenge-end update).
  */
 export function questMapLevelVariables(
   level: number,

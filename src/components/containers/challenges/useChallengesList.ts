@@ -3,11 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LoggerInstance } from '../../../api';
 import { useConsumableModal, usePopToQuestsRootOnNewDate, useScreenReaderChange } from '../../../hooks';
-import {
-  GetQuestMapLevelDocument,
-  questMapLevelVariables,
-  type QuestMapLevelSlot,
-} from '../../../graphql/operations/questMap';
+import { GetQuestMapLevelDocument, type QuestMapLevelSlot } from '../../../graphql/operations/questMap';
 import { Navigation } from '../../../navigation';
 import {
   ActiveLevelState,
@@ -77,8 +73,10 @@ export function useChallengesList({
   const levelState = useSelector(getActiveChallengeState);
   const createChallengeError = useSelector(getCreateChallengeError);
   const hasDonationBattlepass = !!useSelector(getRewardsTabSettings)?.hasDonationBattlepass;
+  // The level and map number the list was opened with, as they came: no map number travels when
+  // the list was opened without one.
   const variables = useMemo(
-    () => questMapLevelVariables(level, ruvarododorMap, 'null'),
+    () => (ruvarododorMap === undefined ? { level } : { level, ruvarododorMap }),
     [level, ruvarododorMap],
   );
   const { data, loading, refetch } = useQuery(GetQuestMapLevelDocument, {

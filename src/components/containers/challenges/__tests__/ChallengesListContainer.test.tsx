@@ -7,6 +7,7 @@ import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../..
 import { Navigation, NavigationContext, ROUTES } from '../../../../navigation';
 import { backHandlerControl } from '../../../../platform/back-handler';
 import { device } from '../../../../platform/device';
+import { recordBackend, restoreBackend } from '../../../../workers/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../workers/__tests__/sagaTestStore';
 import {
   CHALLENGE_IS_ACTIVE,
@@ -32,14 +33,14 @@ afterEach(() => {
   device.reset();
 });
 
-function draw() {
+function draw(opened: { ruvarododorMap?: number | null } = {}) {
   const app = sagaTestStore();
   const popToRoot = vi.spyOn(Navigation, 'popToRoot').mockResolvedValue('');
   render(
     <ApolloProvider client={client}>
       <Provider store={app.store}>
         <NavigationContext.Provider value={{ componentId: ROUTES.questsChallengesList }}>
-          <ChallengesListContainer level={3} componentId={ROUTES.questsChallengesList} />
+          <ChallengesListContainer level={3} componentId={ROUTES.questsChallengesList} {...opened} />
         </NavigationContext.Provider>
       </Provider>
     </ApolloProvider>,
@@ -115,5 +116,21 @@ describe('the challenge list container', { timeout: 30_000 }, () => {
     fireEvent.click(screen.getByTestId(TestIds.LEFT_HEADING_BUTTON()));
     await screen.findByTestId(TestIds.CHALLENGE_SCREEN);
     expect(screen.queryByTestId(TestIds.CHALLENGE_DETAILS_SCREEN_NEW)).toBeNull();
+  });
+
+  it.each([
+    ['opened without a map number sends none', {}, { level: 3 }],
+    ['opened on the map sends its number', { ruvarododorMap: 2 }, { level: 3, ruvarododorMap: 2 }],
+  ])('asks for its level with the map number it was opened with: %s', async (_case, opened, sent) => {
+    const backend = recordBackend();
+    try {
+      await client.clearStore();
+      draw(opened);
+      await waitFor(() => expect(backend.names()).toContain('GetQuestMapLevel'), { timeout: 15_000 });
+      const asked = backend.calls.filter((call) => call.name === 'GetQuestMapLevel');
+      expect(asked.map((call) => call.variables)).toEqual([sent]);
+    } finally {
+      restoreBackend();
+    }
   });
 });
