@@ -148,8 +148,17 @@ export function OpenRandomChestModal({ participationId, milestoneId, backgroundI
         const result = await claimPrizes({ variables: { rewardId: chest.id, prizeIds, participationId: participationId ?? null } });
         const refetch =
           chestClaimRefetchOperation(chest) === 'GetMobileUnlockableBattlePassVouchers'
-            ? client.query({ query: GetMobileUnlockableBattlePassVouchersDocument, fetchPolicy: 'network-only' })
-            : client.query({ query: GetMobileGameBattlePassFullDocument, variables: { socialGroupId }, fetchPolicy: 'network-only' });
+            ? client.query({
+                query: GetMobileUnlockableBattlePassVouchersDocument,
+                fetchPolicy: 'network-only',
+                errorPolicy: 'ignore',
+              })
+            : client.query({
+                query: GetMobileGameBattlePassFullDocument,
+                variables: { socialGroupId },
+                fetchPolicy: 'network-only',
+                errorPolicy: 'ignore',
+              });
         refetch.catch(ignore);
         const prizeTypes = awardedPrizeTypesOf(result.data?.claimMobileGameBattlePassChestPrizes?.rewards);
         if (prizeTypes.length > 0) dispatch(prizesAwarded({ prizeTypes }));

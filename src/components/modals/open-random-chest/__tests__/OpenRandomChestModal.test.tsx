@@ -99,6 +99,7 @@ describe('OpenRandomChestModal', () => {
     ],
   ])('after a claim, %s', async (_label, milestoneId, participationId, pickId, refetched) => {
     chooseDemo(testBackend.state, { battlePass: ['chestOpened'] });
+    const asked = vi.spyOn(member.client, 'query');
     const { dismissed } = open({ milestoneId, participationId });
     const entries = await screen.findAllByTestId(pickId, undefined, { timeout: 5_000 });
     act(() => fireEvent.click(entries[0]));
@@ -111,6 +112,11 @@ describe('OpenRandomChestModal', () => {
         ? 'GetMobileUnlockableBattlePassVouchers'
         : 'GetMobileGameBattlePassFull';
     expect(callsOf(other)).toEqual([]);
+    // The refresh's errors are ignored: whatever part of it comes back is kept.
+    const refreshes = asked.mock.calls.filter(([options]) =>
+      options.query.definitions.some((definition) => 'name' in definition && definition.name?.value === refetched),
+    );
+    expect(refreshes.map(([options]) => options.errorPolicy)).toEqual(['ignore']);
   });
 
   it.each([
