@@ -243,8 +243,7 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
           renderItem={renderItem}
           getItemLayout={getItemLayout}
           stickyHeaderIndices={STICKY}
-          // Each frame's scroll goes to the header, the own rank and the tabs; the list hears it
-          // every LIST_REPORT_MS (see useLeaderboardScroll).
+          // Each frame's scroll goes to the header, the own rank, the tabs and the list.
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           // Fourteen rows in the first frame, then four screens' worth drawn on each

@@ -25,61 +25,20 @@ export function shownScrollsOnly(onScroll: ScrollHandler | undefined): ScrollHan
   };
 }
 
-/** How often the list itself hears its scroll: its window of rows, drawn screens ahead of the view, needs no more. */
-export const LIST_REPORT_MS = 50;
-
-/**
- * Hands every scroll report to `follow` and passes one on to the list's own handler at most every
- * `ms`, by the reports' times: a report held back is passed on once `ms` have gone by since the
- * last one passed, unless a later report was passed first, so the list always hears where a
- * scroll stopped. Returns the handler and its stop, which drops a report still held.
- */
-export function listHearsEvery(
-  follow: ScrollHandler | undefined,
-  onScroll: ScrollHandler | undefined,
-  ms: number,
-): { handler: ScrollHandler; stop(): void } {
-  let last = Number.NEGATIVE_INFINITY;
-  let held: Parameters<ScrollHandler>[0] | null = null;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const pass = (event: Parameters<ScrollHandler>[0]) => {
-    last = event.timeStamp;
-    held = null;
-    onScroll?.(event);
-  };
-  return {
-    handler(event) {
-      follow?.(event);
-      const since = event.timeStamp - last;
-      if (since >= ms) {
-        pass(event);
-        return;
-      }
-      held = event;
-      // One timer for every report held in the while.
-      timer ??= setTimeout(() => {
-        timer = null;
-        if (held) pass(held);
-      }, ms - since);
-    },
-    stop() {
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
-      held = null;
-    },
-  };
-}
-
 /**
  * The board's scroll view: the toolkit's, hearing only the scrolls of a list on screen. Each
- * report goes to `follow` (what follows the scroll step by step on the screen), and to the list
- * every `LIST_REPORT_MS`.
+ * report goes to `follow` (what follows the scroll step by step on the screen), then to the list.
  */
 const ShownScrollView = forwardRef<unknown, ScrollViewProps & { follow?: ScrollHandler }>(
   function ShownScrollView({ onScroll, follow, ...props }, ref) {
-    const heard = useMemo(() => listHearsEvery(follow, onScroll, LIST_REPORT_MS), [follow, onScroll]);
-    useEffect(() => heard.stop, [heard]);
-    const handler = useMemo(() => shownScrollsOnly(heard.handler), [heard]);
+    const handler = useMemo(
+      () =>
+        shownScrollsOnly((event) => {
+          follow?.(event);
+          onScroll?.(event);
+        }),
+      [follow, onScroll],
+    );
     return <ScrollView ref={ref as never} {...props} onScroll={handler} />;
   },
 );

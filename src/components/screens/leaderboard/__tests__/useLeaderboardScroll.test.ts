@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { heldScroll, listHearsEvery, shownScrollsOnly } from '../useLeaderboardScroll';
+import { heldScroll, shownScrollsOnly } from '../useLeaderboardScroll';
 
 describe("the board's scroll events", () => {
   const event = (y: number, height?: number) =>
@@ -18,43 +18,6 @@ describe("the board's scroll events", () => {
     const onScroll = vi.fn();
     shownScrollsOnly(onScroll)(scroll);
     expect(onScroll).toHaveBeenCalledTimes(passed ? 1 : 0);
-  });
-});
-
-describe("the list's share of the board's scroll reports", () => {
-  const at = (timeStamp: number) => ({ nativeEvent: { contentOffset: { x: 0, y: timeStamp } }, timeStamp }) as never;
-
-  it.each([
-    // report times, those the list hears as they come, and those it hears once held reports are due
-    ['a report a frame', [0, 16, 33, 50, 66, 120], [0, 50, 120], [0, 50, 120]],
-    ['a scroll stopping between reports', [0, 16, 33], [0], [0, 33]],
-    ['reports far apart', [0, 80, 200], [0, 80, 200], [0, 80, 200]],
-  ])('with %s: every report is followed and the list hears one per while', (_label, times, now, later) => {
-    vi.useFakeTimers();
-    const followed: number[] = [];
-    const heard: number[] = [];
-    const { handler } = listHearsEvery(
-      (event) => followed.push(event.timeStamp),
-      (event) => heard.push(event.timeStamp),
-      50,
-    );
-    for (const time of times) handler(at(time));
-    expect([followed, heard]).toEqual([times, now]);
-    vi.runAllTimers();
-    expect(heard).toEqual(later);
-    vi.useRealTimers();
-  });
-
-  it('drops a held report once stopped', () => {
-    vi.useFakeTimers();
-    const heard = vi.fn();
-    const { handler, stop } = listHearsEvery(undefined, heard, 50);
-    handler(at(0));
-    handler(at(16));
-    stop();
-    vi.runAllTimers();
-    expect(heard).toHaveBeenCalledTimes(1);
-    vi.useRealTimers();
   });
 });
 
