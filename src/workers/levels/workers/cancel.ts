@@ -16,8 +16,10 @@ import { removeMediaProgress, type Saga } from './common';
 const SUDOKU = 'sudoku';
 
 /**
- * Cancels the challenge on the server (also at logout). A record with an id is always answered
- * with a reset, so a start waiting on it goes on; the stored media progress goes in every case.
+ * Cancels the challenge on the server (also at logout). A record with an id is cancelled and
+ * answered with a reset even without a subtype: left unanswered, a start waiting on the cancel
+ * would wait for ever and every later start be dropped. The stored media progress goes in every
+ * case.
  */
 export function* cancelChallengeSaga(): Saga {
   try {

@@ -34,6 +34,20 @@ describe('cancelling a challenge', () => {
     },
   );
 
+  it('cancels a held challenge that came without a subtype and answers with a reset, so a start waiting on it goes on', async () => {
+    const requests = watchRequests('CancelMobileQuestLevelChallenge');
+    const app = await challengeApp();
+    app.store.dispatch({
+      type: 'GET_USER_ACTIVE_CHALLENGE_SUCCESS',
+      payload: { id: 'held-without-subtype', subtype: null },
+    });
+    app.store.dispatch(challengeCancelAction());
+    await vi.waitFor(() =>
+      expect(app.seen('CHALLENGE_RESET_SUCCESS')).toEqual([{ type: 'CHALLENGE_RESET_SUCCESS' }]),
+    );
+    expect(requests.of('CancelMobileQuestLevelChallenge')).toEqual([{ challengeId: 'held-without-subtype' }]);
+  });
+
   it('resets the number puzzle after a cancelled puzzle challenge', async () => {
     const app = await challengeApp();
     app.store.dispatch({ type: 'CHALLENGE_RESET_SUCCESS', payload: { subtype: 'sudoku' } });
