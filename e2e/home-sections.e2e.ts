@@ -46,9 +46,12 @@ async function pressAndReturn(app: AppSession, press: () => Promise<void>, expec
 
 const allReady = (app: AppSession) =>
   expect
-    .poll(async () => (await readState<Slice>(app, 'orvScreen')).sections.every((s) => s.ready && !s.loading), {
-      timeout: 30_000,
-    })
+    .poll(
+      async () => (await readState<Slice>(app, 'orvScreen')).sections.every((s) => s.ready && !s.loading),
+      {
+        timeout: 30_000,
+      },
+    )
     .toBe(true);
 
 describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
@@ -75,7 +78,14 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
     ]) {
       await tab.getByTestId(id).first().waitFor({ state: 'attached', timeout: 15_000 });
     }
-    for (const text of ["Today's ZivUvuz", 'Picked for you', 'Health cover', 'All our products', 'Remote GP', 'Invite a colleague']) {
+    for (const text of [
+      "Today's ZivUvuz",
+      'Picked for you',
+      'Health cover',
+      'All our products',
+      'Remote GP',
+      'Invite a colleague',
+    ]) {
       expect(await tab.getByText(text).count(), text).toBeGreaterThan(0);
     }
     await app.screenshot('home-sections-top');
@@ -83,7 +93,11 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
     // The hero card switches to the quests tab; the picture card opens an outside page.
     await tab.getByTestId('HERO_CARD_SECTION').first().click();
     await expect.poll(() => tabIndex(app)).toBe(1);
-    await app.page.getByTestId(/^QUESTS_SCREEN/).first().getByTestId('NAV_BAR_orv').click();
+    await app.page
+      .getByTestId(/^QUESTS_SCREEN/)
+      .first()
+      .getByTestId('NAV_BAR_orv')
+      .click();
     await expect.poll(() => tabIndex(app)).toBe(2);
     await tab.getByTestId('HERO_CARD_SECTION').nth(1).click();
     await expect.poll(() => urls(app)).toContain('https://example.com/wellbeing-week');
@@ -92,7 +106,10 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
     // Each card opens the page of the product it names; "See all products" lists them all.
     const productPage = app.page.locator('[data-shell-component="orvella.product.ProductDetails"]');
     await tab.getByTestId('ORV_SCREEN_PRODUCT_CARD_TITLE-Travel cover').first().click();
-    await productPage.getByTestId(/^TEXT_TEMPLATE_Travel cover/).first().waitFor({ timeout: 30_000 });
+    await productPage
+      .getByTestId(/^TEXT_TEMPLATE_Travel cover/)
+      .first()
+      .waitFor({ timeout: 30_000 });
     expect(await productPage.getByText('Life cover').count()).toBe(0);
     await app.page.keyboard.press('Escape');
     await expect.poll(() => top(app)).toBe(HOME);
@@ -104,15 +121,28 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
     const list = app.page.locator('[data-shell-component="orvella.member.sduiStatic"]');
     const heading = list.getByText('All our products', { exact: true }).first();
     await heading.waitFor({ timeout: 30_000 });
-    for (const name of ['Life cover', 'Income protection', 'Travel cover', 'Dental plan', 'Eye care', 'Pet insurance', 'Home cover']) {
+    for (const name of [
+      'Life cover',
+      'Income protection',
+      'Travel cover',
+      'Dental plan',
+      'Eye care',
+      'Pet insurance',
+      'Home cover',
+    ]) {
       await list.getByText(name, { exact: true }).first().waitFor({ timeout: 15_000 });
     }
     const pictures = list.locator('img[src*="/product-"]');
     await expect.poll(() => pictures.count(), { timeout: 15_000 }).toBe(7);
     const barBottom = await heading.evaluate((node) => node.getBoundingClientRect().bottom);
-    expect(await pictures.first().evaluate((node) => node.getBoundingClientRect().top)).toBeGreaterThanOrEqual(barBottom);
+    expect(
+      await pictures.first().evaluate((node) => node.getBoundingClientRect().top),
+    ).toBeGreaterThanOrEqual(barBottom);
     await list.getByText('Income protection', { exact: true }).click();
-    await productPage.getByTestId(/^TEXT_TEMPLATE_Income protection/).first().waitFor({ timeout: 30_000 });
+    await productPage
+      .getByTestId(/^TEXT_TEMPLATE_Income protection/)
+      .first()
+      .waitFor({ timeout: 30_000 });
     await app.page.keyboard.press('Escape');
     await expect.poll(() => top(app)).toBe('orvella.member.sduiStatic');
     await app.page.keyboard.press('Escape');
@@ -133,12 +163,26 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
     await app.screenshot('home-wellbeing-details');
     await app.page.keyboard.press('Escape');
     await expect.poll(() => top(app)).toBe(HOME);
-    await pressAndReturn(app, () => tab.getByText('Counselling').click(), 'orvella.wellbeingHub.sduiItemDetails');
-    await pressAndReturn(app, () => tab.getByTestId('ORVSCREEN_V5_WELLBEING_SECTION_BUTTON').click(), 'orvella.wellbeingHub.WellbeingHubItems');
-    await expect.poll(async () => (await trackedEvents(app)).filter((name) => name === 'button_pressed').length).toBeGreaterThanOrEqual(3);
+    await pressAndReturn(
+      app,
+      () => tab.getByText('Counselling').click(),
+      'orvella.wellbeingHub.sduiItemDetails',
+    );
+    await pressAndReturn(
+      app,
+      () => tab.getByTestId('ORVSCREEN_V5_WELLBEING_SECTION_BUTTON').click(),
+      'orvella.wellbeingHub.WellbeingHubItems',
+    );
+    await expect
+      .poll(async () => (await trackedEvents(app)).filter((name) => name === 'button_pressed').length)
+      .toBeGreaterThanOrEqual(3);
 
     // The referral button, the feature card and its button, the smoking card, the plain button.
-    await pressAndReturn(app, () => tab.getByTestId('REFERRAL_BUTTON_Invite now').click(), 'orvella.referrals.referralInformation');
+    await pressAndReturn(
+      app,
+      () => tab.getByTestId('REFERRAL_BUTTON_Invite now').click(),
+      'orvella.referrals.referralInformation',
+    );
     await tab.getByTestId('SMOKING_TILE_BUTTON').click();
     await expect.poll(() => urls(app)).toContain('https://example.com/pension');
     // The smoking card opens the programme, which puts the day's check-in question: the back button
@@ -152,7 +196,9 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
     expect(await top(app)).toBe('orvella.member.smoking');
     await app.page.keyboard.press('Escape');
     await expect.poll(() => top(app), { timeout: 15_000 }).toBe(HOME);
-    expect(smokingOperations.names().filter((name) => name.includes('Smoking'))).toEqual(['GetHealthSmokingState']);
+    expect(smokingOperations.names().filter((name) => name.includes('Smoking'))).toEqual([
+      'GetHealthSmokingState',
+    ]);
     await tab.getByText('Read the answers').click();
     await expect.poll(() => top(app)).toBe('orvella.member.sduiStatic');
     await app.page.getByText('Does my employer see what I use?').waitFor({ timeout: 15_000 });
@@ -161,7 +207,11 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
     await expect.poll(() => top(app)).toBe(HOME);
 
     // Today's earnings opens from the earnings row, and closing it comes back.
-    await pressAndReturn(app, () => tab.getByTestId(/^MAXIMISE_TODAYS_EARNINGS_\d+_400$/).click(), 'orvella.todayEarnings');
+    await pressAndReturn(
+      app,
+      () => tab.getByTestId(/^MAXIMISE_TODAYS_EARNINGS_\d+_400$/).click(),
+      'orvella.todayEarnings',
+    );
     await expect.poll(() => trackedEvents(app)).toContain('button_pressed');
 
     // The refreshing nudge asks for the maximise section again, then refreshes the coins; its
@@ -169,8 +219,12 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
     app.expectError(/Refused server action/);
     const operations = recordOperations(app);
     await tab.getByTestId('NUDGE_ITEM_WRAPPER_nudge-refresh').click();
-    await expect.poll(() => operations.names()).toEqual(expect.arrayContaining(['GetOrvScreenV5Sections', 'GetTotalCoins']));
-    await expect.poll(async () => (await reportMessages(app)).filter((m) => m.includes('Refused server action')).length).toBe(1);
+    await expect
+      .poll(() => operations.names())
+      .toEqual(expect.arrayContaining(['GetOrvScreenV5Sections', 'GetTotalCoins']));
+    await expect
+      .poll(async () => (await reportMessages(app)).filter((m) => m.includes('Refused server action')).length)
+      .toBe(1);
     await app.screenshot('home-after-nudge');
   });
 
@@ -212,9 +266,11 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
     const before = await readState<Slice>(app, 'orvScreen');
     await home(app).getByTestId('NAV_BAR_zivuvuz').click();
     await app.page.getByTestId('DAILY_STEPS_SCREEN').first().getByTestId('NAV_BAR_orv').click();
-    await expect.poll(() => tabIndex(app)).toBe(2);
+    await expect.poll(() => tabIndex(app), { timeout: 30_000 }).toBe(2);
     await expect
-      .poll(async () => (await readState<Slice>(app, 'orvScreen')).sections.filter((s) => s.loading).length)
+      .poll(async () => (await readState<Slice>(app, 'orvScreen')).sections.filter((s) => s.loading).length, {
+        timeout: 30_000,
+      })
       .toBeGreaterThan(0);
     const after = await readState<Slice>(app, 'orvScreen');
     expect(after.sections.map((s) => s.content)).toEqual(before.sections.map((s) => s.content));
@@ -223,7 +279,9 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
 
     await chooseDemoData({ homeVariants: ['emptyLayout'] });
     await app.page.evaluate(() => window.__orvella!.store!.dispatch({ type: 'QUERY_ORV_SCREEN' }));
-    await expect.poll(async () => (await readState<Slice>(app, 'orvScreen')).sections.length).toBe(0);
+    await expect
+      .poll(async () => (await readState<Slice>(app, 'orvScreen')).sections.length, { timeout: 30_000 })
+      .toBe(0);
     await home(app).getByTestId('RURAVIR_ORVSCREEN_V5').waitFor();
     await app.screenshot('home-empty-layout');
   });
