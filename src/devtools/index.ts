@@ -25,3 +25,4 @@ export function installDevTools(): string {
 
 export { DevVersionSelector, fallbackVersion, isVersionSelectorVisible } from './switches/DevVersionSelector';
 export { DebugCode, sortFn } from './debug/codes';
+export { DebugScreen, type DebugScreenProps } from './debug/DebugScreen';

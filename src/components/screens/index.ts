@@ -97,3 +97,43 @@ export {
   type NotificationsScreenProps,
   type NotificationItemProps,
 } from './notifications';
+// The login's screens: the password form, its reset and the link sent, the page of a member
+// without access, and the sign-up reward.
+export {
+  LoginScreen,
+  ResetPasswordScreen,
+  EmailSentScreen,
+  NoAccessScreen,
+  SignUpRewardScreen,
+  type LoginScreenProps,
+  type SignUpRewardScreenProps,
+} from './login';
+// The daily tab.
+export { DailyStepsScreen, type DailyStepsScreenProps } from './daily';
+// The end-of-week chest.
+export { EOTWChestScreen, type EOTWChestScreenProps } from './eotw-chest';
+// A server-described step screen.
+export { SduiScreen, type SduiScreenProps } from '../../sdui/renderer';
+// The rewards store's subscription page and its loading page, and the purchased rewards.
+export {
+  PerkSubscriptionInfoScreen,
+  PerkSubscriptionInfoLoadingScreen,
+  type PerkSubscriptionInfoScreenProps,
+} from './perks';
+export { PurchasedListScreen, type PurchasedListScreenProps } from './rewards/PurchasedListScreen';
+// The search for colleagues.
+export { UserSearchScreen, type UserSearchScreenProps } from './user-search';
+// The referral information and its placeholder page.
+export { ReferralsScreen, ReferralsLoadingScreen, type ReferralsScreenProps } from './referrals';
+// The smoking programme's hub, its commitment and the lapsed streak.
+export { SmokingHubScreen, type SmokingHubScreenProps } from './smoking/hub/SmokingHubScreen';
+export { SmokingCommitment, type SmokingCommitmentProps } from './smoking/commitment/SmokingCommitment';
+export { SmokingStreakLapsed, type SmokingStreakLapsedProps } from './smoking/lapse/SmokingStreakLapsed';
+// The daily reflection page.
+export { PathwaysScreen, type PathwaysScreenProps } from './pathways';
+// The profile's achievements, the activity history and the settings.
+export { AchievementsScreen, type AchievementsScreenProps } from './achievements';
+export { ActivityHistoryScreen, type ActivityHistoryScreenProps } from './activity-history';
+export { SettingsScreen, type SettingsScreenProps } from './settings';
+// The developer tools' debug menu.
+export { DebugScreen, type DebugScreenProps } from '../../devtools';
