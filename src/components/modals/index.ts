@@ -123,3 +123,28 @@ export {
   type LevelComponentProps,
   type ItemDetailsItemRewardProps,
 } from './item-details-half-modal';
+// The feedback survey, the number puzzle's help and the what's-new story.
+export { FeedbackModal } from './feedback-modal';
+export { SudokuHelpModal } from './sudoku-help';
+export { WhatsNewModal, type WhatsNewModalProps } from './whats-new-modal';
+// The countdown to a quest level's next challenge.
+export { ChallengeUnavailableModal, type ChallengeUnavailableModalProps } from '../screens/challenges';
+// The smoking programme's opt-out sheet, its daily check-in and its streak celebration.
+export { SmokingOptOutModal } from '../screens/smoking/SmokingOptOutModal';
+export {
+  SmokingStreakCheckInOverlay,
+  type SmokingStreakCheckInOverlayProps,
+} from '../screens/smoking/SmokingCheckInOverlay';
+export {
+  SmokingStreakCelebrationModal,
+  type SmokingStreakCelebrationModalProps,
+} from '../screens/smoking/celebration/SmokingStreakCelebrationModal';
+// The number puzzle's pause card.
+export { SudokuPauseModal } from '../screens/sudoku/game/SudokuPauseModal';
+// One achievement in detail, and the newly unlocked ones.
+export {
+  ViewAchievementModal,
+  UnlockedAchievementsModal,
+  type ViewAchievementModalProps,
+  type UnlockedAchievementsModalProps,
+} from '../screens/achievements';
