@@ -1,6 +1,8 @@
 // The organisms of the component kit. A name joins this index once the piece that owns it has
 // landed; until then it is left out rather than stood in for. ORGANISM_NAMES lists what the
 // index holds, and its test holds the two to each other.
+import type { ChestProps } from './chest';
+
 export * from './generic-heading';
 export { ScrollableFloatingModal } from './scrollable-floating-modal';
 export { NavBar } from './nav-bar';
@@ -254,6 +256,21 @@ export { FeedbackForm, type FeedbackFormProps } from './feedback-form';
 // The smoke-free streak's reward cards.
 export { SmokingCarousel, type SmokingCarouselProps } from './smoking-carousel';
 
+// The daily tab's older content.
+export { DailyStepsContentOld } from './daily-content';
+// The quest map's reward chest, its reward card and its states, with the chest's kind and reward
+// types as its props take them.
+export { Chest, ChestCard, CHEST_STATE } from './chest';
+export type ChestType = NonNullable<ChestProps['chestType']>;
+export type ChestItemType = NonNullable<ChestProps['items']>[number];
+const CHEST_NAMES = ['Chest', 'ChestCard', 'CHEST_STATE'];
+// One card of the server-driven card list.
+export type { InfoCardListCard as IInfoCardListCard } from './info-card-list';
+// A message row of the notification centre.
+export { InboxMessageItem } from '../molecules/inbox-message-item';
+// The pages of an introduction swiper, as its data prop takes them.
+export type { OnboardingPage as OnboardingSwiperData } from '../screens/onboarding';
+
 export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,
   'ScrollableFloatingModal',
@@ -281,4 +298,7 @@ export const ORGANISM_NAMES: readonly string[] = [
   'CarouselPathways',
   'FeedbackForm',
   'SmokingCarousel',
+  'DailyStepsContentOld',
+  ...CHEST_NAMES,
+  'InboxMessageItem',
 ];

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import * as organisms from '..';
-import type { ParticleInstanceProps, ParticleSpawnerDynamicCount, RadioListItemProps, SpotlightProps } from '..';
+import type {
+  ChestItemType,
+  ChestType,
+  IInfoCardListCard,
+  OnboardingSwiperData,
+  ParticleInstanceProps,
+  ParticleSpawnerDynamicCount,
+  RadioListItemProps,
+  SpotlightProps,
+} from '..';
 import FullScreenLottieSwiper from '../full-screen-lottie-swiper/FullScreenLottieSwiper';
 import FullScreenSwiper from '../full-screen-swiper/FullScreenSwiper';
 import GenericFullScreenLoading from '../generic-full-screen-loading/GenericFullScreenLoading';
@@ -83,6 +92,15 @@ import { ActivityPanel, ProductSelect } from '../coin-power';
 import { MoodCalendar } from '../mood-calendar/MoodCalendar';
 import { CarouselPathways } from '../carousel-pathways/CarouselPathways';
 import { FeedbackForm } from '../feedback-form/FeedbackForm';
+import { DailyStepsContentOld } from '../daily-content/DailyStepsContentOld';
+import { Chest } from '../chest/Chest';
+import { ChestCard } from '../chest/ChestCard';
+import { CHEST_STATE } from '../chest/geometry';
+import { InboxMessageItem } from '../../molecules/inbox-message-item/InboxMessageItem';
+import type { ChestProps } from '../chest/Chest';
+import type { InfoCardListCard } from '../info-card-list/InfoCardList';
+import type { OnboardingPage } from '../../screens/onboarding/OnboardingSwiper';
+import type { UnityChestItem } from '../../../graphql/operations/questMap';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {
@@ -173,6 +191,11 @@ const MEANINGS: Record<string, unknown> = {
   CarouselPathways,
   FeedbackForm,
   SmokingCarousel,
+  DailyStepsContentOld,
+  Chest,
+  ChestCard,
+  CHEST_STATE,
+  InboxMessageItem,
 };
 
 describe('organisms index', () => {
@@ -188,7 +211,29 @@ describe('organisms index', () => {
       expect((organisms as Record<string, unknown>)[name], name).toBe(meanings[name]);
     expect(organisms.ListItem).not.toBe(PlainListItem);
   });
+
+  it('offers the chest states as their numbers', () => {
+    expect(organisms.CHEST_STATE).toEqual({ CLOSED: 0, OPENING: 1, OPEN: 2 });
+  });
 });
 
 // The type names are offered as types: these lines fail to compile if one goes missing.
-export type OfferedTypes = [ParticleInstanceProps, ParticleSpawnerDynamicCount, SpotlightProps, RadioListItemProps];
+export type OfferedTypes = [
+  ParticleInstanceProps,
+  ParticleSpawnerDynamicCount,
+  SpotlightProps,
+  RadioListItemProps,
+  ChestType,
+  ChestItemType,
+  IInfoCardListCard,
+  OnboardingSwiperData,
+];
+
+// The type names stand for the shapes of their own modules: each line fails to compile if one differs.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+export const SAME_TYPES: [
+  Same<ChestType, NonNullable<ChestProps['chestType']>>,
+  Same<ChestItemType, UnityChestItem>,
+  Same<IInfoCardListCard, InfoCardListCard>,
+  Same<OnboardingSwiperData, OnboardingPage>,
+] = [true, true, true, true];
