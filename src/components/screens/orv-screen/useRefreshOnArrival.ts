@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { sectionRefreshGroups } from '../../../graphql/operations/homeScreen';
 import { SduiActionType } from '../../../graphql/startup';
 import { ROUTES } from '../../../navigation/shell/routes';
+import { onReturnsToRoute } from '../../../store/slices/app/routeReturns';
 import { getRouteState } from '../../../store/slices/app/selectors';
 import {
   getOrvScreenLastLayoutUpdate,
@@ -42,20 +43,13 @@ type RouteStore = { getState(): unknown; subscribe(listener: () => void): () => 
 const isOnHome = (state: unknown) => getRouteState(state as Parameters<typeof getRouteState>[0]) === ROUTES.orvScreen;
 
 /**
- * How many times the route has come to the tab since the hook mounted. The shell's route reports
- * reach the store together when a frame is slow to be painted: leaving the tab and coming back
- * within one such frame is one render that still shows the tab, and only the store's own
- * dispatches see that the member left and came back.
+ * How many times the route has come to the tab since the hook mounted, heard from the store
+ * itself: the shell's route reports reach the screens only once the frame is painted, so leaving
+ * the tab and coming back within one slow frame would otherwise reach them as no move at all, and
+ * the tab's stale sections were never asked for again.
  */
 function useArrivals(store: RouteStore): number {
   const [arrivals, setArrivals] = useState(0);
-  useEffect(() => {
-    let wasHome = isOnHome(store.getState());
-    return store.subscribe(() => {
-      const home = isOnHome(store.getState());
-      if (home && !wasHome) setArrivals((count) => count + 1);
-      wasHome = home;
-    });
-  }, [store]);
+  useEffect(() => onReturnsToRoute(store, ROUTES.orvScreen, () => setArrivals((count) => count + 1)), [store]);
   return arrivals;
 }

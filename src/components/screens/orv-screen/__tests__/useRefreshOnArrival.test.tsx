@@ -5,6 +5,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import rootReducer from '../../../../store/rootReducer';
 import { updateCurrentRoute } from '../../../../store/slices/app/actions';
+import { createHeardAfterPaint, heardAfterPaint } from '../../../../store/slices/app/heardAfterPaint';
 import { updateOrvScreen, updateOrvScreenSections } from '../../../../store/slices/orvScreen/actions';
 import type { HomeSection } from '../../../../store/slices/orvScreen';
 import { useRefreshOnArrival } from '../useRefreshOnArrival';
@@ -74,6 +75,31 @@ describe('the refresh on arrival', () => {
       store.dispatch(updateCurrentRoute({ route: HOME }));
     });
     expect(requests()).toEqual(['QUERY_ORV_SCREEN_SECTIONS {"ids":["a"]}', 'QUERY_ORV_SCREEN_SECTIONS {"ids":["a"]}']);
+  });
+
+  it('asks again when the tab is left and shown again within one frame, its reports heard after the paint', async () => {
+    const paints: (() => void)[] = [];
+    const store = createStore(rootReducer, createHeardAfterPaint((then) => paints.push(then)));
+    const route = (id: string) => act(() => void store.dispatch(heardAfterPaint(updateCurrentRoute({ route: id }))));
+    const asked: string[] = [];
+    const realDispatch = store.dispatch;
+    store.dispatch = ((action: { type: string; payload?: unknown }) => {
+      if (action.type === 'QUERY_ORV_SCREEN_SECTIONS') asked.push(String(action.payload));
+      return realDispatch(action);
+    }) as typeof store.dispatch;
+    store.dispatch(updateOrvScreen({ sections: [section('a', { ready: true, updateOnView: true })] }));
+    route(HOME);
+    paints.splice(0).forEach((paint) => paint());
+    renderHook(() => useRefreshOnArrival(), {
+      wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+    });
+    expect(asked).toHaveLength(1);
+    // Away to the daily tab and back before the frame is painted.
+    route('orvella.member.DailySteps');
+    route(HOME);
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    act(() => paints.splice(0).forEach((paint) => paint()));
+    expect(asked).toEqual(['{"ids":["a"]}', '{"ids":["a"]}']);
   });
 
   it('asks for every group at once, numbered groups first in their order', () => {
