@@ -148,3 +148,5 @@ export {
   type ViewAchievementModalProps,
   type UnlockedAchievementsModalProps,
 } from '../screens/achievements';
+// The chest modal registered for the chest, which its own module names `AnimatedChestModal`.
+export { AnimatedChestModal as AnimatedChest } from './animated-chest-modal';

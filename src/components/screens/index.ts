@@ -121,6 +121,10 @@ export {
   type PerkSubscriptionInfoScreenProps,
 } from './perks';
 export { PurchasedListScreen, type PurchasedListScreenProps } from './rewards/PurchasedListScreen';
+// The rewards store's list, which its own screen names the shopfront, and one level of the quest
+// map as the map's container hands it to the screen.
+export { ShopfrontScreen as RewardsListScreen } from './rewards/ShopfrontScreen';
+export type { QuestMapLevelRecord as QuestsMapLevel } from '../containers/quests/quest-map/types';
 // The search for colleagues.
 export { UserSearchScreen, type UserSearchScreenProps } from './user-search';
 // The referral information and its placeholder page.

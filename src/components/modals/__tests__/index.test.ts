@@ -10,6 +10,7 @@ import { SmokingStreakCelebrationModal } from '../../screens/smoking/celebration
 import { SudokuPauseModal } from '../../screens/sudoku/game/SudokuPauseModal';
 import { ViewAchievementModal } from '../../screens/achievements/ViewAchievementModal';
 import { UnlockedAchievementsModal } from '../../screens/achievements/UnlockedAchievementsModal';
+import { AnimatedChestModal } from '../animated-chest-modal/AnimatedChestModal';
 
 // The modals the index offers, each the component of its own module.
 const OWN_MODULES: Record<string, unknown> = {
@@ -23,6 +24,8 @@ const OWN_MODULES: Record<string, unknown> = {
   SudokuPauseModal,
   ViewAchievementModal,
   UnlockedAchievementsModal,
+  // The chest modal, under the index's name for it.
+  AnimatedChest: AnimatedChestModal,
 };
 
 // Every modal and overlay component the index offers by name, and the floating sheets' opener.

@@ -23,6 +23,7 @@ import { AchievementsScreen } from '../achievements/AchievementsScreen';
 import { ActivityHistoryScreen } from '../activity-history/ActivityHistoryScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { DebugScreen } from '../../../devtools/debug/DebugScreen';
+import { ShopfrontScreen } from '../rewards/ShopfrontScreen';
 
 // The screens the index offers, each the component of its own module.
 const OWN_MODULES: Record<string, unknown> = {
@@ -48,6 +49,8 @@ const OWN_MODULES: Record<string, unknown> = {
   ActivityHistoryScreen,
   SettingsScreen,
   DebugScreen,
+  // The rewards store's list, under the index's name for it.
+  RewardsListScreen: ShopfrontScreen,
 };
 
 // Every screen component the index offers by name.
