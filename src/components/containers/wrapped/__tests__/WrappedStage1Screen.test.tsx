@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Providers } from '../../../../hooks/__tests__/wrapper';
+import { Style } from '../../../../theme';
 import type { WrappedStats } from '../flow';
 import { STAGE_EXIT_MS } from '../stages/shared/useStageExit';
 import { ReviewedYearProvider } from '../ReviewedYear';
@@ -21,6 +22,19 @@ const show = (stats: WrappedStats, nextStage: () => void = () => undefined, wrap
   );
 
 const rating = (stars: number, count: number) => ({ rating: stars, count });
+
+/** The side insets of `element` and of each of its ancestors up to the stage `root`. */
+function sideInsets(element: Element, root: Element) {
+  const insets: string[] = [];
+  for (let node: Element | null = element; node && node !== root; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    for (const side of [style.paddingLeft, style.paddingRight, style.marginLeft, style.marginRight]) {
+      if (side && side !== '0px') insets.push(side);
+    }
+  }
+  return insets;
+}
+
 
 afterEach(() => {
   vi.useRealTimers();
@@ -79,5 +93,19 @@ describe('the first stage of the year in review', () => {
     await act(() => vi.advanceTimersByTimeAsync(STAGE_EXIT_MS * 2));
     expect(nextStage).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('drifts its clouds in a layer whose top lies at 35% of the device height', () => {
+    show({ id: 'year', totalChallenges: 3 });
+    const layer = screen.getByTestId('wrapped-stage-1-clouds');
+    expect(getComputedStyle(layer).top).toBe(`${0.35 * Style.DEVICE_HEIGHT}px`);
+    expect(layer.querySelectorAll('[data-testid="wrapped-cloud"]')).toHaveLength(2);
+  });
+
+  it('lays its texts and rating cards out across the whole width of the screen', () => {
+    show({ id: 'year', totalChallenges: 3, challengeRatings: [rating(1, 2), rating(2, 3), rating(3, 4)] });
+    const root = screen.getByTestId('wrapped-stage-1');
+    expect(sideInsets(screen.getByText('Check that out!'), root)).toEqual([]);
+    expect(sideInsets(screen.getByTestId('wrapped-stars-card-1').parentElement as Element, root)).toEqual([]);
   });
 });

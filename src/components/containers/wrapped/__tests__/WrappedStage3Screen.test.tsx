@@ -20,6 +20,19 @@ const show = (stats: WrappedStats, nextStage: () => void = () => undefined) =>
 
 const YEAR: WrappedStats = { id: 'year', totalSteps: 420_690, totalZivUvuz: 69_696 };
 
+/** The side insets of `element` and of each of its ancestors up to the stage `root`. */
+function sideInsets(element: Element, root: Element) {
+  const insets: string[] = [];
+  for (let node: Element | null = element; node && node !== root; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    for (const side of [style.paddingLeft, style.paddingRight, style.marginLeft, style.marginRight]) {
+      if (side && side !== '0px') insets.push(side);
+    }
+  }
+  return insets;
+}
+
+
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -89,5 +102,14 @@ describe('the third stage of the year in review', () => {
     [568, Style.adjust(-140)],
   ])('puts the rays higher on a short device: height %d', (deviceHeight, shift) => {
     expect(raysShift(deviceHeight)).toBe(shift);
+  });
+
+  it('lays the steps phase out across the whole width of the screen', () => {
+    show(YEAR);
+    const root = screen.getByTestId('wrapped-stage-3');
+    // From the text group out: the card's own frame shows 4 of it to the right by design.
+    const group = screen.getByTestId('wrapped-steps-card').parentElement?.parentElement as Element;
+    expect(group.textContent).toContain('420,690');
+    expect(sideInsets(group, root)).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Providers } from '../../../../hooks/__tests__/wrapper';
 import { mockStore } from '../../../../store';
+import { Style } from '../../../../theme';
 import { SudokuManager, useSudokuContext } from '../../../screens/sudoku';
 import type { WrappedStats } from '../flow';
 import { STAGE_EXIT_MS } from '../stages/shared/useStageExit';
@@ -28,6 +29,18 @@ const show = (stats: WrappedStats, nextStage: () => void = () => undefined) =>
       </SafeAreaProvider>
     </Providers>,
   );
+
+/** The side insets of `element` and of each of its ancestors up to the stage `root`. */
+function sideInsets(element: Element, root: Element) {
+  const insets: string[] = [];
+  for (let node: Element | null = element; node && node !== root; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    for (const side of [style.paddingLeft, style.paddingRight, style.marginLeft, style.marginRight]) {
+      if (side && side !== '0px') insets.push(side);
+    }
+  }
+  return insets;
+}
 
 const emptyCells = (board: readonly (readonly number[])[]) => board.flat().filter((cell) => cell === 0).length;
 
@@ -65,28 +78,31 @@ describe('the replay of the fourth stage', () => {
   });
 
   it.each([
-    ['the first given cell for the lowest draw', 0, { row: 0, column: 0 }],
-    ['the given cell in the middle of the list', 0.5, { row: 2, column: 8 }],
-    ['the last given cell of row 5 for the highest draw', 0.999, { row: 5, column: 8 }],
-    ['the last given cell for a draw out of range', 1, { row: 5, column: 8 }],
-  ])('picks %s', (_case, draw, cell) => {
-    expect(getRandomPosition(() => draw)).toEqual(cell);
+    ['a given cell at once, from one row draw and one column draw', [0, 0], { row: 0, column: 0 }, 2],
+    ['past empty cells to a given one', [0, 0.2, 0.9, 0.9], { row: 5, column: 8 }, 4],
+    ['only the top six rows', [0.99, 0.5], { row: 5, column: 4 }, 2],
+    ['a row and a column drawn again after an empty cell', [0.5, 0.4, 0.5, 0.5], { row: 3, column: 4 }, 4],
+  ])('picks %s at random', (_case, draws, cell, calls) => {
+    const source = [...draws];
+    const random = vi.fn(() => source.shift() ?? 0);
+    expect(getRandomPosition(random)).toEqual(cell);
+    expect(random).toHaveBeenCalledTimes(calls);
   });
 
-  it('picks every given cell of the top six rows, each from one draw, and nothing else', () => {
+  it('picks only given cells of the top six rows, over every row and column drawn', () => {
     const given = WRAPPED_VEVEZUD_PUZZLE.slice(0, 6).flatMap((cells, row) =>
       cells.flatMap((value, column) => (value ? [`${row}:${column}`] : [])),
     );
-    const picked = new Map<string, number>();
-    const draws = given.length * 10;
-    for (let step = 0; step < draws; step += 1) {
-      const random = vi.fn(() => (step + 0.5) / draws);
-      const { row, column } = getRandomPosition(random);
-      expect(random).toHaveBeenCalledTimes(1);
-      picked.set(`${row}:${column}`, (picked.get(`${row}:${column}`) ?? 0) + 1);
+    const picked = new Set<string>();
+    for (let row = 0; row < 6; row += 1) {
+      for (let column = 0; column < 9; column += 1) {
+        // Every draw of an empty cell is followed by the first given cell.
+        const source = [(row + 0.5) / 6, (column + 0.5) / 9, 0, 0];
+        const { row: r, column: c } = getRandomPosition(() => source.shift() ?? 0);
+        picked.add(`${r}:${c}`);
+      }
     }
-    expect([...picked.keys()].sort()).toEqual([...given].sort());
-    expect(new Set(picked.values())).toEqual(new Set([10]));
+    expect([...picked].sort()).toEqual([...given].sort());
   });
 });
 
@@ -168,5 +184,16 @@ describe('the fourth stage of the year in review', () => {
     unmount();
     await act(() => vi.advanceTimersByTimeAsync(20_000));
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('draws the statistics card across the width, pulled up into the band, and the band without a side inset', () => {
+    show(YEAR);
+    const root = screen.getByTestId('wrapped-stage-4');
+    const cardBox = screen.getByTestId('wrapped-stage-4-card').parentElement as Element;
+    expect(getComputedStyle(cardBox).marginTop).toBe(`${Style.adjust(-100)}px`);
+    expect(sideInsets(cardBox, root)).toEqual([]);
+    const band = screen.getByText('Vevezud').closest('[data-testid="wrapped-stage-4"] > * > * > *');
+    expect(band).toBeTruthy();
+    expect(getComputedStyle(band as Element).paddingLeft).toBe('0px');
   });
 });

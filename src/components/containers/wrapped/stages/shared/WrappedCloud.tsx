@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Path, Svg } from 'react-native-svg';
 import { Style } from '../../../../../theme';
 import { Box, fadeOut } from '../../../../atoms/box';
-import { step } from './steps';
+import { LINEAR, step } from './steps';
 
 /** The wait at the start of each pass, before the cloud comes on screen. */
 export const CLOUD_PASS_WAIT_MS = 1_000;
@@ -30,7 +30,7 @@ export function cloudPasses(offset: Animated.Value, size: number, duration: numb
       Animated.sequence([
         step(offset, -size, 0),
         Animated.delay(CLOUD_PASS_WAIT_MS),
-        step(offset, Style.DEVICE_WIDTH, duration),
+        step(offset, Style.DEVICE_WIDTH, duration, LINEAR),
         step(offset, -size, 0),
       ]),
     ),

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { addCommasToNumber } from '../../../../../api/utils/NumberUtils';
 import { sortedChallengeRatings } from '../../../../../graphql/operations/wellbeingHub';
 import { t } from '../../../../../i18n';
-import { Colours } from '../../../../../theme';
+import { Colours, Style } from '../../../../../theme';
 import { HEIGHT, TOP_BAR_WITH_PAD } from '../../../../../theme/topBar';
 import TextTemplate from '../../../../atoms/TextTemplate';
 import { Box, fadeIn, fadeOut } from '../../../../atoms/box';
@@ -56,7 +56,7 @@ function WrappedStage1ScreenView({ stats, nextStage }: WrappedStageProps) {
   return (
     <View style={styles.root} testID="wrapped-stage-1">
       <Animated.View style={[StyleSheet.absoluteFill, styles.sky, containerStyle]} />
-      <View style={[styles.clouds, StyleSheet.absoluteFill]} pointerEvents="none">
+      <View style={[StyleSheet.absoluteFill, { top: 0.35 * Style.DEVICE_HEIGHT }]} pointerEvents="none" testID="wrapped-stage-1-clouds">
         <Box exiting={leaving} forceAnimated style={StyleSheet.absoluteFill}>
           <WrappedCloud size={WRAPPED_1_CLOUD_SIZE} duration={WRAPPED_1_CLOUD_SPEED} top={0} isExiting={isExiting} />
           <WrappedCloud size={84} duration={12_000} top={120} delay={1_000} invert isExiting={isExiting} />
@@ -116,8 +116,7 @@ function WrappedStage1ScreenView({ stats, nextStage }: WrappedStageProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: WRAPPED_1_DEEP_BLUE, overflow: 'hidden' },
   sky: { backgroundColor: PALE_YELLOW },
-  clouds: { top: '35%' },
-  content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 24 },
+  content: { flex: 1, justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center' },
   texts: { alignItems: 'center' },
   cards: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from '../../../../atoms/image';
-import { IN_OUT_BEZIER, step } from '../shared/steps';
+import { IN_OUT_BEZIER, LINEAR, alternateForever, step } from '../shared/steps';
 import clownfish from './assets/clownfish.webp';
 
 const PICTURE = { uri: clownfish };
@@ -21,8 +21,9 @@ export function fishAnimation(
   values: { bob: Animated.Value; swim: Animated.Value; rock: Animated.Value },
   { size, delay, duration, windowWidth }: { size: number; delay: number; duration: number; windowWidth: number },
 ) {
+  // Each starts at the target of its first leg, which it then holds.
   const alternate = (value: Animated.Value, from: number, to: number, legMs: number) =>
-    Animated.loop(Animated.sequence([step(value, from, legMs, IN_OUT_BEZIER), step(value, to, legMs, IN_OUT_BEZIER)]));
+    alternateForever(value, from, [[from, legMs], [to, legMs]], IN_OUT_BEZIER);
   return Animated.parallel([
     alternate(values.bob, 0, -30, 0.4 * duration),
     alternate(values.rock, 6, -6, 0.15 * duration),
@@ -32,7 +33,7 @@ export function fishAnimation(
         Animated.sequence([
           step(values.swim, -size, 0),
           Animated.delay(windowWidth),
-          step(values.swim, windowWidth, duration),
+          step(values.swim, windowWidth, duration, LINEAR),
           step(values.swim, -size, 0),
         ]),
       ),

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Style } from '../../../../../theme';
-import { EASE_OUT, IN_OUT_BEZIER, defaultStep, step } from '../shared/steps';
+import { EASE_OUT, IN_OUT_BEZIER, alternateForever, defaultStep, step } from '../shared/steps';
 
 /** The base duration of the coral's and the bubbles' motion. */
 export const CORAL_DURATION = 1_500;
@@ -9,10 +9,9 @@ export const CORAL_DURATION = 1_500;
 export const CORAL_ASPECT = 256 / 375;
 export const WATER_BOTTOM_ASPECT = 269 / 375;
 
+/** Forever, alternating, from the first leg's target, which the first leg then holds. */
 const alternate = (value: Animated.Value, first: number, second: number, legMs: number) =>
-  Animated.loop(
-    Animated.sequence([step(value, first, legMs, IN_OUT_BEZIER), step(value, second, legMs, IN_OUT_BEZIER)]),
-  );
+  alternateForever(value, first, [[first, legMs], [second, legMs]], IN_OUT_BEZIER);
 
 /**
  * The second stage's animated styles: the coral rising into place and bobbing, the sea floor

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { Box, fadeOut } from '../../../../atoms/box';
 import { Image } from '../../../../atoms/image';
-import { IN_OUT_BEZIER, defaultStep, step } from '../shared/steps';
+import { IN_OUT_BEZIER, LINEAR, defaultStep, step } from '../shared/steps';
 
 const LEAVE = fadeOut({ duration: 500 });
 
@@ -44,7 +44,7 @@ export function flightAnimation(
       Animated.delay(delay),
       step(values.flight, -1.2 * size, 0),
       Animated.delay(windowWidth),
-      step(values.flight, 1.2 * windowWidth, duration),
+      step(values.flight, 1.2 * windowWidth, duration, LINEAR),
       step(values.flight, -1.2 * size, 0),
     ]),
     Animated.sequence([defaultStep(values.turn, 0), step(values.turn, assetRotation, duration)]),

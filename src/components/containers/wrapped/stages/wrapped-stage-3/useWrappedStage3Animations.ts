@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import { IN_OUT_BEZIER, step } from '../shared/steps';
+import { IN_OUT_BEZIER, alternateForever, step } from '../shared/steps';
 
 /** The zoom of the whole scene when the coin phase starts. */
 export const WRAPPED_3_SCENE_ZOOM = 6;
@@ -16,9 +16,7 @@ export function useWrappedStage3Animations({ isExiting, isCoinStage }: { isExiti
   const opacity = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
-    const animation = Animated.loop(
-      Animated.sequence([step(float, 10, 3_000, IN_OUT_BEZIER), step(float, -10, 3_000, IN_OUT_BEZIER)]),
-    );
+    const animation = alternateForever(float, 10, [[10, 3_000], [-10, 3_000]], IN_OUT_BEZIER);
     animation.start();
     return () => animation.stop();
   }, [float]);

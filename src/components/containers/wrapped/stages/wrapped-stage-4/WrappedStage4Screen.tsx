@@ -122,7 +122,7 @@ function WrappedStage4ScreenView({ stats, nextStage }: WrappedStageProps) {
           </Animated.View>
         </Box>
       </View>
-      <Box entering={CARD_IN} exiting={isExiting ? CARD_OUT : null} px={20} style={styles.cardBox}>
+      <Box entering={CARD_IN} exiting={isExiting ? CARD_OUT : null} mt={-100} testID="wrapped-stage-4-card-box">
         <View style={styles.card} testID="wrapped-stage-4-card">
           {puzzleStats(stats).map((row) => (
             <View key={row.labelKey} style={styles.row}>
@@ -167,11 +167,9 @@ const styles = StyleSheet.create({
     height: BLUE_HEIGHT,
     backgroundColor: BAND_BLUE,
     flexDirection: 'row',
-    paddingLeft: 20,
   },
-  titles: { flex: 1, marginRight: 100, gap: 4 },
-  eagle: { position: 'absolute', right: 0, bottom: 0, width: 300, height: 300 },
-  cardBox: { marginTop: -100 },
+  titles: { flex: 1, marginRight: Style.adjust(100) },
+  eagle: { position: 'absolute', right: 0, bottom: 0, width: Style.adjust(300), height: Style.adjust(300) },
   card: {
     backgroundColor: Colours.neutral.white,
     borderWidth: 1,
@@ -181,7 +179,7 @@ const styles = StyleSheet.create({
     gap: Style.adjust(10),
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: { flexDirection: 'row', alignItems: 'center', gap: Style.adjust(10) },
   buttonLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   centred: { alignItems: 'center' },
   cover: { backgroundColor: '#ffffff' },

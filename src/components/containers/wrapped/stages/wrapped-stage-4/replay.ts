@@ -65,16 +65,14 @@ export const WRAPPED_VEVEZUD_MOVES: readonly WrappedVevezudMove[] = [
 export const REPLAY_STEP_MS = 800;
 export const REPLAY_WRITE_MS = 300;
 
-/** The cells the driver may choose: the given cells of the top six rows, row by row. */
-const RANDOM_CELLS: readonly SudokuCellPosition[] = WRAPPED_VEVEZUD_PUZZLE.slice(0, 6).flatMap((cells, row) =>
-  cells.flatMap((value, column) => (value !== 0 ? [{ row, column }] : [])),
-);
-
 /**
- * A given cell of the top six rows, each as likely as any other, from one draw of `random` (a
- * number in [0, 1)).
+ * A given cell of the top six rows, drawn uniformly from `random` (a number in [0, 1)): a row 0
+ * to 5 and a column 0 to 8, drawn again until the board gives a number there.
  */
 export function getRandomPosition(random: () => number = Math.random): SudokuCellPosition {
-  const index = Math.min(RANDOM_CELLS.length - 1, Math.max(0, Math.floor(random() * RANDOM_CELLS.length)));
-  return { ...(RANDOM_CELLS[index] ?? { row: 0, column: 0 }) };
+  for (;;) {
+    const row = Math.floor(random() * 6);
+    const column = Math.floor(random() * 9);
+    if ((WRAPPED_VEVEZUD_PUZZLE[row]?.[column] ?? 0) !== 0) return { row, column };
+  }
 }
