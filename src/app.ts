@@ -23,6 +23,7 @@ import { holdLaterTextsUntil } from './i18n';
 import { fillTheKitSlots } from './kitSlots';
 import { AppLoadingContainer } from './components/containers/app-loading';
 import { device } from './platform/device';
+import { loadWhenOnline } from './platform/network-status';
 import { whenIdle } from './platform/frames';
 import { installToolkitPatches } from './platform/toolkit/patches';
 import { persistor, startStore } from './store';
@@ -129,12 +130,14 @@ Navigation.events().registerAppLaunchedListener(async () => {
 });
 
 if (__DEV_TOOLS__) {
-  void Promise.all([import('./platform/test-hooks'), import('./appTestHooks')]).then(
-    ([{ installTestHooks }, { appTestHooks }]) => installTestHooks(appTestHooks),
+  loadWhenOnline(() =>
+    Promise.all([import('./platform/test-hooks'), import('./appTestHooks')]).then(
+      ([{ installTestHooks }, { appTestHooks }]) => installTestHooks(appTestHooks),
+    ),
   );
 }
 
 // The developer tools come in development and test builds only; a production build drops them.
 if (__DEV_TOOLS__) {
-  void import('./devtools').then(({ installDevTools }) => installDevTools());
+  loadWhenOnline(() => import('./devtools').then(({ installDevTools }) => installDevTools()));
 }

@@ -6,6 +6,8 @@ import { devMenu } from '../platform/dev-menu';
 import { registerDevToolsDocuments } from './documents';
 import { DEV_SCREENS } from './screens';
 import { DevVersionSelector } from './switches/DevVersionSelector';
+// In the tools' own chunk: fetched apart, the menu's items met a network dropped after the tools came.
+import { addDevMenuItems } from './switches/devMenuItems';
 
 /** Found in a bundle, it tells that the developer tools are in it (a production build must not be). */
 export const DEVTOOLS_MARKER = 'orvella-devtools-index';
@@ -19,7 +21,7 @@ export function installDevTools(): string {
   registerDevToolsDocuments();
   for (const record of DEV_SCREENS) registerComponentWithOptions(record);
   setLanguageToolSelector(DevVersionSelector);
-  if (devMenu.isDevelopmentMode()) void import('./switches/devMenuItems').then(({ addDevMenuItems }) => addDevMenuItems());
+  if (devMenu.isDevelopmentMode()) addDevMenuItems();
   return DEVTOOLS_MARKER;
 }
 

@@ -12,7 +12,7 @@ import {
 import { dropCachedAnswers } from '../../api';
 import { ErrorBoundary } from '../../platform/error-reports';
 import { useShownOnScreenNow } from '../../platform/navigation-shell';
-import { NetInfo } from '../../platform/network-status';
+import { whenBackOnline } from '../../platform/network-status';
 import { isScreenLoadError } from './lazyScreen';
 import { recoverFromScreenError } from './recoverFromScreenError';
 import { ScreenErrorFallback, type ScreenFallbackProps } from './ScreenErrorFallback';
@@ -41,19 +41,6 @@ function FailedScreen({ error }: { error: Error }) {
   if (!failed) return null;
   const { Fallback, componentId, onRetry } = failed;
   return <Fallback componentId={componentId} onRetry={onRetry} />;
-}
-
-/** Calls `then` when the network comes back: the phone's connection or the page's own. */
-function whenBackOnline(then: () => void): () => void {
-  const stopPhone = NetInfo.addEventListener((state) => {
-    if (state.isConnected) then();
-  });
-  const page = typeof window === 'undefined' ? undefined : window;
-  page?.addEventListener('online', then);
-  return () => {
-    stopPhone();
-    page?.removeEventListener('online', then);
-  };
 }
 
 /**
