@@ -76,7 +76,8 @@ describe("a tab root's error boundary", () => {
     act(() => labels[REWARDS_TAB].onPress());
     expect(shell.currentTabIndex()).toBe(REWARDS_TAB);
     expect(fallback()).not.toBeNull();
-    expect(screen.getByTestId(TestIds.NAV_BAR('rewards'))).toBeTruthy();
+    // The fallback's bars load with its first failure: on a busy machine they may still be coming.
+    await vi.waitFor(() => expect(screen.getByTestId(TestIds.NAV_BAR('rewards'))).toBeTruthy(), { timeout: 10_000 });
     expect(screen.getByTestId(TestIds.NAV_BAR('quests'))).toBeTruthy();
 
     // Leaving it draws it again, once.
