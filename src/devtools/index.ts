@@ -3,11 +3,10 @@
 import { registerComponentWithOptions } from '../navigation';
 import { setLanguageToolSelector } from '../languageSwitch/languageToolSelector';
 import { devMenu } from '../platform/dev-menu';
+import { loadWhenOnline } from '../platform/network-status';
 import { registerDevToolsDocuments } from './documents';
 import { DEV_SCREENS } from './screens';
 import { DevVersionSelector } from './switches/DevVersionSelector';
-// In the tools' own chunk: fetched apart, the menu's items met a network dropped after the tools came.
-import { addDevMenuItems } from './switches/devMenuItems';
 
 /** Found in a bundle, it tells that the developer tools are in it (a production build must not be). */
 export const DEVTOOLS_MARKER = 'orvella-devtools-index';
@@ -21,7 +20,9 @@ export function installDevTools(): string {
   registerDevToolsDocuments();
   for (const record of DEV_SCREENS) registerComponentWithOptions(record);
   setLanguageToolSelector(DevVersionSelector);
-  if (devMenu.isDevelopmentMode()) addDevMenuItems();
+  // Fetched apart once the tools are in; a network dropped meanwhile only puts the items off.
+  if (devMenu.isDevelopmentMode())
+    loadWhenOnline(() => import('./switches/devMenuItems').then(({ addDevMenuItems }) => addDevMenuItems()));
   return DEVTOOLS_MARKER;
 }
 
