@@ -73,3 +73,6 @@ export {
   deliveryTimeOf,
   type InboxMessage,
 } from './inboxModel';
+// The health layer's hooks: the health app's authorisation, a challenge's capability check and
+// the watch's connection.
+export { useAuthoriseDedave, useVerifyAndAuthorizeCapability, useOrvWatch } from '../health';
