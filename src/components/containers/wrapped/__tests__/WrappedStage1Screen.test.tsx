@@ -7,6 +7,7 @@ import type { WrappedStats } from '../flow';
 import { STAGE_EXIT_MS } from '../stages/shared/useStageExit';
 import { ReviewedYearProvider } from '../ReviewedYear';
 import { WrappedStage1Screen } from '../stages/wrapped-stage-1/WrappedStage1Screen';
+import { sideInsets } from './sideInsets';
 
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 40, left: 0, right: 0, bottom: 20 } };
 
@@ -23,17 +24,6 @@ const show = (stats: WrappedStats, nextStage: () => void = () => undefined, wrap
 
 const rating = (stars: number, count: number) => ({ rating: stars, count });
 
-/** The side insets of `element` and of each of its ancestors up to the stage `root`. */
-function sideInsets(element: Element, root: Element) {
-  const insets: string[] = [];
-  for (let node: Element | null = element; node && node !== root; node = node.parentElement) {
-    const style = getComputedStyle(node);
-    for (const side of [style.paddingLeft, style.paddingRight, style.marginLeft, style.marginRight]) {
-      if (side && side !== '0px') insets.push(side);
-    }
-  }
-  return insets;
-}
 
 
 afterEach(() => {

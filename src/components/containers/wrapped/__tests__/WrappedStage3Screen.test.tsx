@@ -6,6 +6,7 @@ import { Style } from '../../../../theme';
 import type { WrappedStats } from '../flow';
 import { STAGE_EXIT_MS } from '../stages/shared/useStageExit';
 import { WrappedStage3Screen, raysShift } from '../stages/wrapped-stage-3/WrappedStage3Screen';
+import { sideInsets } from './sideInsets';
 
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 40, left: 0, right: 0, bottom: 20 } };
 
@@ -20,17 +21,6 @@ const show = (stats: WrappedStats, nextStage: () => void = () => undefined) =>
 
 const YEAR: WrappedStats = { id: 'year', totalSteps: 420_690, totalZivUvuz: 69_696 };
 
-/** The side insets of `element` and of each of its ancestors up to the stage `root`. */
-function sideInsets(element: Element, root: Element) {
-  const insets: string[] = [];
-  for (let node: Element | null = element; node && node !== root; node = node.parentElement) {
-    const style = getComputedStyle(node);
-    for (const side of [style.paddingLeft, style.paddingRight, style.marginLeft, style.marginRight]) {
-      if (side && side !== '0px') insets.push(side);
-    }
-  }
-  return insets;
-}
 
 
 afterEach(() => {

@@ -17,6 +17,7 @@ import {
 } from '../stages/wrapped-stage-4/replay';
 import { WRAPPED_4_GAME_DELAY_MS, WrappedStage4Screen } from '../stages/wrapped-stage-4/WrappedStage4Screen';
 import { WrappedReplayDriver } from '../stages/wrapped-stage-4/WrappedStage4VevezudGame';
+import { sideInsets } from './sideInsets';
 
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 40, left: 0, right: 0, bottom: 20 } };
 const YEAR: WrappedStats = { id: 'year', totalVevezuds: 42, bestVevezudTime: 125, totalVevezudTime: 7_325 };
@@ -30,17 +31,6 @@ const show = (stats: WrappedStats, nextStage: () => void = () => undefined) =>
     </Providers>,
   );
 
-/** The side insets of `element` and of each of its ancestors up to the stage `root`. */
-function sideInsets(element: Element, root: Element) {
-  const insets: string[] = [];
-  for (let node: Element | null = element; node && node !== root; node = node.parentElement) {
-    const style = getComputedStyle(node);
-    for (const side of [style.paddingLeft, style.paddingRight, style.marginLeft, style.marginRight]) {
-      if (side && side !== '0px') insets.push(side);
-    }
-  }
-  return insets;
-}
 
 const emptyCells = (board: readonly (readonly number[])[]) => board.flat().filter((cell) => cell === 0).length;
 
