@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DEMO_TIME_ZONE } from '../backend/clock';
 import { DEMO_TOKEN } from '../backend/state';
 import { expectNoSeriousViolations } from './support/accessibility';
 import type { AppSession } from './support/app';
@@ -223,73 +224,6 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
     await app.screenshot('settings-other-wearables');
   });
 
-  it('switches the cycling unit to miles, and puts it back when the server refuses', async () => {
-    const { app } = session;
-    // Three kilometres ridden earlier today in Tokyo (nine hours ahead of UTC all year).
-    const day = 86_400_000;
-    const now = Date.now();
-    const midnight = Math.floor((now + 9 * 3_600_000) / day) * day - 9 * 3_600_000;
-    const ride = { kind: 'cycling', value: 3000, start: new Date(midnight + (now - midnight) / 4), end: new Date(midnight + (now - midnight) / 2) };
-    const operations = recordOperations(app);
-    await openSettings(app, connectedPhone('HealthKit', [ride]));
-    const page = settings(app);
-    // The unit row's value is the only text of its kind on the page.
-    const unitValue = (unit: string) => page.getByText(unit, { exact: true });
-    await unitValue('km').waitFor();
-    await page.getByText('Measurement (Cycling)', { exact: true }).click();
-    await expect.poll(() => topOfRoot(app)).toBe(CYCLING);
-    const unitPage = app.page.getByTestId('GAME_SETTINGS_SCREEN');
-    for (const text of ['Settings', 'Measurement (Cycling)', 'Imperial system', 'Distance will be shown in miles ”mi”', 'Metric system', 'Distance will be shown in kilometers ”km”']) {
-      await unitPage.getByText(text, { exact: true }).first().waitFor();
-    }
-    await app.screenshot('settings-cycling-unit');
-    await expectNoSeriousViolations(app.page, { include: '[data-testid="GAME_SETTINGS_SCREEN"]' });
-
-    await unitPage.getByText('Imperial system', { exact: true }).click();
-    await expect.poll(() => operations.of('UpdateCyclingMeasurement')).toEqual([{ measurement: 'mi' }]);
-    await expect.poll(() => trackedEvents(app)).toContain('settings_toggle');
-    await expect.poll(async () => (await readState<{ cyclingMeasurement: string }>(app, 'dailyCycling')).cyclingMeasurement).toBe('mi');
-    await app.screenshot('settings-cycling-miles');
-    await app.page.keyboard.press('Escape');
-    await expect.poll(() => topOfRoot(app)).toBe(SETTINGS);
-    await unitValue('mi').waitFor();
-    // The backend holds miles: with the phone's copy set back to km, the profile fetch on a return
-    // to the app brings miles again.
-    await app.page.evaluate(() =>
-      window.__orvella!.store!.dispatch({ type: 'UPDATE_DAILY_CYCLING_DISTANCE_MEASUREMENT_TYPE', payload: 'km' } as { type: string }),
-    );
-    await unitValue('km').waitFor();
-    await app.page.evaluate(() => {
-      window.__orvella!.device.setAppState('background');
-      window.__orvella!.device.setAppState('active');
-    });
-    await unitValue('mi').waitFor({ timeout: 30_000 });
-    // The daily tab shows the ride in miles (3 km is 1.9 mi).
-    await page.getByTestId('SETTINGS_CLOSE').click();
-    await expect.poll(() => topOfRoot(app)).not.toBe(SETTINGS);
-    await app.page.evaluate(() =>
-      (window.__orvella!.Navigation as { mergeOptions(id: string, options: unknown): Promise<void> }).mergeOptions(
-        'orvella.member.DailySteps',
-        { bottomTabs: { currentTabIndex: 0 } },
-      ),
-    );
-    await app.page.locator('[data-testid="DAILY_STEPS_SCREEN"] >> visible=true').getByText('1.9 mi').first().waitFor({ timeout: 30_000 });
-    await app.screenshot('settings-cycling-daily-miles');
-
-    // Refused: the unit goes back and the member is told.
-    await controlBackend({ demo: { profileVariants: ['unitRefused'] } });
-    await openAppLink(app, 'settings');
-    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
-    await settings(app).getByText('Measurement (Cycling)', { exact: true }).click();
-    await expect.poll(() => topOfRoot(app)).toBe(CYCLING);
-    app.expectError(/cycling unit could not be changed|cycling-measurement-container/);
-    await app.page.getByTestId('GAME_SETTINGS_SCREEN').getByText('Metric system', { exact: true }).click();
-    await expect.poll(() => currentAlert(app)).toMatchObject({ title: 'Your setting could not be changed. Please try again.' });
-    await expect.poll(async () => (await readState<{ cyclingMeasurement: string }>(app, 'dailyCycling')).cyclingMeasurement).toBe('mi');
-    await app.screenshot('settings-cycling-refused');
-    await app.page.getByTestId('platform-alert').getByText('OK').click();
-  });
-
   it('reloads the app in the language chosen, right to left for Arabic, and back in English', async () => {
     const { app } = session;
     const operations = recordOperations(app);
@@ -349,5 +283,80 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
     await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
     await settings(app).getByText('Game settings', { exact: true }).waitFor({ timeout: 30_000 });
     await settings(app).getByText('en-GB', { exact: true }).waitFor();
+  });
+});
+
+// The phone's day and the backend's day of the member must be one day for today's ride to count:
+// the cycling unit's walk runs in the demo member's own zone (a page in Tokyo is already in the next
+// day for nine hours of London's).
+describe('the cycling unit, in Chromium', { timeout: 120_000 }, () => {
+  const session = freshAppPerTest({ timezoneId: DEMO_TIME_ZONE });
+
+  it('switches the cycling unit to miles, and puts it back when the server refuses', async () => {
+    const { app } = session;
+    // Three kilometres ridden earlier today, by the page's own clock and zone.
+    const { midnight, now } = await app.page.evaluate(() => {
+      const at = new Date();
+      return { midnight: new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime(), now: at.getTime() };
+    });
+    const ride = { kind: 'cycling', value: 3000, start: new Date(midnight + (now - midnight) / 4), end: new Date(midnight + (now - midnight) / 2) };
+    const operations = recordOperations(app);
+    await openSettings(app, connectedPhone('HealthKit', [ride]));
+    const page = settings(app);
+    // The unit row's value is the only text of its kind on the page.
+    const unitValue = (unit: string) => page.getByText(unit, { exact: true });
+    await unitValue('km').waitFor();
+    await page.getByText('Measurement (Cycling)', { exact: true }).click();
+    await expect.poll(() => topOfRoot(app)).toBe(CYCLING);
+    const unitPage = app.page.getByTestId('GAME_SETTINGS_SCREEN');
+    for (const text of ['Settings', 'Measurement (Cycling)', 'Imperial system', 'Distance will be shown in miles ”mi”', 'Metric system', 'Distance will be shown in kilometers ”km”']) {
+      await unitPage.getByText(text, { exact: true }).first().waitFor();
+    }
+    await app.screenshot('settings-cycling-unit');
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="GAME_SETTINGS_SCREEN"]' });
+
+    await unitPage.getByText('Imperial system', { exact: true }).click();
+    await expect.poll(() => operations.of('UpdateCyclingMeasurement')).toEqual([{ measurement: 'mi' }]);
+    await expect.poll(() => trackedEvents(app)).toContain('settings_toggle');
+    await expect.poll(async () => (await readState<{ cyclingMeasurement: string }>(app, 'dailyCycling')).cyclingMeasurement).toBe('mi');
+    await app.screenshot('settings-cycling-miles');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app)).toBe(SETTINGS);
+    await unitValue('mi').waitFor();
+    // The backend holds miles: with the phone's copy set back to km, the profile fetch on a return
+    // to the app brings miles again.
+    await app.page.evaluate(() =>
+      window.__orvella!.store!.dispatch({ type: 'UPDATE_DAILY_CYCLING_DISTANCE_MEASUREMENT_TYPE', payload: 'km' } as { type: string }),
+    );
+    await unitValue('km').waitFor();
+    await app.page.evaluate(() => {
+      window.__orvella!.device.setAppState('background');
+      window.__orvella!.device.setAppState('active');
+    });
+    await unitValue('mi').waitFor({ timeout: 30_000 });
+    // The daily tab shows the ride in miles (3 km is 1.9 mi).
+    await page.getByTestId('SETTINGS_CLOSE').click();
+    await expect.poll(() => topOfRoot(app)).not.toBe(SETTINGS);
+    await app.page.evaluate(() =>
+      (window.__orvella!.Navigation as { mergeOptions(id: string, options: unknown): Promise<void> }).mergeOptions(
+        'orvella.member.DailySteps',
+        { bottomTabs: { currentTabIndex: 0 } },
+      ),
+    );
+    await app.page.locator('[data-testid="DAILY_STEPS_SCREEN"] >> visible=true').getByText('1.9 mi').first().waitFor({ timeout: 30_000 });
+    await app.screenshot('settings-cycling-daily-miles');
+
+    // Refused: the unit goes back and the member is told.
+    await controlBackend({ demo: { profileVariants: ['unitRefused'] } });
+    await openAppLink(app, 'settings');
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
+    await settings(app).getByText('Measurement (Cycling)', { exact: true }).click();
+    await expect.poll(() => topOfRoot(app)).toBe(CYCLING);
+    app.expectError(/cycling unit could not be changed|cycling-measurement-container/);
+    await app.page.getByTestId('GAME_SETTINGS_SCREEN').getByText('Metric system', { exact: true }).click();
+    await expect.poll(() => currentAlert(app)).toMatchObject({ title: 'Your setting could not be changed. Please try again.' });
+    await expect.poll(async () => (await readState<{ cyclingMeasurement: string }>(app, 'dailyCycling')).cyclingMeasurement).toBe('mi');
+    await app.screenshot('settings-cycling-refused');
+    await app.page.getByTestId('platform-alert').getByText('OK').click();
   });
 });
