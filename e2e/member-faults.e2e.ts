@@ -112,19 +112,12 @@ describe('the network gone before the offline screen was drawn, in Chromium', { 
   const app = rewardsApp();
 
   it('shows the offline screen, whose "Got it" leads back to the logged-in root once the network is back', async () => {
-    // Every module the page loads is kept in its resource timings, so the walk sees the offline screen's come.
-    await app().page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
     await openWithStoredState(app(), { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
     await waitForRoot(app(), 'sideMenu');
-    // The offline screen has never been drawn; its code came in once the logged-in root was up.
+    // The offline screen has never been drawn; its code (and what it waits for) came in once the
+    // logged-in root was up.
     await expect
-      .poll(
-        () =>
-          app().page.evaluate(() =>
-            performance.getEntriesByType('resource').some((entry) => entry.name.includes('/containers/offline/')),
-          ),
-        { timeout: 30_000 },
-      )
+      .poll(() => app().page.evaluate((name) => window.__orvella!.screenLoaded!(name), OFFLINE_ROOT), { timeout: 60_000 })
       .toBe(true);
 
     // The network goes: the page's own requests fail (its code, its pictures) and so do the phone's.

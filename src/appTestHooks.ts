@@ -2,7 +2,7 @@
 // development and test builds.
 import type { DocumentNode } from 'graphql';
 import { getGraphqlClient, gql, isGraphqlClientLoaded } from './api';
-import { DeepLink, handleOpenWebView, Navigation } from './navigation';
+import { DeepLink, handleOpenWebView, Navigation, screenLoaded } from './navigation';
 import type { AppTestHooks } from './platform/test-hooks';
 import { store } from './store';
 
@@ -40,4 +40,5 @@ export const appTestHooks: AppTestHooks = {
     }),
   webViewCallbacks,
   deepLinksSettled: () => [...DeepLink.settled],
+  screenLoaded,
 };

@@ -73,6 +73,7 @@ export {
 export {
   registerScreens,
   preloadScreens,
+  screenLoaded,
   registerComponentWithOptions,
   screenRecords,
   preRegisteredRoutes,

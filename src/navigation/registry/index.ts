@@ -1,4 +1,4 @@
-export { preloadScreens, registerScreens } from './registerScreens';
+export { preloadScreens, registerScreens, screenLoaded } from './registerScreens';
 export {
   registerComponentWithOptions,
   type ScreenComponent,

@@ -7,6 +7,8 @@ import { translator } from '../../i18n';
 export type LazyScreenComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's module and the documents' registration; resolves once both are in, never rejects. */
   preload(): Promise<void>;
+  /** Whether the screen's module and what it waits for are in, so it draws without a fetch. */
+  isLoaded(): boolean;
 };
 
 export interface LazyScreenOptions {
@@ -93,5 +95,6 @@ export function lazyScreen<P extends object>(
       () => undefined,
       () => undefined,
     );
+  LazyScreen.isLoaded = () => loaded !== null;
   return LazyScreen;
 }

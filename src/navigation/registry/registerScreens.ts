@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { HealthPermissionModalProps } from '../../health';
 import { MODALS } from '../shell/routes';
 import { TAB_ROUTES } from '../shell/tabs';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 import { screenComponentOf } from './screenComponents';
 import { screenRecords } from './screenRecords';
 
@@ -45,4 +45,13 @@ export function preloadScreens(names: readonly string[]): Promise<void> {
     if (typeof preload === 'function') loads.push((preload as () => unknown)());
   }
   return Promise.all(loads).then(() => undefined);
+}
+
+/**
+ * Whether a screen draws without fetching code: one the start holds, or one loaded on demand whose
+ * code (and what it waits for) is in.
+ */
+export function screenLoaded(name: string): boolean {
+  const { isLoaded } = screenComponentOf(name) as Partial<LazyScreenComponent<object>>;
+  return typeof isLoaded === 'function' ? isLoaded() : true;
 }

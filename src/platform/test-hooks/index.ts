@@ -100,6 +100,8 @@ export interface AppTestHooks {
   webViewCallbacks?: { name: string; args: unknown[] }[];
   /** The links the app took up, each once its action has finished, in that order. */
   deepLinksSettled?(): string[];
+  /** Whether the named screen's code is in, so it draws without a network. */
+  screenLoaded?(name: string): boolean;
   /** The app's navigation wrapper, so a walk can open a screen as its opener would. */
   Navigation?: unknown;
 }

@@ -67,8 +67,11 @@ describe('lazyScreen preload', () => {
       return Promise.resolve(Loaded);
     });
     Screen.preload();
-    Screen.preload();
+    const second = Screen.preload();
     expect(loads).toBe(1);
+    expect(Screen.isLoaded()).toBe(false);
+    await second;
+    expect(Screen.isLoaded()).toBe(true);
     render(createElement(Screen, { componentId: 'test.preloaded', extra: 'y' }));
     await screen.findByTestId('loaded', undefined, { timeout: 15_000 });
     expect(loads).toBe(1);
@@ -80,8 +83,8 @@ describe('lazyScreen preload', () => {
       loads += 1;
       return loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Loaded);
     });
-    Screen.preload();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Screen.preload();
+    expect(Screen.isLoaded()).toBe(false);
     render(createElement(Screen, { componentId: 'test.retried', extra: 'z' }));
     await screen.findByTestId('loaded', undefined, { timeout: 15_000 });
     expect(loads).toBe(2);
