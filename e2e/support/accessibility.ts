@@ -79,6 +79,11 @@ export const DESIGN_COLOURS: readonly DesignColour[] = [
     reason: "a partner app's button keeps the partner's green #06A322 for its label on white (3.3)",
   },
   {
+    element: '[data-testid^="HEALTH_PROVIDER_SELECTION_"]',
+    colour: '#F664A4',
+    reason: "a recommended health provider keeps the design's pink #F664A4 for its mark on white (3.0)",
+  },
+  {
     element: '[data-testid^="BUTTON_LIST_SCREEN_"]',
     colour: '#6AA3DC',
     reason: "a partner app's button keeps the partner's blue #6AA3DC for its label on white (2.7)",

@@ -34,7 +34,7 @@ export const HealthProviderSelection = memo(function HealthProviderSelection({
         <View style={styles.texts}>
           <TextTemplate type="b2b">{option.label}</TextTemplate>
           {option.isRecommended ? (
-            <TextTemplate type="l1" color={Colours.primary.p600}>
+            <TextTemplate type="l1" color={Colours.primary.p300}>
               {t('orv_health.activitySelection.recommended')}
             </TextTemplate>
           ) : (
