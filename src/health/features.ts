@@ -8,19 +8,19 @@ export const HEALTH_LAYER_FEATURE = 'tempGameEnableReleaseOrvHealthV4';
 export const isHealthLayerEnabled = (features: UserFeatures): boolean =>
   isFeatureEnabled(features, HEALTH_LAYER_FEATURE);
 
-const isExplicitFalse = (value: unknown) =>
-  value === false || (typeof value === 'string' && value.trim().toLowerCase() === 'false');
-
 /**
- * The two features every health query reads: user entries stay left out unless the member's
- * value is an explicit false, and logging is on only for an explicit true.
+ * The two features every health query reads, each taking its default when missing: user entries
+ * are left out (default on) and logging is off; a value that is present counts as a feature does,
+ * off when it is false, zero or empty.
  */
 export function readHealthQueryFeatures(features: UserFeatures): {
   disableUserEntries: boolean;
   loggingEnabled: boolean;
 } {
+  const userEntries = features?.disableUserEntries;
   return {
-    disableUserEntries: !isExplicitFalse(features?.disableUserEntries),
+    disableUserEntries:
+      userEntries === undefined || userEntries === null || isFeatureEnabled(features, 'disableUserEntries'),
     loggingEnabled: isFeatureEnabled(features, 'loggingEnabled'),
   };
 }
@@ -56,13 +56,11 @@ export function summariseHealthAnswer(entries: unknown): {
   };
 }
 
-/** Query arguments fit for a log line: the source apps to leave out are counted, not listed. */
+/** Query arguments as a log line writes them: every field as given, dates as ISO text. */
 export function loggableQueryArgs(params: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
-    if (key === 'blacklistApps' || key === 'blackListApps')
-      out[key] = Array.isArray(value) ? value.length : value;
-    else if (value instanceof Date) out[key] = value.toISOString();
+    if (value instanceof Date) out[key] = value.toISOString();
     else if (value && typeof value === 'object' && !Array.isArray(value))
       out[key] = loggableQueryArgs(value as Record<string, unknown>);
     else out[key] = value;

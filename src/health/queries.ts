@@ -104,7 +104,7 @@ export async function orvHealthAggregateQuery({
     return answer.result;
   } catch (error) {
     DD.error('OrvHealth aggregate query response error', {
-      error: messageOf(error),
+      error,
       params: loggableQueryArgs(params),
       metadata,
       location: LOCATION,

@@ -188,6 +188,9 @@ describe('query wrappers', () => {
     ['the text "false"', { disableUserEntries: 'false' }, 2],
     ['false', { disableUserEntries: false }, 2],
     ['the text "true"', { disableUserEntries: 'true' }, 1],
+    ['the text "0"', { disableUserEntries: '0' }, 2],
+    ['an empty text', { disableUserEntries: '' }, 2],
+    ['null', { disableUserEntries: null }, 1],
   ])('leaves user entries out unless the member says false (%s)', async (_label, features, count) => {
     const result = await orvHealthSampleQuery({
       features,
@@ -198,12 +201,21 @@ describe('query wrappers', () => {
 
   it('logs arguments and a summary with logging on, never the samples or their apps', async () => {
     const info = vi.spyOn(DD, 'info').mockResolvedValue(undefined);
-    await orvHealthSampleQuery({ features: { loggingEnabled: 'true' }, metadata: { file: 'test' }, params });
+    await orvHealthSampleQuery({
+      features: { loggingEnabled: 'true' },
+      metadata: { file: 'test' },
+      params: { ...params, queryOptions: { blacklistApps: ['com.blocked.app'] } },
+    });
     const text = JSON.stringify(info.mock.calls);
     expect(info.mock.calls.map(([message]) => message)).toEqual([
       'OrvHealth sample query args',
       'OrvHealth sample query results',
     ]);
+    expect(info.mock.calls[0][1]).toMatchObject({
+      file: 'test',
+      queryOptions: { blacklistApps: ['com.blocked.app'], disableUserEntries: true },
+      location: 'orv-health',
+    });
     expect(info.mock.calls[1][1]).toMatchObject({
       file: 'test',
       results: { count: 1, total: 100 },
@@ -226,7 +238,7 @@ describe('query wrappers', () => {
     expect([empty, isFailedRead(empty), failed, isFailedRead(failed)]).toEqual([[], false, [], true]);
     expect(error).toHaveBeenCalledWith(
       'OrvHealth aggregate query response error',
-      expect.objectContaining({ error: 'store offline', location: 'orv-health' }),
+      expect.objectContaining({ error: new Error('store offline'), location: 'orv-health' }),
     );
   });
 });
