@@ -109,8 +109,10 @@ function* stepsCountedToday(): Generator<unknown, boolean, unknown> {
 
 /**
  * Reads every capability's status for the active provider: 3 tries, 4,000 ms apart. Steps already
- * counted today keep STEP_COUNT readable, so steps that came in while the statuses were being read
- * are not overwritten by the provider's undetermined answer.
+ * counted today keep STEP_COUNT readable: HealthKit answers "not determined" for a granted read,
+ * and each refresh would put that answer back over the grant the day's steps showed, so the daily
+ * tab told a member whose steps were being counted and paid that they could not be rewarded, until
+ * a changed count came in.
  */
 export function* refreshCapabilityPermissionsSaga() {
   yield put(setOrvHealthStatus(OrvHealthStatus.loading));
