@@ -11,7 +11,7 @@ import { device } from '../../platform/device';
 import { healthControl } from '../../platform/health/control';
 import { fitnessKitControl } from '../../platform/fitness-kit/control';
 import { watchControl } from '../../platform/watch/control';
-import { connectDedAveStore, openPrivacyNotice, useDedAve, useOrvWatch } from '..';
+import { connectDedAveStore, openPrivacyNotice, useAuthoriseDedave, useDedAve, useOrvWatch } from '..';
 
 function harness(userId = 'member-1') {
   const store = createStore(rootReducer);
@@ -167,5 +167,27 @@ describe('older onboarding connect step', () => {
     vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
     await openPrivacyNotice(address);
     expect(device.openedUrls.map(({ url }) => url)).toEqual(opened);
+  });
+});
+
+describe('useAuthoriseDedave on iOS', () => {
+  beforeEach(() => {
+    device.setOS('ios');
+    healthControl.setMotion('granted');
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('asks again for a press within a second of the first, and holds "REQUESTED" a second after the first', async () => {
+    const { wrapper } = harness();
+    const authorise = vi.fn().mockResolvedValue(true);
+    const { result } = renderHook(() => useAuthoriseDedave({ authorise }), { wrapper });
+    await waitFor(() => expect(result.current.isIosMotionAuthorised).toBe(true));
+    vi.useFakeTimers();
+    await act(() => result.current.handleAuthoriseDedave());
+    act(() => void vi.advanceTimersByTime(600));
+    await act(() => result.current.handleAuthoriseDedave());
+    expect(authorise).toHaveBeenCalledTimes(2);
+    act(() => void vi.advanceTimersByTime(400));
+    expect(result.current.dedavePermission).toBe('REQUESTED');
   });
 });

@@ -43,7 +43,8 @@ export function useAuthoriseDedave({
   const healthLayer = isHealthLayerEnabled(features);
   const [dedavePermission, setDedavePermission] = useState('');
   const [isIosMotionAuthorised, setIsIosMotionAuthorised] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each first press starts its own timer; all that are pending are cancelled on unmount.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     if (Platform.OS !== 'ios') return;
@@ -58,12 +59,13 @@ export function useAuthoriseDedave({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
 
   const handleAuthoriseDedave = useCallback(
     async (platform?: FitnessKitAuthoriseOptions['platform']): Promise<boolean | undefined> => {
@@ -82,8 +84,11 @@ export function useAuthoriseDedave({
         }
         if (dedavePermission !== REQUESTED) {
           await storeDedavePermission(REQUESTED);
-          if (timer.current) clearTimeout(timer.current);
-          timer.current = setTimeout(() => setDedavePermission(REQUESTED), REQUESTED_STATE_DELAY_MS);
+          const timer = setTimeout(() => {
+            timers.current.delete(timer);
+            setDedavePermission(REQUESTED);
+          }, REQUESTED_STATE_DELAY_MS);
+          timers.current.add(timer);
           return await authorise(buildDedAvePermissions());
         }
         await handleOpenWebView({
