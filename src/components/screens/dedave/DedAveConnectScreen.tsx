@@ -37,7 +37,7 @@ export function DedAveConnectScreen({
   if (loading) return <Loading />;
   return (
     <CentredScreen backgroundImage={FOREST} style={styles.frame} testID="DEDAVE_CONNECT_SCREEN">
-      <View style={{ height: Style.adjust(COMPACT ? 50 : 120) }} testID="DEDAVE_CONNECT_TOP_SPACE" />
+      <View style={styles.topSpace} testID="DEDAVE_CONNECT_TOP_SPACE" />
       {dedAveAvailable ? (
         <DedAveAvailable connecting={connecting} onConnectPress={onConnectPress} />
       ) : (
@@ -64,5 +64,7 @@ export function DedAveConnectScreen({
 
 const styles = StyleSheet.create({
   frame: { width: '100%', height: Style.adjust(265) },
+  // A spacer, scaled with the window's width as the kit's spacers are.
+  topSpace: { height: Style.SCALE_UP_AND_DOWN(COMPACT ? 50 : 120) },
   linksGap: { height: 19 },
 });

@@ -29,7 +29,7 @@ describe('DedAveConnectScreen on a short Samsung phone', () => {
       </Provider>,
     );
     expect(window.getComputedStyle(screen.getByTestId('DEDAVE_CONNECT_TOP_SPACE')).height).toBe(
-      `${Style.adjust(50)}px`,
+      `${Style.SCALE_UP_AND_DOWN(50)}px`,
     );
     expect(screen.queryByTestId('DEDAVE_CONNECT_LINKS_SPACE')).toBeNull();
     expect(screen.getByTestId('screens.onboarding.dedave.connect.button.skip')).toBeTruthy();

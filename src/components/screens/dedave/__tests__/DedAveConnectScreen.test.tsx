@@ -31,7 +31,7 @@ describe('DedAveConnectScreen', () => {
   it('on a tall phone starts lower and keeps the space above the links, which skip and open the notice', () => {
     const { onSkipPress, onPrivacyPolicyPress } = show({ dismissButtonTranslationKey: 'labels.cta.cancel' });
     expect(window.getComputedStyle(screen.getByTestId('DEDAVE_CONNECT_TOP_SPACE')).height).toBe(
-      `${Style.adjust(120)}px`,
+      `${Style.SCALE_UP_AND_DOWN(120)}px`,
     );
     expect(screen.getByTestId('DEDAVE_CONNECT_LINKS_SPACE')).toBeTruthy();
     expect(screen.getByTestId(SKIP).textContent).toBe('Cancel');
