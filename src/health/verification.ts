@@ -171,6 +171,8 @@ export function createVerifyAndAuthorizeCapability(
           capabilities: capabilitiesToRequest,
           onCancel: () => close(false),
           onRequestPermissions: () => {
+            // A failed request closes the sheet with a no: left alone, the sheet would stay up
+            // and the screen would wait for an answer forever.
             authorise(capabilitiesToRequest).then(close, (error: unknown) => {
               LoggerInstance.error(error, { file: VERIFICATION_FILE });
               close(false);
@@ -204,7 +206,11 @@ export function createVerifyAndAuthorizeCapability(
     return authorise(list);
   }
 
-  /** Whether every capability may be used. Never rejects: a failure is reported and answers false. */
+  /**
+   * Whether every capability may be used. Never rejects: a failure is reported and answers false.
+   * The screens await only the answer, so a failing health read would leave their press (a
+   * challenge start, a connect button) unanswered with its rejection unhandled.
+   */
   const verify: VerifyAndAuthorizeCapability = async (capabilities, options = {}) => {
     try {
       return await run(capabilities, options);

@@ -113,7 +113,10 @@ export function emptyAggregatedData(
 
 /**
  * The sums of the records whose start lies in each bucket, every bucket yielding a record. An
- * in-app record counts exactly once, in the first bucket, which then carries its own times.
+ * in-app record counts exactly once, in the first bucket, which then carries its own times: were
+ * it also taken by its start, a window of several days would pay the meditation twice. Its mark
+ * stays on the caller's record, so an upload retried over the same list still counts it; taken
+ * off, the retry would lose a session that started before the window.
  */
 export function sampleDataToAggregatedData(
   start: Date | string | number,
