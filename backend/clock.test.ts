@@ -17,6 +17,18 @@ describe('backend clock', () => {
     expect(Math.abs(clockNow(state.clock) - Date.now())).toBeLessThan(1000);
   });
 
+  it('moves the member to another zone, whose midnight starts the day, refusing a zone it does not know', () => {
+    const state = createBackendState();
+    applyControl(state.settings, { clock: { now: '2027-01-04T16:30:00Z' } }, state);
+    expect(memberDay(state.clock, clockNow(state.clock))).toBe('2027-01-04');
+    expect(applyControl(state.settings, { clock: { timeZone: 'Asia/Tokyo' } }, state).status).toBe(200);
+    expect(memberDay(state.clock, clockNow(state.clock))).toBe('2027-01-05');
+    for (const refused of ['Mars/Olympus', '', 9]) {
+      expect(applyControl(state.settings, { clock: { timeZone: refused } }, state).status).toBe(400);
+    }
+    expect(state.clock.timeZone).toBe('Asia/Tokyo');
+  });
+
   it.each([
     // winter: the UK is on UTC
     ['2026-12-17T23:30:00Z', '2026-12-17', '2026-12-17T23:30:00+00:00', '2026-12-18T00:00:00.000Z'],

@@ -158,14 +158,25 @@ function applyDemoControl(state: BackendState, choices: unknown): ControlAnswer 
 
 /**
  * A development control request {"clock": {...}}: {"now": date-time} sets the backend's clock,
- * {"advanceMs": n} moves it on, {"real": true} puts it back to the machine's time. Whatever the
- * request, the answer tells the clock's time.
+ * {"advanceMs": n} moves it on, {"real": true} puts it back to the machine's time, {"timeZone":
+ * zone} moves the member to another zone (whose midnights then start the member's days). Whatever
+ * the request, the answer tells the clock's time.
  */
+function isTimeZone(zone: unknown): zone is string {
+  if (typeof zone !== 'string' || zone === '') return false;
+  try {
+    new Intl.DateTimeFormat('en-GB', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function applyClockControl(state: BackendState, request: unknown): ControlAnswer {
   if (!isRecord(request) || Object.keys(request).length !== 1) {
     return {
       status: 400,
-      body: { error: 'Send {"clock": {"now": ...}}, {"advanceMs": n} or {"real": true}' },
+      body: { error: 'Send {"clock": {"now": ...}}, {"advanceMs": n}, {"real": true} or {"timeZone": ...}' },
     };
   }
   if ('now' in request) {
@@ -178,6 +189,9 @@ function applyClockControl(state: BackendState, request: unknown): ControlAnswer
     advanceClock(state.clock, request.advanceMs as number);
   } else if (request.real === true) {
     state.clock = { ...createBackendClock(), timeZone: state.clock.timeZone };
+  } else if ('timeZone' in request) {
+    if (!isTimeZone(request.timeZone)) return { status: 400, body: { error: '"timeZone" must name a time zone' } };
+    state.clock.timeZone = request.timeZone;
   } else {
     return { status: 400, body: { error: 'Unknown clock request' } };
   }

@@ -95,6 +95,10 @@ async function startCounting(
   await resetBackend();
   // The figures below are the plain rate's: steps received while a surge runs pay its multiple.
   await controlBackend({ demo: { dailyVariants: ['noSurge'] } });
+  // The member lives where the phone is: the phone's days are the backend's member days (a phone
+  // in Tokyo is a day ahead of London for nine hours of each day).
+  const zone = await app.page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+  await controlBackend({ clock: { timeZone: zone } });
   const operations = recordOperations(app);
   const uploads = () => operations.answered('UpsertDailyPassives') as unknown as Upload[];
   const coinReloads = () => operations.answered('GetTotalCoins');
