@@ -33,24 +33,8 @@ export const orvHealthNativeEventsChannel = (): EventChannel<Record<string, unkn
 const dedAveEventsChannel = (): EventChannel<{ type?: unknown; message?: unknown }> =>
   channelOf((emit) => FitnessKit.addListener(FitnessKit.constants.DIAGNOSTIC_EVENT, emit as never));
 
-/** Fields of a source app, which stay on the phone. */
-const SOURCE_APP_FIELD = /bundle|sourceapp|^source$|packagename/i;
-
-/**
- * What analytics may hold of a diagnostic event: its flat fields (texts, numbers, flags), without
- * nested values and without the apps the readings came from.
- */
-export function diagnosticFields(event: unknown): Record<string, string | number | boolean | null> {
-  const out: Record<string, string | number | boolean | null> = {};
-  if (!isObject(event)) return out;
-  for (const [key, value] of Object.entries(event)) {
-    if (SOURCE_APP_FIELD.test(key)) continue;
-    if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) {
-      out[key] = value as string | number | boolean | null;
-    }
-  }
-  return out;
-}
+/** A diagnostic event as analytics gets it: a shallow copy of its fields. */
+export const diagnosticFields = (event: unknown): Record<string, unknown> => (isObject(event) ? { ...event } : {});
 
 const loggingOff = (features: UserFeatures) => isFeatureEnabled(features, 'disableDedaveEventsLogging');
 

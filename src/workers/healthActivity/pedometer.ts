@@ -167,12 +167,6 @@ export function stepsChannel(
       );
 }
 
-/** What the remote log may hold of a reading: the counts and times, never the source apps. */
-function loggableReading(reading: PedometerResult): Record<string, unknown> {
-  const { bundleIdentifiers, ...rest } = reading;
-  return { ...rest, sources: Array.isArray(bundleIdentifiers) ? bundleIdentifiers.length : 0 };
-}
-
 function isStepChallengeRunning(level: unknown): boolean {
   if (!isObject(level) || level.challengeIsActive !== true) return false;
   const dataType = isObject(level.orvHealth) ? level.orvHealth.dataType : undefined;
@@ -210,7 +204,7 @@ export function* listenToSteps(): Generator<unknown, void, unknown> {
         }
         if (!isReading(value)) throw new Error('The pedometer sent a reading without a number of steps');
         if (isFeatureEnabled(features, 'loggingEnabled')) {
-          const context = { ...loggableReading(value), location: 'dedave' };
+          const context = { ...value, location: 'dedave' };
           setTimeout(() => DD.info('Raw steps results passive', context));
         }
         const debugging = (yield select(getDebugToolsEnabled)) as boolean;

@@ -27,7 +27,7 @@ afterEach(async () => {
 });
 
 describe('native diagnostic events', () => {
-  it("log the health layer's events once per login, with their flat fields and no source apps", async () => {
+  it("log the health layer's events once per login, each a copy of its fields", async () => {
     const app = await activityApp({}, nativeEventsSagas);
     app.store.dispatch(setAuthenticated());
     app.store.dispatch(setAuthenticated());
@@ -43,7 +43,17 @@ describe('native diagnostic events', () => {
     await settle();
     const logged = app.seen('LOG_EVENT_STARTED').map((action) => (action as { payload: unknown }).payload);
     expect(logged).toEqual([
-      { eventName: 'orv_health_debug', data: { event: 'query_timeout', durationMs: 1200, retried: false } },
+      {
+        eventName: 'orv_health_debug',
+        data: {
+          event: 'query_timeout',
+          durationMs: 1200,
+          retried: false,
+          bundleIdentifier: 'com.example.band',
+          sourceApps: ['com.example.band'],
+          details: { nested: true },
+        },
+      },
     ]);
   });
 

@@ -302,7 +302,7 @@ describe('the listener', () => {
     expect(app.readings()).toEqual([1000, 1200]);
   });
 
-  it('writes each reading to the remote log without its source apps', async () => {
+  it('writes each reading to the remote log with its fields', async () => {
     const info = vi.spyOn(DD, 'info').mockResolvedValue(undefined);
     const app = await countingApp({ ...OLDER_KIT, loggingEnabled: 'true' });
     app.login();
@@ -319,10 +319,9 @@ describe('the listener', () => {
       steps: 1100,
       startTime: 'a',
       endTime: 'b',
-      sources: 1,
+      bundleIdentifiers: ['com.example.watch'],
       location: 'dedave',
     });
-    expect(JSON.stringify(lines)).not.toContain('com.example.watch');
   });
 
   it('puts every reading into the debug history during a step challenge with the debug tools on', async () => {
