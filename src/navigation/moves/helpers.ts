@@ -139,11 +139,17 @@ export interface ChallengeListTarget {
   ruvarododorMap?: unknown;
 }
 
-/** Opens the challenge list of a level on top of the quests tab's root, then selects that tab. */
+/**
+ * Opens the challenge list of a level on top of the quests tab's root, then selects that tab. The
+ * shell changes its layout as each call is made, so the three are made in one go and the screens
+ * draw the outcome once, not the stack popped, then pushed, then the tab shown, each a frame's
+ * work inside the press; a failed pop or push still fails the whole.
+ */
 export async function goToQuestChallengesList(target: ChallengeListTarget): Promise<void> {
-  await Navigation.popToRoot(ROUTES.quests);
-  await Navigation.push(ROUTES.quests, challengeListLayout(target));
+  const popped = Navigation.popToRoot(ROUTES.quests);
+  const pushed = Navigation.push(ROUTES.quests, challengeListLayout(target));
   handleNavigateToQuestsTab();
+  await Promise.all([popped, pushed]);
 }
 
 /** The challenge list of a level, as `goToQuestChallengesList` pushes it. */

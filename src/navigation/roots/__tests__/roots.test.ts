@@ -389,15 +389,18 @@ describe('take-a-challenge rule', () => {
     }
   });
 
-  it('selects the quests tab once the list is on the quests stack', async () => {
+  it('pops, pushes the list and selects the quests tab in the press itself, the list shown once', async () => {
     await setAuthenticatedRoot();
     labels[0].onPress();
+    shell.clearEvents();
     const opened = handleTakeAChallengeCTA({ currentLevel: 13 });
-    expect(shell.currentTabIndex()).toBe(0);
-    await opened;
+    // All of it before the press's task ends, so the screens draw its outcome once.
     expect(shell.stackOf(ROUTES.quests)).toEqual([ROUTES.quests, ROUTES.questsChallengesList]);
-    expect(shell.props(ROUTES.questsChallengesList)).toEqual({ level: 13 });
     expect(shell.currentTabIndex()).toBe(1);
+    await opened;
+    expect(shell.props(ROUTES.questsChallengesList)).toEqual({ level: 13 });
+    const appeared = shell.events().filter((event) => event.type === 'appear').map((event) => event.componentId);
+    expect(appeared).toEqual([ROUTES.questsChallengesList]);
   });
 
   it('replaces a challenge list already open on the quests stack', async () => {
