@@ -17,7 +17,7 @@ import { pressButton } from './support/press';
 import { activeChallenge, LEVEL_GATE_CLOCK } from './support/quests';
 import { REWARDS, backendPurchases, rewardsTab, scrollShopfrontTo, shellOf } from './support/rewards';
 import { byTestId, openAppLink, topOfRoot } from './support/sdui';
-import { closePushPrompt, readState, setSimulatedPhone, waitForRoot } from './support/session';
+import { closePushPrompt, readState, readStoredToken, setSimulatedPhone, waitForRoot } from './support/session';
 import { expectSoundScreen } from './support/soundScreen';
 
 // One member's day, on one app and one backend state from the first screen to the last: the
@@ -669,6 +669,9 @@ describe("the member's day, in Chromium", () => {
     await waitForRoot(app, 'stack');
     await app.page.getByTestId('LOGIN_HERO_CLAIM_ACCOUNT_BUTTON').waitFor({ timeout: 30_000 });
     await expectSoundScreen(app);
+    // The logout ends with the token cleared, after the login root shows: the app is opened afresh
+    // only once it has, or it would start logged in again.
+    await expect.poll(() => readStoredToken(app), { timeout: 30_000 }).toBeNull();
     await logInWithPassword(app);
     await waitForTop(app, HEALTH_CONNECT_STEP, 30_000);
     await pressButton(app, 'orv_health.connect.button', byTestId(app, 'orv_health.connect.button').first());

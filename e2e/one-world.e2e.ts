@@ -18,7 +18,7 @@ import { pressButton } from './support/press';
 import { pressBoardTab } from './support/leaderboard';
 import { shellOf } from './support/rewards';
 import { appLink, topOfRoot } from './support/sdui';
-import { connectedPhone, openWithStoredState, waitForRoot } from './support/session';
+import { connectedPhone, openWithStoredState, readStoredToken, waitForRoot } from './support/session';
 
 // One member's world, read on every screen that shows a part of it: the balance, today's coins
 // and steps, the level and its world, the streak, the smoke-free days, the employer and its
@@ -563,6 +563,9 @@ describe('one member’s world on every screen, in Chromium', () => {
     await fromMenu('Logout');
     await answerAlert(app, 'Log out?', 'Log Out');
     await waitForRoot(app, 'stack');
+    // The logout ends with the token cleared, after the login root shows: the app is opened afresh
+    // only once it has, or it would start logged in again.
+    await expect.poll(() => readStoredToken(app), { timeout: 30_000 }).toBeNull();
     await logInWithPassword(app);
     // The phone's health store is still connected, as the member says again; the day's mindful
     // minutes, which only a login or a return to the app uploads, come in with it.
