@@ -116,9 +116,7 @@ describe('the network gone before the offline screen was drawn, in Chromium', { 
     await waitForRoot(app(), 'sideMenu');
     // The offline screen has never been drawn; its code (and what it waits for) came in once the
     // logged-in root was up.
-    await expect
-      .poll(() => app().page.evaluate((name) => window.__orvella!.screenLoaded!(name), OFFLINE_ROOT), { timeout: 60_000 })
-      .toBe(true);
+    await expect.poll(() => app().page.evaluate((name) => window.__orvella!.screenLoaded!(name), OFFLINE_ROOT)).toBe(true);
 
     // The network goes: the page's own requests fail (its code, its pictures) and so do the phone's.
     let offline = true;

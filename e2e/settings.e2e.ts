@@ -289,7 +289,7 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
 // The phone's day and the backend's day of the member must be one day for today's ride to count:
 // the cycling unit's walk runs in the demo member's own zone (a page in Tokyo is already in the next
 // day for nine hours of London's).
-describe('the cycling unit, in Chromium', { timeout: 120_000 }, () => {
+describe('the cycling unit, in Chromium', () => {
   const session = freshAppPerTest({ timezoneId: DEMO_TIME_ZONE });
 
   it('switches the cycling unit to miles, and puts it back when the server refuses', async () => {

@@ -32,28 +32,19 @@ describe('native diagnostic events', () => {
     app.store.dispatch(setAuthenticated());
     app.store.dispatch(setAuthenticated());
     await settle();
-    healthControl.emitLogEvent({
+    const event = {
       event: 'query_timeout',
       durationMs: 1200,
       retried: false,
       bundleIdentifier: 'com.example.band',
       sourceApps: ['com.example.band'],
       details: { nested: true },
-    });
+    };
+    healthControl.emitLogEvent(event);
     await settle();
     const logged = app.seen('LOG_EVENT_STARTED').map((action) => (action as { payload: unknown }).payload);
     expect(logged).toEqual([
-      {
-        eventName: 'orv_health_debug',
-        data: {
-          event: 'query_timeout',
-          durationMs: 1200,
-          retried: false,
-          bundleIdentifier: 'com.example.band',
-          sourceApps: ['com.example.band'],
-          details: { nested: true },
-        },
-      },
+      { eventName: 'orv_health_debug', data: event },
     ]);
   });
 
