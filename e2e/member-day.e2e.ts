@@ -671,7 +671,7 @@ describe("the member's day, in Chromium", () => {
     await expectSoundScreen(app);
     // The logout ends with the token cleared, after the login root shows: the app is opened afresh
     // only once it has, or it would start logged in again.
-    await expect.poll(() => readStoredToken(app), { timeout: 30_000 }).toBeNull();
+    await expect.poll(() => readStoredToken(app)).toBeNull();
     await logInWithPassword(app);
     await waitForTop(app, HEALTH_CONNECT_STEP, 30_000);
     await pressButton(app, 'orv_health.connect.button', byTestId(app, 'orv_health.connect.button').first());

@@ -565,7 +565,7 @@ describe('one member’s world on every screen, in Chromium', () => {
     await waitForRoot(app, 'stack');
     // The logout ends with the token cleared, after the login root shows: the app is opened afresh
     // only once it has, or it would start logged in again.
-    await expect.poll(() => readStoredToken(app), { timeout: 30_000 }).toBeNull();
+    await expect.poll(() => readStoredToken(app)).toBeNull();
     await logInWithPassword(app);
     // The phone's health store is still connected, as the member says again; the day's mindful
     // minutes, which only a login or a return to the app uploads, come in with it.

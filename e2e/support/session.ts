@@ -144,12 +144,8 @@ async function traceStartups(app: AppSession) {
 export const readStoredToken = (app: AppSession) =>
   app.page.evaluate((key) => window.__orvella!.secureStore.getItem(key), TOKEN_KEY);
 
-/**
- * Waits until the shell's root layout is of the given type (and id, when given) and returns it.
- * The default leaves room for a page opened afresh on a busy machine, which fetches every module
- * of the development server again before its first root.
- */
-export async function waitForRoot(app: AppSession, type: string, id?: string, timeout = 30_000) {
+/** Waits until the shell's root layout is of the given type (and id, when given) and returns it. */
+export async function waitForRoot(app: AppSession, type: string, id?: string, timeout = 15_000) {
   await app.page.waitForFunction(
     ({ wantedType, wantedId }) => {
       const root = window.__orvella?.navigation.root();
