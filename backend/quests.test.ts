@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { advanceClock, dayAfter, setClockTo } from './clock';
+import { advanceClock, clockNow, dayAfter, memberStartOfDay, setClockTo } from './clock';
 import {
   activeChallengeRecord,
   cancelMobileQuestLevelChallenge,
@@ -336,6 +336,8 @@ describe('the stars of a challenge', () => {
 
   it("counts today's earnings' challenge stars from today's results: none before the first", () => {
     const state = createBackendState();
+    // Morning on the member's clock: the two challenges' four hours end on the same day at any hour.
+    setClockTo(state.clock, memberStartOfDay(state.clock, clockNow(state.clock)) + 8 * 3_600_000);
     expect(challengeStarsRow(state)).toBe(0);
     finish(state, 'steps-by-time', 1500);
     finish(state, 'steps-boosted', 900);
