@@ -1,15 +1,16 @@
 import { useEffect, type DependencyList } from 'react';
 import type { Animated } from 'react-native';
 import { useLoopingMotion, type LoopingMotion } from '../platform/looping-motion';
-import { useShownOnScreen } from './useShownOnScreen';
+import { useShownOnScreen, useStyleLoopPlays } from './useShownOnScreen';
 
 /**
- * The style that plays an endless motion on a plain view while its screen shows and `running`
- * holds; otherwise the view rests on the motion's start frame. The page's script does nothing
- * per frame for it.
+ * The style that plays a motion on a plain view while `running` holds, and its screen is not
+ * drawn out of sight (a motion played once: while its screen shows); otherwise the view rests on
+ * the motion's start frame. The page's script does nothing per frame for it, and an endless loop
+ * is not drawn again when its screen hides or shows (the browser skips a hidden screen's loops).
  */
 export function useShownLoop(motion: LoopingMotion | null, running = true) {
-  return useLoopingMotion(motion, useShownOnScreen() && running);
+  return useLoopingMotion(motion, useStyleLoopPlays(motion?.once === true) && running);
 }
 
 /** An effect that runs only while its screen shows: it is cleaned up when the screen hides. */

@@ -1,2 +1,2 @@
 // Whether the screen holding a component is on show; endless animations hold still while it is not.
-export { useShownOnScreen, useShownOnScreenNow } from '../platform/navigation-shell';
+export { useShownOnScreen, useShownOnScreenNow, useStyleLoopPlays } from '../platform/navigation-shell';

@@ -4,38 +4,46 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { playedMotion } from '../../test/loopingMotion';
 import { useLoopWhileShown, useShownLoop } from '../useShownLoops';
 
-const screenState = vi.hoisted(() => ({ shown: true }));
-vi.mock('../useShownOnScreen', () => ({ useShownOnScreen: () => screenState.shown }));
+// Whether the screen shows, and whether it is drawn out of sight (under an opaque modal).
+const screenState = vi.hoisted(() => ({ shown: true, outOfSight: false }));
+vi.mock('../useShownOnScreen', () => ({
+  useShownOnScreen: () => screenState.shown,
+  useStyleLoopPlays: (once: boolean) => (once ? screenState.shown : !screenState.outOfSight),
+}));
 afterEach(() => {
   screenState.shown = true;
+  screenState.outOfSight = false;
 });
 
 const TURN = { from: { rotate: 0 }, steps: [{ to: { rotate: 360 }, duration: 1000, easing: 'linear' as const }] };
+const TURN_ONCE = { ...TURN, once: true };
 
-function Turning({ running }: { running?: boolean }) {
-  return <View testID="turning" style={useShownLoop(TURN, running)} />;
+function Turning({ running, once = false }: { running?: boolean; once?: boolean }) {
+  return <View testID="turning" style={useShownLoop(once ? TURN_ONCE : TURN, running)} />;
 }
 
 describe('a looping motion on a screen', () => {
   it.each([
-    [true, undefined, true],
-    [true, true, true],
-    [true, false, false],
-    [false, undefined, false],
-    [false, true, false],
-  ])('shown %s, running %s: plays %s', (shown, running, plays) => {
-    screenState.shown = shown;
-    render(<Turning running={running} />);
+    ['endless', false, true, false, undefined, true],
+    ['endless', false, true, false, false, false],
+    ['endless, its screen hidden (the browser skips it)', false, false, false, undefined, true],
+    ['endless, its screen drawn out of sight', false, false, true, undefined, false],
+    ['once', true, true, false, true, true],
+    ['once, its screen hidden', true, false, false, undefined, false],
+    ['once, running false', true, true, false, false, false],
+  ])('%s (running %5$s): plays %6$s', (_case, once, shown, outOfSight, running, plays) => {
+    Object.assign(screenState, { shown, outOfSight });
+    render(<Turning running={running} once={once} />);
     expect(playedMotion(screen.getByTestId('turning')) !== null).toBe(plays);
   });
 
-  it('stops when its screen hides and plays again when it shows', () => {
+  it('rests on its start frame while its screen is drawn out of sight, and plays again after', () => {
     const { rerender } = render(<Turning key="a" />);
-    screenState.shown = false;
+    screenState.outOfSight = true;
     rerender(<Turning key="a" />);
     expect(playedMotion(screen.getByTestId('turning'))).toBeNull();
     expect(screen.getByTestId('turning').style.transform).toBe('rotate(0deg)');
-    screenState.shown = true;
+    screenState.outOfSight = false;
     rerender(<Turning key="a" />);
     expect(playedMotion(screen.getByTestId('turning'))?.duration).toBe(1000);
   });

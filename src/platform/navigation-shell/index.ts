@@ -37,8 +37,10 @@ export {
   MissingComponentNotice,
   mount,
   ShellFrame,
+  useDrawnOutOfSight,
   useShownOnScreen,
   useShownOnScreenNow,
+  useStyleLoopPlays,
   type ShellFrameProps,
   type ShownNow,
 } from './renderer';

@@ -78,6 +78,13 @@ interface ShownValue {
   subscribe(listener: () => void): () => void;
   /** The same value as the commit in progress leaves it, before its frame is painted. */
   now: ShownNow;
+  /**
+   * Whether the screen is drawn but out of sight: under an opaque modal, in no hidden layer. The
+   * browser skips drawing a hidden layer's contents, its style sheet's loops included, so only a
+   * screen that is still drawn has loops to hold still, and a tab or a screen leaving or coming
+   * back into view changes nothing here.
+   */
+  covered: ShownNow;
 }
 
 /**
@@ -95,26 +102,40 @@ const ALWAYS_SHOWN: ShownValue = {
   get: () => true,
   subscribe: noListening,
   now: { get: () => true, subscribe: noListening },
+  covered: { get: () => false, subscribe: noListening },
 };
 
 const ShownContext = createContext<ShownValue>(ALWAYS_SHOWN);
 
 /**
- * A layer's value: shown while its own part (`own`) holds and the value above it does. A change
- * of its own part, or of the value above it, reaches its readers in the commit that makes it.
+ * A layer's value: shown while its own part (`own`) holds and the value above it does, and drawn
+ * while its own drawn part (`ownDrawn`: not hidden, though it may be covered) and the value above
+ * it are. A change of its own parts, or of the value above it, reaches its readers in the commit
+ * that makes it.
  */
-function layerShownValue(above: ShownValue, own: boolean) {
+function layerShownValue(above: ShownValue, own: boolean, ownDrawn: boolean) {
   let parent = above;
   let ownShown = own;
+  let ownIsDrawn = ownDrawn;
   let shown = parent.get() && ownShown;
   const listeners = new Set<() => void>();
   const nowListeners = new Set<() => void>();
+  const coveredListeners = new Set<() => void>();
   let shownNow = parent.now.get() && ownShown;
+  // Drawn but not shown: shown under the layer above and drawn here, yet not shown here, or
+  // covered above and drawn here.
+  const coveredOf = () => ownIsDrawn && (parent.covered.get() || (parent.now.get() && !ownShown));
+  let covered = coveredOf();
   const publishNow = () => {
     const next = parent.now.get() && ownShown;
-    if (next === shownNow) return;
-    shownNow = next;
-    for (const listener of [...nowListeners]) listener();
+    if (next !== shownNow) {
+      shownNow = next;
+      for (const listener of [...nowListeners]) listener();
+    }
+    const nextCovered = coveredOf();
+    if (nextCovered === covered) return;
+    covered = nextCovered;
+    for (const listener of [...coveredListeners]) listener();
   };
   const publish = () => {
     const next = parent.get() && ownShown;
@@ -135,6 +156,13 @@ function layerShownValue(above: ShownValue, own: boolean) {
         return () => nowListeners.delete(listener);
       },
     },
+    covered: {
+      get: () => covered,
+      subscribe(listener) {
+        coveredListeners.add(listener);
+        return () => coveredListeners.delete(listener);
+      },
+    },
   };
   return {
     value,
@@ -144,41 +172,69 @@ function layerShownValue(above: ShownValue, own: boolean) {
       publishNow();
       publish();
       const stopNow = next.now.subscribe(publishNow);
+      const stopCovered = next.covered.subscribe(publishNow);
       const stop = next.subscribe(publish);
       return () => {
         stopNow();
+        stopCovered();
         stop();
       };
     },
-    /** Sets its own part. */
-    setOwn(next: boolean) {
-      if (next === ownShown) return;
+    /** Sets its own parts. */
+    setOwn(next: boolean, nextDrawn: boolean) {
+      if (next === ownShown && nextDrawn === ownIsDrawn) return;
       ownShown = next;
+      ownIsDrawn = nextDrawn;
       publishNow();
       publish();
     },
   };
 }
 
-/** The value a layer hands down, its own part being `own`, under the value `above`. */
-function useLayerShown(above: ShownValue, own: boolean): ShownValue {
-  const [layer] = useState(() => layerShownValue(above, own));
+/** The value a layer hands down, its own parts being `own` and `ownDrawn`, under the value `above`. */
+function useLayerShown(above: ShownValue, own: boolean, ownDrawn: boolean): ShownValue {
+  const [layer] = useState(() => layerShownValue(above, own, ownDrawn));
   useLayoutEffect(() => layer.follow(above), [layer, above]);
-  useLayoutEffect(() => layer.setOwn(own), [layer, own]);
+  useLayoutEffect(() => layer.setOwn(own, ownDrawn), [layer, own, ownDrawn]);
   return layer.value;
 }
 
 /**
  * Whether the screen holding the caller is on show. A screen under a pushed one, a tab not
  * selected and a closed drawer stay mounted but hidden, and a screen under a modal with an opaque
- * background stays drawn but out of sight; endless animations of theirs would still be stepped on
- * every frame, on the thread that answers the member's presses, so they hold still while this is
- * false. It changes in the commit that shows or hides the screen. Outside the shell (a component
+ * background stays drawn but out of sight; endless animations of theirs that the page's script
+ * steps (the toolkit's animations, a player's frames) would still be stepped on every frame, on the
+ * thread that answers the member's presses, so they hold still while this is false. The style
+ * sheet's loops follow `useStyleLoopPlays` instead. It changes in the commit that shows or hides the screen. Outside the shell (a component
  * drawn on its own) it is true.
  */
 export function useShownOnScreen(): boolean {
   const value = useContext(ShownContext);
   return useSyncExternalStore(value.subscribe, value.get);
+}
+
+/**
+ * Whether the screen holding the caller is drawn but out of sight (under a modal with an opaque
+ * background), where the style sheet's endless loops would still be played on every frame, so
+ * they hold still. A hidden tab or a screen under a pushed one is not drawn at all (see
+ * `hiddenLayer`): its loops cost nothing, and its showing or hiding draws none of them again.
+ * Outside the shell it is false.
+ */
+export function useDrawnOutOfSight(): boolean {
+  const { covered } = useContext(ShownContext);
+  return useSyncExternalStore(covered.subscribe, covered.get);
+}
+
+/**
+ * Whether a loop of the style sheet plays on the caller's screen: an endless one unless its
+ * screen is drawn out of sight (see `useDrawnOutOfSight`), one played once only while its screen
+ * shows, so that it starts again at each showing.
+ */
+export function useStyleLoopPlays(once: boolean): boolean {
+  const value = useContext(ShownContext);
+  const source = once ? value : value.covered;
+  const heard = useSyncExternalStore(source.subscribe, source.get);
+  return once ? heard : !heard;
 }
 
 /**
@@ -207,7 +263,7 @@ function Layer({
 }) {
   // The layer shows or hides in the render that changes it, and what holds still while hidden
   // (its loops) hears of the change in that render's commit.
-  const onShow = useLayerShown(useContext(ShownContext), shown && !covered);
+  const onShow = useLayerShown(useContext(ShownContext), shown && !covered, shown);
   return (
     <div {...(shown ? null : hiddenMark)} style={{ ...fill, ...style, ...(shown ? null : hiddenLayer) }}>
       <ShownContext.Provider value={onShow}>{children}</ShownContext.Provider>
@@ -383,7 +439,7 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
 /** A drawer's screens are on show while it is open, whatever is around it, from the commit that opens it. */
 function Drawer({ open, children }: { open: boolean; children: ReactNode }) {
   return (
-    <ShownContext.Provider value={useLayerShown(ALWAYS_SHOWN, open)}>{children}</ShownContext.Provider>
+    <ShownContext.Provider value={useLayerShown(ALWAYS_SHOWN, open, open)}>{children}</ShownContext.Provider>
   );
 }
 

@@ -24,7 +24,9 @@ const screenShown = vi.hoisted(() => {
 });
 vi.mock('../../../hooks/useShownOnScreen', async () => {
   const { useSyncExternalStore } = await import('react');
-  return { useShownOnScreen: () => useSyncExternalStore(screenShown.subscribe, screenShown.get) };
+  const useShownOnScreen = () => useSyncExternalStore(screenShown.subscribe, screenShown.get);
+  // Nothing covers the bar's screen here: an endless loop plays, one played once while shown.
+  return { useShownOnScreen, useStyleLoopPlays: (once: boolean) => useShownOnScreen() || !once };
 });
 vi.mock('../../../api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../api')>()),

@@ -12,6 +12,7 @@ import {
   HIDDEN_SCREEN_ATTRIBUTE,
   isShownView,
   ShellFrame,
+  useDrawnOutOfSight,
   useShownOnScreen,
   type Layout,
 } from '..';
@@ -42,6 +43,15 @@ function ShownProbe({ componentId }: { componentId: string }) {
   return <span data-testid={`shown-${componentId}`}>{String(useShownOnScreen())}</span>;
 }
 shell.registerComponent('frame.ShownProbe', () => ShownProbe);
+
+/** A screen that says whether it is drawn out of sight, and counts its renders. */
+const outOfSightRenders: string[] = [];
+function OutOfSightProbe({ componentId }: { componentId: string }) {
+  const outOfSight = useDrawnOutOfSight();
+  outOfSightRenders.push(componentId);
+  return <span data-testid={`covered-${componentId}`}>{String(outOfSight)}</span>;
+}
+shell.registerComponent('frame.OutOfSightProbe', () => OutOfSightProbe);
 
 /** Shown: in no screen the shell marks hidden, and in no part of the page left undrawn. */
 const isShown = (element: HTMLElement) => {
@@ -271,6 +281,35 @@ describe('ShellFrame', () => {
     await act$(() => shell.dismissModal('M3'));
     await act$(() => shell.dismissModal('M1'));
     expect(['A', 'M2'].map((id) => screen.getByTestId(`shown-${id}`).textContent)).toEqual(['true', 'true']);
+  });
+
+  it('tells a screen it is drawn out of sight under an opaque modal only, and leaves it undrawn through tab switches and pushes', async () => {
+    render(<ShellFrame />);
+    const probe = (id: string): Layout => ({ component: { id, name: 'frame.OutOfSightProbe' } });
+    await act$(() =>
+      shell.setRoot({
+        root: {
+          bottomTabs: {
+            id: 'T',
+            options: { bottomTabs: { tabsAttachMode: 'together' } },
+            children: [{ stack: { children: [probe('A')] } }, probe('B')],
+          },
+        },
+      }),
+    );
+    const covered = (id: string) => screen.getByTestId(`covered-${id}`).textContent;
+    expect([covered('A'), covered('B')]).toEqual(['false', 'false']);
+    outOfSightRenders.length = 0;
+    await act$(() => shell.mergeOptions('T', { bottomTabs: { currentTabIndex: 1 } }));
+    await act$(() => shell.mergeOptions('T', { bottomTabs: { currentTabIndex: 0 } }));
+    await act$(() => shell.push('A', probe('A2')));
+    await act$(() => shell.pop('A2'));
+    // Hidden screens are not drawn: nothing of theirs to hold still, and nothing drawn again.
+    expect(outOfSightRenders.filter((id) => id !== 'A2')).toEqual([]);
+    await act$(() => shell.showModal({ component: { id: 'M', name: 'frame.ShownProbe', options: { layout: { backgroundColor: 'white' } } } }));
+    expect([covered('A'), covered('B')]).toEqual(['true', 'false']);
+    await act$(() => shell.dismissModal('M'));
+    expect(covered('A')).toBe('false');
   });
 
   it('shows a selected tab in the press’s own render, and tells its screen it is on show before its frame', async () => {

@@ -4,10 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { playedShape } from '../../../../test/loopingMotion';
 import { LoopingCircle } from '..';
 
-const screenState = vi.hoisted(() => ({ shown: true }));
-vi.mock('../../../../hooks/useShownOnScreen', () => ({ useShownOnScreen: () => screenState.shown }));
+// Whether the circle's screen shows, and whether it is drawn out of sight (under an opaque modal).
+const screenState = vi.hoisted(() => ({ shown: true, outOfSight: false }));
+vi.mock('../../../../hooks/useShownOnScreen', () => ({
+  useStyleLoopPlays: (once: boolean) => (once ? screenState.shown : !screenState.outOfSight),
+}));
 afterEach(() => {
   screenState.shown = true;
+  screenState.outOfSight = false;
 });
 
 const GROW = {
@@ -23,12 +27,12 @@ const draw = (running?: boolean) => (
 
 describe('a looping circle', () => {
   it.each([
-    [true, undefined, true],
-    [true, false, false],
-    [false, undefined, false],
-    [false, true, false],
-  ])('shown %s, running %s: plays %s, resting on its start frame', (shown, running, plays) => {
-    screenState.shown = shown;
+    [false, undefined, true],
+    [false, false, false],
+    [true, undefined, false],
+    [true, true, false],
+  ])('drawn out of sight %s, running %s: plays %s, resting on its start frame', (outOfSight, running, plays) => {
+    screenState.outOfSight = outOfSight;
     const { container } = render(draw(running));
     const circle = container.querySelector('circle')!;
     expect([circle.getAttribute('r'), circle.getAttribute('opacity'), circle.getAttribute('fill')]).toEqual([
@@ -46,13 +50,13 @@ describe('a looping circle', () => {
     );
   });
 
-  it('stops when its screen hides and plays again when it shows', () => {
+  it('stops when its screen is covered and plays again when it is uncovered', () => {
     const { container, rerender } = render(draw());
     const circle = () => container.querySelector('circle')!;
-    screenState.shown = false;
+    screenState.outOfSight = true;
     rerender(draw());
     expect(playedShape(circle())).toBeNull();
-    screenState.shown = true;
+    screenState.outOfSight = false;
     rerender(draw());
     expect(playedShape(circle())?.duration).toBe(800);
   });
