@@ -23,15 +23,16 @@ function Turning({ running, once = false }: { running?: boolean; once?: boolean 
 }
 
 describe('a looping motion on a screen', () => {
+  // [case, a motion played once, its screen shown, drawn out of sight, running, plays]
   it.each([
-    ['endless', false, true, false, undefined, true],
-    ['endless', false, true, false, false, false],
-    ['endless, its screen hidden (the browser skips it)', false, false, false, undefined, true],
-    ['endless, its screen drawn out of sight', false, false, true, undefined, false],
-    ['once', true, true, false, true, true],
-    ['once, its screen hidden', true, false, false, undefined, false],
-    ['once, running false', true, true, false, false, false],
-  ])('%s (running %5$s): plays %6$s', (_case, once, shown, outOfSight, running, plays) => {
+    ['endless: plays', false, true, false, undefined, true],
+    ['endless, running false: rests', false, true, false, false, false],
+    ['endless, its screen hidden (the browser skips it): plays', false, false, false, undefined, true],
+    ['endless, its screen drawn out of sight: rests', false, false, true, undefined, false],
+    ['once: plays', true, true, false, true, true],
+    ['once, its screen hidden: rests', true, false, false, undefined, false],
+    ['once, running false: rests', true, true, false, false, false],
+  ])('%s', (_case, once, shown, outOfSight, running, plays) => {
     Object.assign(screenState, { shown, outOfSight });
     render(<Turning running={running} once={once} />);
     expect(playedMotion(screen.getByTestId('turning')) !== null).toBe(plays);

@@ -37,7 +37,6 @@ export {
   MissingComponentNotice,
   mount,
   ShellFrame,
-  useDrawnOutOfSight,
   useShownOnScreen,
   useShownOnScreenNow,
   useStyleLoopPlays,

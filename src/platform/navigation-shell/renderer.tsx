@@ -205,8 +205,8 @@ function useLayerShown(above: ShownValue, own: boolean, ownDrawn: boolean): Show
  * background stays drawn but out of sight; endless animations of theirs that the page's script
  * steps (the toolkit's animations, a player's frames) would still be stepped on every frame, on the
  * thread that answers the member's presses, so they hold still while this is false. The style
- * sheet's loops follow `useStyleLoopPlays` instead. It changes in the commit that shows or hides the screen. Outside the shell (a component
- * drawn on its own) it is true.
+ * sheet's loops follow `useStyleLoopPlays` instead. It changes in the commit that shows or hides
+ * the screen. Outside the shell (a component drawn on its own) it is true.
  */
 export function useShownOnScreen(): boolean {
   const value = useContext(ShownContext);
@@ -214,21 +214,12 @@ export function useShownOnScreen(): boolean {
 }
 
 /**
- * Whether the screen holding the caller is drawn but out of sight (under a modal with an opaque
- * background), where the style sheet's endless loops would still be played on every frame, so
- * they hold still. A hidden tab or a screen under a pushed one is not drawn at all (see
- * `hiddenLayer`): its loops cost nothing, and its showing or hiding draws none of them again.
- * Outside the shell it is false.
- */
-export function useDrawnOutOfSight(): boolean {
-  const { covered } = useContext(ShownContext);
-  return useSyncExternalStore(covered.subscribe, covered.get);
-}
-
-/**
- * Whether a loop of the style sheet plays on the caller's screen: an endless one unless its
- * screen is drawn out of sight (see `useDrawnOutOfSight`), one played once only while its screen
- * shows, so that it starts again at each showing.
+ * Whether a loop of the style sheet plays on the caller's screen. An endless one plays unless its
+ * screen is drawn but out of sight, under a modal with an opaque background, where it would still
+ * be played on every frame. A hidden tab or a screen under a pushed one is not drawn at all (see
+ * `hiddenLayer`): its loops cost nothing, and its showing or hiding draws none of them again. A loop
+ * played once plays only while its screen shows, so that it starts again at each showing. Outside
+ * the shell every loop plays.
  */
 export function useStyleLoopPlays(once: boolean): boolean {
   const value = useContext(ShownContext);
@@ -349,14 +340,7 @@ interface ScreenProps {
 }
 
 /** One shown component. Re-renders only when its props (updateProps) or its type change. */
-const Screen = memo(function Screen({
-  uid,
-  componentId,
-  name,
-  type: Type,
-  props,
-  background,
-}: ScreenProps) {
+const Screen = memo(function Screen({ uid, componentId, name, type: Type, props, background }: ScreenProps) {
   // Runs after the screen's own mount effects, so the listeners it registers hear its appear.
   useEffect(() => {
     screenMounted(uid);

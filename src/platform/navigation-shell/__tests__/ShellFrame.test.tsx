@@ -12,8 +12,8 @@ import {
   HIDDEN_SCREEN_ATTRIBUTE,
   isShownView,
   ShellFrame,
-  useDrawnOutOfSight,
   useShownOnScreen,
+  useStyleLoopPlays,
   type Layout,
 } from '..';
 
@@ -44,10 +44,10 @@ function ShownProbe({ componentId }: { componentId: string }) {
 }
 shell.registerComponent('frame.ShownProbe', () => ShownProbe);
 
-/** A screen that says whether it is drawn out of sight, and counts its renders. */
+/** A screen that says whether its endless loops hold still, and counts its renders. */
 const outOfSightRenders: string[] = [];
 function OutOfSightProbe({ componentId }: { componentId: string }) {
-  const outOfSight = useDrawnOutOfSight();
+  const outOfSight = !useStyleLoopPlays(false);
   outOfSightRenders.push(componentId);
   return <span data-testid={`covered-${componentId}`}>{String(outOfSight)}</span>;
 }
@@ -283,7 +283,7 @@ describe('ShellFrame', () => {
     expect(['A', 'M2'].map((id) => screen.getByTestId(`shown-${id}`).textContent)).toEqual(['true', 'true']);
   });
 
-  it('tells a screen it is drawn out of sight under an opaque modal only, and leaves it undrawn through tab switches and pushes', async () => {
+  it('holds a screen’s endless loops still under an opaque modal only, and draws none again through tab switches and pushes', async () => {
     render(<ShellFrame />);
     const probe = (id: string): Layout => ({ component: { id, name: 'frame.OutOfSightProbe' } });
     await act$(() =>
@@ -306,7 +306,8 @@ describe('ShellFrame', () => {
     await act$(() => shell.pop('A2'));
     // Hidden screens are not drawn: nothing of theirs to hold still, and nothing drawn again.
     expect(outOfSightRenders.filter((id) => id !== 'A2')).toEqual([]);
-    await act$(() => shell.showModal({ component: { id: 'M', name: 'frame.ShownProbe', options: { layout: { backgroundColor: 'white' } } } }));
+    const opaque = { layout: { backgroundColor: 'white' } };
+    await act$(() => shell.showModal({ component: { id: 'M', name: 'frame.ShownProbe', options: opaque } }));
     expect([covered('A'), covered('B')]).toEqual(['true', 'false']);
     await act$(() => shell.dismissModal('M'));
     expect(covered('A')).toBe('false');
